@@ -1,0 +1,55 @@
+import type { FastifyRequest } from 'fastify';
+
+/** One uploaded file part. */
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** A parsed request: form fields in the order they came, files, and the headers. */
+export interface ApiRequest {
+  file: string;
+  action: string;
+  fields: Map<string, string>;
+  files: UploadedFile[];
+  headers: FastifyRequest['headers'];
+  /** The signed-in session of a `Content` request. */
+  session?: SessionClaims;
+}
+
+export interface SessionClaims {
+  uid: string;
+  customerid: string;
+  sid: string;
+}
+
+export type Reply = Record<string, unknown>;
+
+export type HeaderSet = 'Login' | 'Content';
+
+export interface ActionDef {
+  file: string;
+  action: string;
+  headers: HeaderSet;
+  handle(req: ApiRequest, ctx: ActionContext): Promise<Reply> | Reply;
+}
+
+/** What an action may use of the server. */
+export interface ActionContext {
+  /** Base URL of the server, for sample image and document addresses. */
+  baseUrl: string;
+  /** The demo's one-time code. */
+  otp: string;
+  /** Issues a new session for a user; the reply carries its "key" and "unqkey". */
+  issueSession(uid: string, customerid: string): Promise<{ key: string; unqkey: string }>;
+  /** Ends a session. */
+  revokeSession(sid: string): void;
+  /** Per-server mutable state of the actions (favourites, tickets, device logins...). */
+  state: Map<string, unknown>;
+}
+
+export function field(req: ApiRequest, name: string): string {
+  return req.fields.get(name) ?? '';
+}

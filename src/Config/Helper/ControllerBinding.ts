@@ -1,0 +1,4 @@
+/** The app's initial dependency binding: it registers nothing; every page registers its own controllers. */
+export const ControllerBinding = {
+  dependencies(): void {},
+};

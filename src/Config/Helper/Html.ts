@@ -1,0 +1,26 @@
+import DOMPurify from 'dompurify';
+import he from 'he';
+
+const ALLOWED_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'dd', 'del', 'div', 'dl', 'dt', 'em', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'mark', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike',
+  'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+];
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
+
+/** Decodes HTML character references (the "unescape" step before rendering). */
+export function unescapeHtml(text: string): string {
+  return he.decode(text ?? '');
+}
+
+/**
+ * Server HTML made safe to render: entities decoded first, then only an allowlist of plain formatting
+ * tags and attributes kept (no script, style, frame, form, event attribute or javascript: address).
+ */
+export function safeHtml(text: string): string {
+  return DOMPurify.sanitize(unescapeHtml(text), {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i,
+  });
+}

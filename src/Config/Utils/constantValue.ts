@@ -1,0 +1,30 @@
+import { platform } from '../../Platform';
+
+/** Values the pages share while the process runs (memory only). */
+export const constantValue = {
+  /** Every project, filled by the home screen, read by the map markers. */
+  arrAllProjectList: [] as unknown[],
+  /** The home screen takes the stored city instead of asking for the location. */
+  isLocationPermissionCheck: false,
+  /** The no-connection dialog is open. */
+  isErrorDialogShow: false,
+  /** The user skipped the update notice. */
+  updateDialogOpen: false,
+  /** The drawer entry tapped last. */
+  drawerIndex: -1,
+  /** The position sent in the request headers. */
+  live_latlang: { latitude: 0, longitude: 0 },
+  /** Shadow of the cards of many lists. */
+  boxShadow: '0px 1px 1px 1px rgba(0, 0, 0, 0.102)',
+  fontWeight: 500,
+
+  /** A short toast at the bottom of the screen; returns at once. */
+  showShortToast(message: string): void {
+    void platform.toast.showShort(message).catch(() => undefined);
+  },
+
+  /** Shows the guest dialog; returns at once. */
+  OpenGusetUserRestricationDialog(): void {
+    void import('../../Widget/AlertDialogBox').then(({ AlertDialogBox }) => AlertDialogBox.GusetUserRestrictionDialog());
+  },
+};

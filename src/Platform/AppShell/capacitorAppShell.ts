@@ -1,0 +1,30 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+import type { AppShellAdapter } from './AppShellAdapter';
+
+function listen(handle: Promise<PluginListenerHandle>): () => void {
+  return () => void handle.then((h) => h.remove());
+}
+
+export const capacitorAppShell = {
+  onBackButton(handler) {
+    return listen(App.addListener('backButton', () => handler()));
+  },
+  async getLaunchUrl() {
+    return (await App.getLaunchUrl())?.url || undefined;
+  },
+  onAppUrlOpen(handler) {
+    return listen(App.addListener('appUrlOpen', (e) => handler(e.url)));
+  },
+  onResume(handler) {
+    return listen(App.addListener('resume', () => handler()));
+  },
+  async getInfo() {
+    const info = await App.getInfo();
+    return { version: info.version, packageName: info.id };
+  },
+  async exitApp() {
+    await App.exitApp();
+  },
+} satisfies AppShellAdapter;

@@ -1,0 +1,6 @@
+export type OrientationLock = 'portrait' | 'any';
+
+export interface OrientationAdapter {
+  lock(orientation: OrientationLock): Promise<void>;
+  current(): OrientationLock;
+}

@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+
+export type OsName = 'android' | 'ios' | 'web';
+
+/** The platform the bundle runs on: the same bundle runs in the phone's WebView and in a browser. */
+export function osName(): OsName {
+  const p = Capacitor.getPlatform();
+  return p === 'android' || p === 'ios' ? p : 'web';
+}
+
+export function isNative(): boolean {
+  return osName() !== 'web';
+}
+
+/** Test hooks (feeding links, push messages, permissions) exist only in development and test builds. */
+export const testHooksEnabled = import.meta.env.DEV || import.meta.env.MODE === 'test';

@@ -1,0 +1,134 @@
+import { type CSSProperties, type ReactNode } from 'react';
+
+import { type Color } from '../Config/Helper/HextoColor';
+import { w } from '../Config/Helper/SizeConfige';
+import { Nav, page } from '../Config/Navigation/Navigator';
+import { AppColors } from '../Config/Utils/color';
+import { TextStyles, type TextStyle } from '../Config/Utils/Style';
+import errorImage from '../assets/ImageIcon/Error.png';
+import successImage from '../assets/ImageIcon/Success.png';
+import appLogo from '../assets/Images/AppLogo.png';
+import { LoginPage } from '../View/pages';
+import { AppDialog, DialogButtonType } from './AppDialog';
+import { CustomButtons } from './CustomButtons';
+
+export enum TotalButton {
+  ONE = 'TotalButton.ONE',
+  TWO = 'TotalButton.TWO',
+}
+
+export enum Status {
+  Successful = 'Status.Successful',
+  Error = 'Status.Error',
+}
+
+/** The message of a dialog: centred, light 16 in the brand colour, 8.w at each side. */
+export function DialogMessage({ children }: { children: ReactNode }) {
+  const style: CSSProperties = {
+    ...TextStyles.textStyleLight16(AppColors.DARK_ORANGE),
+    textAlign: 'center',
+    padding: `0 ${w(8)}px`,
+    whiteSpace: 'pre-line',
+  };
+  return (
+    <div className="app-dialog__message" style={style}>
+      {children}
+    </div>
+  );
+}
+
+/** A header picture that closes its dialog when tapped. */
+export function TappableHeader({ src, padding }: { src: string; padding: number }) {
+  return (
+    <img src={src} alt="" style={{ padding, cursor: 'pointer' }} onClick={() => Nav.pop()} data-testid="dialog-header" />
+  );
+}
+
+function dialogButton(text: string, textStyle: TextStyle, color: Color, onTap: () => void) {
+  return (
+    <CustomButtons.WidgetButton bgColor={color} radius={0} height={w(40)} onTap={onTap}>
+      <span style={textStyle}>{text}</span>
+    </CustomButtons.WidgetButton>
+  );
+}
+
+/** The picture of a message status. */
+function ReturnStatusImage(status: Status): string {
+  return status === Status.Successful ? successImage : errorImage;
+}
+
+export const AlertDialogBox = {
+  /** Shows a built dialog. */
+  OpenDialogBox(dialog: AppDialog): void {
+    void dialog.show();
+  },
+
+  /** A question with one or two buttons; the buttons run their actions and do not close the dialog themselves. */
+  dialogCustom(
+    okColor: Color,
+    cancelText: string,
+    okText: string,
+    message: string,
+    okAction: () => void,
+    cancelAction: () => void,
+    okStyle: TextStyle,
+    cancelStyle: TextStyle,
+    totalButton: TotalButton,
+    { backbuttondismiss = true }: { backbuttondismiss?: boolean } = {},
+  ): AppDialog {
+    return new AppDialog({
+      buttonType: DialogButtonType.WITHOUT_BACK_BUTTON,
+      header: <img src={appLogo} alt="" style={{ padding: w(10) }} />,
+      body: <DialogMessage>{message}</DialogMessage>,
+      okButton: dialogButton(okText, okStyle, okColor, okAction),
+      cancelButton:
+        totalButton === TotalButton.TWO ? dialogButton(cancelText, cancelStyle, AppColors.WHITE, cancelAction) : undefined,
+      backbuttondismiss,
+      topGap: w(10),
+      headerWidth: 90,
+      headerHeight: 90,
+      headerRingColor: AppColors.DARK_ORANGE,
+      buttonRowPadding: { top: w(20) },
+    });
+  },
+
+  /** A success or error message under its status picture, with a round close button. */
+  messageShoeDialogWithCloseButton(message: string, status: Status, _opts: { minHeight?: number } = {}): AppDialog {
+    return new AppDialog({
+      buttonType: DialogButtonType.WITH_BACK_BUTTON,
+      header: <TappableHeader src={ReturnStatusImage(status)} padding={w(2)} />,
+      body: <DialogMessage>{message}</DialogMessage>,
+      backbuttondismiss: true,
+      topGap: w(10),
+      headerWidth: 55,
+      headerHeight: 55,
+    });
+  },
+
+  ReturnStatusImage,
+
+  /** Shows the guest dialog; settles when it closes. */
+  GusetUserRestrictionDialog(): Promise<void> {
+    const dialog = AlertDialogBox.dialogCustom(
+      AppColors.DARK_ORANGE,
+      'Not Now',
+      'Login',
+      'You should login first to proceed further.',
+      () => {
+        void clearSession();
+        void Nav.replaceAll(page(LoginPage, {}));
+      },
+      () => Nav.pop(),
+      TextStyles.textStyleDark14(AppColors.WHITE),
+      TextStyles.textStyleLight14(AppColors.BLACK),
+      TotalButton.TWO,
+      { backbuttondismiss: true },
+    );
+    return dialog.show();
+  },
+};
+
+async function clearSession(): Promise<void> {
+  const { Function } = await import('../Config/Helper/Function');
+  await Function.ClearSession();
+}

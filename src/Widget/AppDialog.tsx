@@ -1,0 +1,127 @@
+import { type CSSProperties, type ReactNode } from 'react';
+
+import { type Color } from '../Config/Helper/HextoColor';
+import { w } from '../Config/Helper/SizeConfige';
+import { Nav } from '../Config/Navigation/Navigator';
+import { AppColors } from '../Config/Utils/color';
+import { constantValue } from '../Config/Utils/constantValue';
+import cancelIcon from '../assets/ImageIcon/Cancel.png';
+import { CustomButtons } from './CustomButtons';
+import './AppDialog.css';
+
+export enum DialogButtonType {
+  WITH_BACK_BUTTON = 'DialogButtonType.WITH_BACK_BUTTON',
+  WITHOUT_BACK_BUTTON = 'DialogButtonType.WITHOUT_BACK_BUTTON',
+}
+
+export interface Insets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface AppDialogFields {
+  buttonType: DialogButtonType;
+  header?: ReactNode;
+  body: ReactNode;
+  okButton?: ReactNode;
+  cancelButton?: ReactNode;
+  backbuttondismiss: boolean;
+  /** Space between the header's lower half and the body, logical pixels. */
+  topGap: number;
+  /** Header size in design units (scaled with `w`). */
+  headerWidth: number;
+  headerHeight: number;
+  headerRingColor?: Color;
+  buttonRowPadding?: Insets;
+}
+
+/** The app's dialog: a card with a round header picture on its top edge, a body, and buttons or a close button. */
+export class AppDialog {
+  constructor(readonly fields: AppDialogFields) {}
+
+  /** Shows the dialog over a barrier that a tap never closes; settles when it has closed. */
+  async show(): Promise<void> {
+    await Nav.showDialog(() => <DialogLayout fields={this.fields} />, {
+      backbuttondismiss: this.fields.backbuttondismiss,
+      barrierDismissible: false,
+    });
+  }
+
+  /** Closes the dialog by popping the top route. */
+  dismiss(): void {
+    Nav.pop();
+  }
+}
+
+function DialogLayout({ fields }: { fields: AppDialogFields }) {
+  const withBack = fields.buttonType === DialogButtonType.WITH_BACK_BUTTON;
+  const hw = w(fields.headerWidth);
+  const hh = w(fields.headerHeight);
+  const pad = fields.buttonRowPadding ?? {};
+  const areaStyle: CSSProperties = {
+    padding: `${hw / 2}px ${w(15)}px ${withBack ? w(60) : w(15)}px`,
+    maxHeight: withBack ? '50vh' : '100%',
+  };
+  const hasButtons = fields.okButton !== undefined || fields.cancelButton !== undefined;
+  return (
+    <div className="app-dialog" data-testid="app-dialog">
+      <div className="app-dialog__area" style={areaStyle}>
+        <div className="app-dialog__card">
+          <div className="app-dialog__content">
+            <div style={{ height: hw / 2 + fields.topGap, flex: 'none' }} />
+            {fields.body}
+            {withBack && <div style={{ height: hw / 2, flex: 'none' }} />}
+            {hasButtons && (
+              <div
+                className="app-dialog__buttons"
+                style={{
+                  paddingTop: pad.top ?? 0,
+                  paddingRight: pad.right ?? 0,
+                  paddingBottom: pad.bottom ?? 0,
+                  paddingLeft: pad.left ?? 0,
+                }}
+              >
+                {fields.cancelButton !== undefined && <div className="app-dialog__button">{fields.cancelButton}</div>}
+                {fields.okButton !== undefined && <div className="app-dialog__button">{fields.okButton}</div>}
+              </div>
+            )}
+          </div>
+        </div>
+      </div>
+      {fields.header !== undefined && (
+        <div className="app-dialog__header-row">
+          <div
+            className="app-dialog__header"
+            style={{
+              width: hw,
+              height: hh,
+              border: !withBack && fields.headerRingColor ? `1px solid ${fields.headerRingColor.css}` : undefined,
+              background: withBack ? 'transparent' : AppColors.WHITE.css,
+            }}
+          >
+            <div className="app-dialog__avatar">{fields.header}</div>
+          </div>
+        </div>
+      )}
+      {withBack && (
+        <div className="app-dialog__close">
+          <CustomButtons.RoundIconButton
+            shadow={false}
+            width={w(40)}
+            height={w(40)}
+            radius={w(20)}
+            icon={cancelIcon}
+            imgColor={AppColors.BLACK}
+            label="Close"
+            onTap={() => {
+              Nav.pop();
+              constantValue.isErrorDialogShow = false;
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { type Color } from '../Config/Helper/HextoColor';
+import { AppColors } from '../Config/Utils/color';
+import './CustomButtons.css';
+
+interface WidgetButtonProps {
+  children: ReactNode;
+  bgColor?: Color;
+  boxShadow?: boolean;
+  height?: number;
+  onTap?: () => void;
+  radius?: number;
+  shadowColor?: Color;
+  width?: number;
+  className?: string;
+  label?: string;
+}
+
+/** A filled box that runs `onTap`; optionally with a one-pixel shadow. */
+function WidgetButton({
+  children,
+  bgColor = AppColors.WHITE,
+  boxShadow = true,
+  height,
+  onTap,
+  radius = 10,
+  shadowColor = AppColors.BLACK.withOpacity(0x42 / 255),
+  width,
+  className,
+  label,
+}: WidgetButtonProps) {
+  const style: CSSProperties = {
+    background: bgColor.css,
+    borderRadius: radius,
+    width,
+    height,
+    boxShadow: boxShadow ? `0 1px 1px 1px ${shadowColor.css}` : 'none',
+  };
+  return (
+    <button type="button" className={`cb-button ${className ?? ''}`} style={style} onClick={onTap} aria-label={label}>
+      {children}
+    </button>
+  );
+}
+
+interface BorderWidgetButtonProps {
+  backgroundColor: Color;
+  borderColor: Color;
+  children: ReactNode;
+  height: number;
+  onTap?: () => void;
+  borderWidth?: number;
+  width?: number;
+}
+
+/** A filled box with a border and no shadow. */
+function BorderWidgetButton({
+  backgroundColor,
+  borderColor,
+  children,
+  height,
+  onTap,
+  borderWidth = 1,
+  width,
+}: BorderWidgetButtonProps) {
+  const style: CSSProperties = {
+    background: backgroundColor.css,
+    border: `${borderWidth}px solid ${borderColor.css}`,
+    borderRadius: 10,
+    height,
+    width,
+  };
+  return (
+    <button type="button" className="cb-button" style={style} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+interface RoundIconButtonProps {
+  shadow: boolean;
+  height: number;
+  icon: string;
+  onTap?: () => void;
+  radius: number;
+  width: number;
+  bgColor?: Color;
+  imgColor?: Color;
+  label?: string;
+}
+
+/** A box (a circle when the radius is half its size) with a 25 x 25 icon in its centre. */
+function RoundIconButton({
+  shadow,
+  height,
+  icon,
+  onTap,
+  radius,
+  width,
+  bgColor = AppColors.WHITE,
+  imgColor,
+  label,
+}: RoundIconButtonProps) {
+  const style: CSSProperties = {
+    background: bgColor.css,
+    borderRadius: radius,
+    width,
+    height,
+    boxShadow: shadow ? `0 1px 1px 1px ${AppColors.DARK_GREY.css}` : 'none',
+  };
+  return (
+    <button type="button" className="cb-round" style={style} onClick={onTap} aria-label={label}>
+      <TintedIcon src={icon} color={imgColor} size={25} />
+    </button>
+  );
+}
+
+/** A picture, tinted with one colour when `color` is given (the picture's alpha as a mask). */
+export function TintedIcon({ src, color, size }: { src: string; color?: Color; size: number }) {
+  if (!color) return <img src={src} alt="" width={size} height={size} className="cb-icon" />;
+  const mask = `url("${src}") center / 100% 100% no-repeat`;
+  return (
+    <span
+      className="cb-icon"
+      style={{ width: size, height: size, background: color.css, mask, WebkitMask: mask }}
+      aria-hidden
+    />
+  );
+}
+
+export const CustomButtons = { WidgetButton, BorderWidgetButton, RoundIconButton };
