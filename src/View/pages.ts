@@ -1,5 +1,5 @@
-import { lazy } from 'react';
+import { lazyPage } from '../Config/Navigation/Navigator';
 
 // Pages opened across features, each loaded when first opened.
-export const SplashScreen = lazy(() => import('./SplashScreen/SplashScreen'));
-export const LoginPage = lazy(() => import('./LoginPage/LoginPage'));
+export const SplashScreen = lazyPage('SplashScreen', () => import('./SplashScreen/SplashScreen'));
+export const LoginPage = lazyPage('LoginPage', () => import('./LoginPage/LoginPage'));

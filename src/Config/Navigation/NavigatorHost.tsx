@@ -29,7 +29,7 @@ const PageView = observer(function PageView({
     <div
       className={`nav-page ${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`}
       style={style}
-      data-page={Component.displayName ?? Component.name}
+      data-page={Component.displayName ?? Component.name ?? 'page'}
       aria-hidden={!isTop || undefined}
       inert={!isTop || undefined}
     >
