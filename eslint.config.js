@@ -33,6 +33,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call their `use` argument, which is not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
