@@ -18,6 +18,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4174);
+// Each build folder gets its own results, so several runs can share a checkout.
+const out = process.env.E2E_OUT ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [['list'], ['junit', { outputFile: 'test-results/e2e.xml' }]] : 'list',
+  reporter: [['list'], ['junit', { outputFile: `test-results/${out}.xml` }]],
+  outputDir: `test-results/${out}-artifacts`,
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
@@ -44,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir ${process.env.E2E_OUT ?? "dist-e2e"} --port ${port} --strictPort`,
+    command: `npx vite preview --outDir ${out} --port ${port} --strictPort`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
