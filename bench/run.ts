@@ -1,0 +1,122 @@
+// Start-up figures in Chromium with the CPU slowed 4x, each beside the same figure for an empty page.
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { demoConfig } from '../demo-api/src/config';
+import { buildServer } from '../demo-api/src/server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+/** Serves a built folder; API and sample-file requests go to the demo API. */
+async function serve(dir: string, apiUrl: string): Promise<{ url: string; server: Server }> {
+  const server = createServer(async (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path.startsWith('/api/') || path.startsWith('/demo-files/')) {
+      const chunks: Buffer[] = [];
+      for await (const c of req) chunks.push(c as Buffer);
+      const headers = Object.fromEntries(
+        Object.entries(req.headers).filter(([k, v]) => typeof v === 'string' && k !== 'host'),
+      ) as Record<string, string>;
+      const r = await fetch(apiUrl + path, {
+        method: req.method,
+        headers,
+        body: req.method === 'POST' ? Buffer.concat(chunks) : undefined,
+      });
+      res.writeHead(r.status, { 'content-type': r.headers.get('content-type') ?? 'application/json' });
+      res.end(Buffer.from(await r.arrayBuffer()));
+      return;
+    }
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(resolve(dir)) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const addr = server.address();
+  return { url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`, server };
+}
+
+interface Sample {
+  ms: number;
+  jsGzip: number;
+}
+
+/** One cold launch: time until the first page shows content, and the gzip size of the JS loaded by then. */
+async function launch(browser: Browser, url: string): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const scripts: Promise<number>[] = [];
+  let shown = false;
+  page.on('response', (r) => {
+    if (shown || r.request().resourceType() !== 'script') return;
+    scripts.push(r.body().then((b) => gzipSync(b).length).catch(() => 0));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-page] > :not(.nav-page__pending)', { timeout: 30_000 });
+  shown = true;
+  const ms = await page.evaluate(() => performance.now());
+  const jsGzip = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  await context.close();
+  return { ms, jsGzip };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  execSync('npx vite build bench/empty --config vite.config.ts --outDir ../../dist-bench/empty --emptyOutDir --logLevel warn', {
+    stdio: 'inherit',
+  });
+  const demo = await buildServer({ ...demoConfig({}), testMode: false });
+  await demo.listen({ port: 0, host: '127.0.0.1' });
+  const a = demo.server.address();
+  const apiUrl = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+  const app = await serve(resolve('dist'), apiUrl);
+  const empty = await serve(resolve('dist-bench/empty'), apiUrl);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  const runs = { app: [] as Sample[], empty: [] as Sample[] };
+  for (let i = 0; i < RUNS; i++) {
+    runs.empty.push(await launch(browser, empty.url));
+    runs.app.push(await launch(browser, app.url));
+  }
+  await browser.close();
+  app.server.close();
+  empty.server.close();
+  await demo.close();
+
+  const row = (name: string, unit: string, pick: (s: Sample) => number, digits = 0) => {
+    const x = median(runs.app.map(pick));
+    const y = median(runs.empty.map(pick));
+    console.log(
+      `${name.padEnd(34)} app ${x.toFixed(digits).padStart(8)} ${unit}   empty ${y.toFixed(digits).padStart(8)} ${unit}   ratio ${(x / y).toFixed(2)}`,
+    );
+  };
+  console.log(`\nMedian of ${RUNS} cold launches at 360 x 740, CPU slowed 4x:`);
+  row('launch to first page', 'ms', (s) => s.ms);
+  row('JavaScript before first page', 'kB', (s) => s.jsGzip / 1024, 1);
+}
+
+void main();
