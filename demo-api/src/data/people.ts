@@ -60,6 +60,34 @@ export const people = {
     EmployeeID: '',
     profileimgurl: '',
   },
+  /** An owner who shares the mobile number +919876500003 with `sharedCustomer`. */
+  sharedOwner: {
+    uid: 'U1003',
+    customerid: 'C1003',
+    rolecode: 'CRM000',
+    firstName: 'Rohan',
+    lastName: 'Mehta',
+    email: 'rohan.mehta@example.com',
+    contactno: '+919876500003',
+    countryid: '1',
+    IsEmployee: 0,
+    EmployeeID: '',
+    profileimgurl: '',
+  },
+  /** A customer who shares the mobile number +919876500003 with `sharedOwner`. */
+  sharedCustomer: {
+    uid: 'U1004',
+    customerid: 'C1004',
+    rolecode: 'CRM001',
+    firstName: 'Priya',
+    lastName: 'Mehta',
+    email: 'priya.mehta@example.com',
+    contactno: '+919876500003',
+    countryid: '1',
+    IsEmployee: 0,
+    EmployeeID: '',
+    profileimgurl: '',
+  },
   /** A company employee who signs customers in. */
   employee: {
     uid: 'E3001',
