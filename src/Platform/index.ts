@@ -12,6 +12,18 @@ import { capacitorToast } from './Toast/capacitorToast';
 import { createBrowserToast } from './Toast/browserToast';
 import type { ToastAdapter } from './Toast/ToastAdapter';
 import { settings } from '../Config/Utils/settings';
+import { capacitorSecureStorage } from './SecureStorage/capacitorSecureStorage';
+import { createBrowserSecureStorage } from './SecureStorage/browserSecureStorage';
+import type { SecureStorageAdapter } from './SecureStorage/SecureStorageAdapter';
+import { createFetchHttp } from './Http/fetchHttp';
+import type { HttpAdapter } from './Http/HttpAdapter';
+import { capacitorDevice } from './Device/capacitorDevice';
+import { browserInstallId, createBrowserDevice } from './Device/browserDevice';
+import type { PushAdapter } from './Push/PushAdapter';
+import type { DeviceAdapter } from './Device/DeviceAdapter';
+import { capacitorLauncher } from './Launcher/capacitorLauncher';
+import { createBrowserLauncher } from './Launcher/browserLauncher';
+import type { LauncherAdapter } from './Launcher/LauncherAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -19,6 +31,11 @@ export interface Platform {
   appShell: AppShellAdapter;
   orientation: OrientationAdapter;
   toast: ToastAdapter;
+  secureStorage: SecureStorageAdapter;
+  http: HttpAdapter;
+  device: DeviceAdapter;
+  launcher: LauncherAdapter;
+  push: PushAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -28,6 +45,13 @@ const factories: Factories = {
   appShell: () => (isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage)),
   orientation: () => (isNative() ? capacitorOrientation : createBrowserOrientation()),
   toast: () => (isNative() ? capacitorToast : createBrowserToast()),
+  secureStorage: () => (isNative() ? capacitorSecureStorage : createBrowserSecureStorage()),
+  // One fetch-based client: on the phone CapacitorHttp carries fetch.
+  http: () => createFetchHttp(),
+  device: () => (isNative() ? capacitorDevice : createBrowserDevice()),
+  launcher: () => (isNative() ? capacitorLauncher : createBrowserLauncher()),
+  // Stand-in until the push service's adapter lands: a stable per-install token.
+  push: () => ({ getToken: async () => `web-${browserInstallId()}` }),
 };
 
 const made: Partial<Platform> = {};

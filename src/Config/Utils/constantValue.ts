@@ -1,4 +1,10 @@
+import type { CSSProperties } from 'react';
+
 import { platform } from '../../Platform';
+import { sp, TEXT_SCALE } from '../Helper/SizeConfige';
+import { FONT_FAMILY } from './Style';
+
+let titleStyle: CSSProperties | undefined;
 
 /** Values the pages share while the process runs (memory only). */
 export const constantValue = {
@@ -16,6 +22,11 @@ export const constantValue = {
   live_latlang: { latitude: 0, longitude: 0 },
   /** Shadow of the cards of many lists. */
   boxShadow: '0px 1px 1px 1px rgba(0, 0, 0, 0.102)',
+  /** Titles of the sign-in pages: 25 sp, weight 500; made once, at first use. */
+  get titleTextStyle(): CSSProperties {
+    titleStyle ??= { fontFamily: FONT_FAMILY, fontSize: sp(25) * TEXT_SCALE, fontWeight: 500 };
+    return titleStyle;
+  },
   fontWeight: 500,
 
   /** A short toast at the bottom of the screen; returns at once. */
