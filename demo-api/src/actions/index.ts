@@ -1,6 +1,8 @@
 import type { ActionDef } from '../protocol';
+import { deviceActions } from './device';
+import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
-export const allActions: ActionDef[] = [...splashActions, ...loginActions];
+export const allActions: ActionDef[] = [...splashActions, ...loginActions, ...deviceActions, ...logoutActions];
