@@ -1,12 +1,27 @@
 import { capacitorAppShell } from './AppShell/capacitorAppShell';
 import { createBrowserAppShell } from './AppShell/browserAppShell';
 import type { AppShellAdapter } from './AppShell/AppShellAdapter';
+import { capacitorClipboard } from './Clipboard/capacitorClipboard';
+import { createBrowserClipboard } from './Clipboard/browserClipboard';
+import type { ClipboardAdapter } from './Clipboard/ClipboardAdapter';
+import { capacitorCrash } from './Crash/capacitorCrash';
+import { createBrowserCrash } from './Crash/browserCrash';
+import type { CrashAdapter } from './Crash/CrashAdapter';
+import { capacitorFirebase } from './Firebase/capacitorFirebase';
+import { createBrowserFirebase } from './Firebase/browserFirebase';
+import type { FirebaseAdapter } from './Firebase/FirebaseAdapter';
+import { capacitorLocalNotifications } from './LocalNotifications/capacitorLocalNotifications';
+import { createBrowserLocalNotifications } from './LocalNotifications/browserLocalNotifications';
+import type { LocalNotificationsAdapter } from './LocalNotifications/LocalNotificationsAdapter';
 import { capacitorOrientation } from './Orientation/capacitorOrientation';
 import { createBrowserOrientation } from './Orientation/browserOrientation';
 import type { OrientationAdapter } from './Orientation/OrientationAdapter';
 import { capacitorPreferences } from './Preferences/capacitorPreferences';
 import { createBrowserPreferences } from './Preferences/browserPreferences';
 import type { PreferencesAdapter } from './Preferences/PreferencesAdapter';
+import { createBrowserPush } from './Push/browserPush';
+import { createCapacitorPush } from './Push/capacitorPush';
+import type { PushAdapter } from './Push/PushAdapter';
 import { isNative } from './runtime';
 import { capacitorToast } from './Toast/capacitorToast';
 import { createBrowserToast } from './Toast/browserToast';
@@ -18,8 +33,7 @@ import type { SecureStorageAdapter } from './SecureStorage/SecureStorageAdapter'
 import { createFetchHttp } from './Http/fetchHttp';
 import type { HttpAdapter } from './Http/HttpAdapter';
 import { capacitorDevice } from './Device/capacitorDevice';
-import { browserInstallId, createBrowserDevice } from './Device/browserDevice';
-import type { PushAdapter } from './Push/PushAdapter';
+import { createBrowserDevice } from './Device/browserDevice';
 import type { DeviceAdapter } from './Device/DeviceAdapter';
 import { capacitorLauncher } from './Launcher/capacitorLauncher';
 import { createBrowserLauncher } from './Launcher/browserLauncher';
@@ -34,8 +48,12 @@ export interface Platform {
   secureStorage: SecureStorageAdapter;
   http: HttpAdapter;
   device: DeviceAdapter;
-  launcher: LauncherAdapter;
   push: PushAdapter;
+  launcher: LauncherAdapter;
+  firebase: FirebaseAdapter;
+  localNotifications: LocalNotificationsAdapter;
+  crash: CrashAdapter;
+  clipboard: ClipboardAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -45,13 +63,16 @@ const factories: Factories = {
   appShell: () => (isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage)),
   orientation: () => (isNative() ? capacitorOrientation : createBrowserOrientation()),
   toast: () => (isNative() ? capacitorToast : createBrowserToast()),
+  firebase: () => (isNative() ? capacitorFirebase : createBrowserFirebase()),
+  push: () => (isNative() ? createCapacitorPush() : createBrowserPush()),
+  localNotifications: () => (isNative() ? capacitorLocalNotifications : createBrowserLocalNotifications()),
+  crash: () => (isNative() ? capacitorCrash : createBrowserCrash()),
+  clipboard: () => (isNative() ? capacitorClipboard : createBrowserClipboard()),
   secureStorage: () => (isNative() ? capacitorSecureStorage : createBrowserSecureStorage()),
   // One fetch-based client: on the phone CapacitorHttp carries fetch.
   http: () => createFetchHttp(),
   device: () => (isNative() ? capacitorDevice : createBrowserDevice()),
   launcher: () => (isNative() ? capacitorLauncher : createBrowserLauncher()),
-  // Stand-in until the push service's adapter lands: a stable per-install token.
-  push: () => ({ getToken: async () => `web-${browserInstallId()}` }),
 };
 
 const made: Partial<Platform> = {};

@@ -1,0 +1,591 @@
+import { observer } from 'mobx-react-lite';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+
+import { type Color } from '../Config/Helper/HextoColor';
+import { fontPx, h, TEXT_SCALE, w } from '../Config/Helper/SizeConfige';
+import { AppColors } from '../Config/Utils/color';
+import { TextStyles, type TextStyle } from '../Config/Utils/Style';
+import { FocusNode, FormState, TextEditingController, type Validator } from './TextFieldControllers';
+import './CustomTextField.css';
+
+export { FocusNode, FormState, TextEditingController, type Validator };
+
+/** The kind of keyboard a field asks for. */
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
+
+/** Rewrites the text on each change (e.g. digit grouping); returns the text to keep. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+const FormContext = createContext<FormState | null>(null);
+
+/** A form: the fields inside register with `state`, whose `validate` checks them all. */
+export function AppForm({ state, children }: { state: FormState; children: ReactNode }) {
+  return (
+    <FormContext.Provider value={state}>
+      <form className="tf-form" noValidate onSubmit={(e) => e.preventDefault()}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/** The message a field shows: set by its form's `validate`, kept until the next one. */
+function useFieldError(controller: TextEditingController, validator: Validator | undefined): string | undefined {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latest = useRef({ controller, validator });
+  useEffect(() => {
+    latest.current = { controller, validator };
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate() {
+        const { controller: c, validator: v } = latest.current;
+        const message = v?.(c.text) ?? undefined;
+        setError(message || undefined);
+        return !message;
+      },
+      reset: () => setError(undefined),
+    });
+  }, [form]);
+  return error;
+}
+
+const inputModes: Record<KeyboardType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
+  text: { type: 'text', inputMode: 'text' },
+  number: { type: 'text', inputMode: 'numeric' },
+  phone: { type: 'tel', inputMode: 'tel' },
+  email: { type: 'email', inputMode: 'email' },
+  url: { type: 'url', inputMode: 'url' },
+  multiline: { type: 'text', inputMode: 'text' },
+};
+
+interface InputProps {
+  controller: TextEditingController;
+  id?: string;
+  hint?: string;
+  hintColor?: string;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  /** Lines: 1 a one-line field; undefined grows with the text. */
+  maxLines?: number;
+  autoFocus?: boolean;
+  readOnly?: boolean;
+  capitalization?: boolean;
+  inputFormatter?: InputFormatter;
+  action?: TextInputAction;
+  focusNode?: FocusNode;
+  onTap?: () => void;
+  onChange?: (text: string) => void;
+  onSubmit?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+  style?: CSSProperties;
+  invalid?: boolean;
+}
+
+/** The bare text input bound to its controller. */
+const FieldInput = observer(function FieldInput({
+  controller,
+  id,
+  hint,
+  hintColor,
+  keyboardType = 'text',
+  maxLength,
+  maxLines = 1,
+  autoFocus = false,
+  readOnly = false,
+  capitalization = false,
+  inputFormatter,
+  action = 'done',
+  focusNode,
+  onTap,
+  onChange,
+  onSubmit,
+  onFocusChange,
+  style,
+  invalid,
+}: InputProps) {
+  const multiline = maxLines !== 1 || keyboardType === 'multiline';
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!focusNode) return;
+    focusNode.element = el;
+    return () => {
+      if (focusNode.element === el) focusNode.element = null;
+    };
+  }, [focusNode]);
+  useEffect(() => {
+    const el = ref.current;
+    if (!multiline || !el) return;
+    // A field without a line limit grows with its text; one with a limit scrolls past it.
+    el.style.height = 'auto';
+    const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
+    const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
+    el.style.height = `${Math.min(el.scrollHeight, limit)}px`;
+  }, [controller.text, multiline, maxLines]);
+
+  const change = (raw: string) => {
+    let next = capitalization ? raw.toUpperCase() : raw;
+    if (maxLength !== undefined) next = next.slice(0, maxLength);
+    if (inputFormatter) next = inputFormatter(next, controller.text);
+    controller.setText(next);
+    onChange?.(next);
+  };
+  const common = {
+    ref,
+    id,
+    className: 'tf-input',
+    value: controller.text,
+    placeholder: hint,
+    autoFocus,
+    readOnly,
+    maxLength,
+    enterKeyHint: action,
+    autoCapitalize: capitalization ? 'characters' : 'off',
+    autoComplete: 'off',
+    spellCheck: false,
+    'aria-invalid': invalid || undefined,
+    style: { ...style, ...(hintColor ? ({ '--tf-hint': hintColor } as CSSProperties) : {}) },
+    onClick: onTap,
+    onFocus: () => onFocusChange?.(true),
+    onBlur: () => onFocusChange?.(false),
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(e.target.value),
+  };
+  if (multiline) return <textarea {...common} rows={1} />;
+  const mode = inputModes[keyboardType];
+  return (
+    <input
+      {...common}
+      type={mode.type}
+      inputMode={mode.inputMode}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.preventDefault();
+          onSubmit?.();
+        }
+      }}
+    />
+  );
+});
+
+function ErrorText({ message, left }: { message?: string; left: number }) {
+  if (!message) return null;
+  return (
+    <div className="tf-error" role="alert" style={{ fontSize: 12 * TEXT_SCALE, paddingLeft: left }}>
+      {message}
+    </div>
+  );
+}
+
+function useFocus() {
+  const [focused, setFocused] = useState(false);
+  return { focused, onFocusChange: setFocused };
+}
+
+export interface CustomTextFieldProps {
+  label: string;
+  controller: TextEditingController;
+  validator?: Validator;
+  /** Maximum number of characters. */
+  length?: number;
+  keyboardType?: KeyboardType;
+  autofocus?: boolean;
+  prefix?: ReactNode;
+}
+
+/** The outlined form field with a label: black38 at rest, the brand colour while focused, red in error. */
+function CustomTextFieldView({
+  label,
+  controller,
+  validator,
+  length,
+  keyboardType = 'text',
+  autofocus = false,
+  prefix,
+}: CustomTextFieldProps) {
+  const id = useId();
+  const error = useFieldError(controller, validator);
+  const { focused, onFocusChange } = useFocus();
+  return <OutlinedLabelled {...{ id, label, controller, error, focused, onFocusChange, length, keyboardType, autofocus, prefix }} />;
+}
+
+const OutlinedLabelled = observer(function OutlinedLabelled({
+  id,
+  label,
+  controller,
+  error,
+  focused,
+  onFocusChange,
+  length,
+  keyboardType,
+  autofocus,
+  prefix,
+}: {
+  id: string;
+  label: string;
+  controller: TextEditingController;
+  error?: string;
+  focused: boolean;
+  onFocusChange: (f: boolean) => void;
+  length?: number;
+  keyboardType: KeyboardType;
+  autofocus: boolean;
+  prefix?: ReactNode;
+}) {
+  const floating = focused || controller.text !== '';
+  const color = error ? AppColors.RED : focused ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0x61 / 255);
+  const pad = w(12);
+  return (
+    <div className="tf-field">
+      <div
+        className={`tf-outline ${floating ? 'tf-outline--floating' : ''}`}
+        style={{ '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding: pad } as CSSProperties}
+      >
+        <label
+          htmlFor={id}
+          className="tf-label"
+          style={{
+            ...TextStyles.textStyleLight14(AppColors.BLACK),
+            fontSize: fontPx(13),
+            left: pad + (prefix && !floating ? w(24) : 0),
+          }}
+        >
+          {label}
+        </label>
+        {prefix && <span className="tf-prefix">{prefix}</span>}
+        <FieldInput
+          id={id}
+          controller={controller}
+          keyboardType={keyboardType}
+          maxLength={length}
+          autoFocus={autofocus}
+          onFocusChange={onFocusChange}
+          invalid={!!error}
+          style={TextStyles.textStyleLight14(AppColors.BLACK)}
+        />
+      </div>
+      <ErrorText message={error} left={pad} />
+    </div>
+  );
+});
+
+function OutlineBox({
+  children,
+  borderColor,
+  error,
+  focused,
+  radius = 10,
+  background,
+}: {
+  children: ReactNode;
+  borderColor: Color;
+  error?: string;
+  focused: boolean;
+  radius?: number;
+  background?: Color;
+}) {
+  const color = error && !focused ? AppColors.RED : borderColor;
+  return (
+    <div
+      className="tf-outline"
+      style={
+        {
+          '--tf-border': color.css,
+          '--tf-border-width': '1px',
+          borderRadius: radius,
+          background: background?.css,
+          padding: `${h(15)}px ${w(15)}px`,
+        } as CSSProperties
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
+function OutlineTextFieldView(props: {
+  borderColor: Color;
+  controller: TextEditingController;
+  hint: string;
+  validator?: Validator;
+  autoFocus?: boolean;
+  hintStyle?: TextStyle;
+  maxLength?: number;
+  onTap?: () => void;
+  prefix?: ReactNode;
+  readOnly?: boolean;
+  suffix?: ReactNode;
+  textInputType?: KeyboardType;
+}) {
+  const error = useFieldError(props.controller, props.validator);
+  const { focused, onFocusChange } = useFocus();
+  return (
+    <div className="tf-field">
+      <OutlineBox borderColor={props.borderColor} error={error} focused={focused}>
+        {props.prefix && <span className="tf-prefix">{props.prefix}</span>}
+        <FieldInput
+          controller={props.controller}
+          hint={props.hint}
+          hintColor={props.hintStyle?.color as string | undefined}
+          autoFocus={props.autoFocus}
+          maxLength={props.maxLength}
+          onTap={props.onTap}
+          readOnly={props.readOnly}
+          keyboardType={props.textInputType}
+          onFocusChange={onFocusChange}
+          invalid={!!error}
+          style={{ ...TextStyles.textStyleLight14(AppColors.BLACK), ...hintFont(props.hintStyle) }}
+        />
+        {props.suffix && <span className="tf-suffix">{props.suffix}</span>}
+      </OutlineBox>
+      <ErrorText message={error} left={w(15)} />
+    </div>
+  );
+}
+
+/** The hint shares the field's font; only its colour differs. */
+function hintFont(style?: TextStyle): CSSProperties {
+  if (!style) return {};
+  return { fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight };
+}
+
+function UnderlineBox({
+  children,
+  error,
+  focused,
+  padding,
+}: {
+  children: ReactNode;
+  error?: string;
+  focused: boolean;
+  padding: string;
+}) {
+  const color = error ? AppColors.RED : focused ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0x61 / 255);
+  return (
+    <div
+      className="tf-underline"
+      style={{ '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding } as CSSProperties}
+    >
+      {children}
+    </div>
+  );
+}
+
+function OutlineTextWithLineFieldView(props: {
+  controller: TextEditingController;
+  prefixIcon: ReactNode;
+  keyboardType: KeyboardType;
+  validator?: Validator;
+  padding?: string;
+  readOnly?: boolean;
+}) {
+  const error = useFieldError(props.controller, props.validator);
+  const { focused, onFocusChange } = useFocus();
+  return (
+    <div className="tf-field">
+      <UnderlineBox error={error} focused={focused} padding={props.padding ?? `${h(15)}px 0`}>
+        {props.prefixIcon !== undefined && <span className="tf-prefix">{props.prefixIcon}</span>}
+        <FieldInput
+          controller={props.controller}
+          hint="Mobile Number"
+          hintColor={AppColors.SHADOW.css}
+          keyboardType={props.keyboardType}
+          maxLength={12}
+          readOnly={props.readOnly}
+          onFocusChange={onFocusChange}
+          invalid={!!error}
+          style={{ fontSize: 16 * TEXT_SCALE, color: AppColors.BLACK.css }}
+        />
+      </UnderlineBox>
+      <ErrorText message={error} left={0} />
+    </div>
+  );
+}
+
+function WithoutBorderTextFieldView(props: {
+  controller: TextEditingController;
+  hint: unknown;
+  validator?: Validator;
+  capitalization?: boolean;
+  inputFormatter?: InputFormatter;
+  maxLine?: number;
+  onChange?: (text: string) => void;
+  onTap?: () => void;
+  readOnly?: boolean;
+  suffix?: ReactNode;
+  textInputAction?: TextInputAction;
+  textInputType?: KeyboardType;
+  totalText?: number;
+}) {
+  const error = useFieldError(props.controller, props.validator);
+  return (
+    <div className="tf-field">
+      <div className="tf-plain" style={{ borderRadius: 10, padding: `${h(15)}px ${w(15)}px` }}>
+        <FieldInput
+          controller={props.controller}
+          hint={String(props.hint ?? '')}
+          hintColor={AppColors.BLACK.withOpacity(0x8a / 255).css}
+          capitalization={props.capitalization}
+          inputFormatter={props.inputFormatter}
+          maxLines={props.maxLine}
+          onChange={props.onChange}
+          onTap={props.onTap}
+          readOnly={props.readOnly}
+          action={props.textInputAction}
+          keyboardType={props.textInputType}
+          maxLength={props.totalText}
+          invalid={!!error}
+          style={TextStyles.textStyleLight14(AppColors.BLACK)}
+        />
+        {props.suffix && <span className="tf-suffix">{props.suffix}</span>}
+      </div>
+      <ErrorText message={error} left={w(15)} />
+    </div>
+  );
+}
+
+function UnderLineTextFieldView(props: {
+  controller: TextEditingController;
+  hint: string;
+  autoFocus?: boolean;
+  focusNode?: FocusNode;
+  keybordType?: KeyboardType;
+  label?: string;
+  maxline?: number;
+  nextFocusNode?: FocusNode;
+  readOnly?: boolean;
+  validator?: Validator;
+}) {
+  const id = useId();
+  const error = useFieldError(props.controller, props.validator);
+  const { focused, onFocusChange } = useFocus();
+  const own = useRef(new FocusNode());
+  const focusNode = props.focusNode ?? own.current;
+  return (
+    <div className="tf-field">
+      {props.label !== undefined && (
+        <label htmlFor={id} className="tf-top-label" style={{ fontSize: 18 * TEXT_SCALE, color: AppColors.BLACK.css }}>
+          {props.label}
+        </label>
+      )}
+      <UnderlineBox error={error} focused={focused} padding={`${h(10)}px 0`}>
+        <FieldInput
+          id={id}
+          controller={props.controller}
+          hint={props.hint}
+          hintColor={AppColors.SHADOW.css}
+          autoFocus={props.autoFocus}
+          focusNode={focusNode}
+          keyboardType={props.keybordType}
+          maxLines={props.maxline}
+          readOnly={props.readOnly}
+          onFocusChange={onFocusChange}
+          onSubmit={() => (props.nextFocusNode ? props.nextFocusNode.requestFocus() : focusNode.unfocus())}
+          invalid={!!error}
+          style={TextStyles.textStyleLight16(AppColors.BLACK)}
+        />
+      </UnderlineBox>
+      <ErrorText message={error} left={0} />
+    </div>
+  );
+}
+
+/**
+ * The labelled form field, and the builders of the app's other text fields; every field registers with the
+ * enclosing `AppForm`.
+ */
+export const CustomTextField = Object.assign(CustomTextFieldView, {
+  /** Outlined, corner radius 10, in `borderColor`; red when in error and not focused. */
+  OutlineTextField(
+    borderColor: Color,
+    controller: TextEditingController,
+    hint: string,
+    validator?: Validator,
+    opts: {
+      autoFocus?: boolean;
+      hintStyle?: TextStyle;
+      maxLength?: number;
+      onTap?: () => void;
+      prefix?: ReactNode;
+      readOnly?: boolean;
+      suffix?: ReactNode;
+      textInputType?: KeyboardType;
+    } = {},
+  ) {
+    return <OutlineTextFieldView {...opts} borderColor={borderColor} controller={controller} hint={hint} validator={validator} />;
+  },
+
+  /** The mobile-number field: one underline, at most 12 characters, the hint "Mobile Number". */
+  OutlineTextWithLineField(
+    controller: TextEditingController,
+    prefixIcon: ReactNode,
+    keyboardType: KeyboardType,
+    validator?: Validator,
+    opts: { padding?: string; readOnly?: boolean } = {},
+  ) {
+    return (
+      <OutlineTextWithLineFieldView
+        {...opts}
+        controller={controller}
+        prefixIcon={prefixIcon}
+        keyboardType={keyboardType}
+        validator={validator}
+      />
+    );
+  },
+
+  /** A white rounded box with a borderless field. */
+  WithoutBorderTextField(
+    controller: TextEditingController,
+    hint: unknown,
+    validator?: Validator,
+    opts: {
+      capitalization?: boolean;
+      inputFormatter?: InputFormatter;
+      maxLine?: number;
+      onChange?: (text: string) => void;
+      onTap?: () => void;
+      readOnly?: boolean;
+      suffix?: ReactNode;
+      textInputAction?: TextInputAction;
+      textInputType?: KeyboardType;
+      totalText?: number;
+    } = {},
+  ) {
+    return <WithoutBorderTextFieldView {...opts} controller={controller} hint={hint} validator={validator} />;
+  },
+
+  /** One underline with its label above; submitting moves the focus to `nextFocusNode` (or leaves the field). */
+  UnderLineTextField(
+    controller: TextEditingController,
+    hint: string,
+    opts: {
+      autoFocus?: boolean;
+      focusNode?: FocusNode;
+      keybordType?: KeyboardType;
+      label?: string;
+      maxline?: number;
+      nextFocusNode?: FocusNode;
+      readOnly?: boolean;
+      validator?: Validator;
+    } = {},
+  ) {
+    return <UnderLineTextFieldView {...opts} controller={controller} hint={hint} />;
+  },
+});

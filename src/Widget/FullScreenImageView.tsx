@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { w } from '../Config/Helper/SizeConfige';
+import { Nav } from '../Config/Navigation/Navigator';
+import { AppColors } from '../Config/Utils/color';
+import leftArrow from '../assets/ImageIcon/leftarrow.png';
+import { CustomButtons } from './CustomButtons';
+import { ShimmerWidget } from './ShimmerWidget';
+import { ZoomableImage } from './ZoomableImage';
+
+/** A screen-sized white shimmer box: the picture could not be shown. */
+export function ScreenShimmer() {
+  return (
+    <ShimmerWidget.ShimmerEffect style={{ position: 'absolute', inset: 0 }}>
+      {ShimmerWidget.shimmerWidget({ width: '100%', height: window.innerHeight })}
+    </ShimmerWidget.ShimmerEffect>
+  );
+}
+
+/** A picture from bytes, on black, zoomable with the fingers; the round back button pops the page. */
+export function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uint8Array }) {
+  const url = useMemo(() => {
+    const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
+    return blob.size > 0 ? URL.createObjectURL(blob) : '';
+  }, [bytes]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const [failed, setFailed] = useState(url === '');
+  return (
+    <div style={{ position: 'relative', flex: 1, background: AppColors.BLACK.css, overflow: 'hidden' }} data-testid="full-screen-image">
+      {failed ? <ScreenShimmer /> : <ZoomableImage src={url} onError={() => setFailed(true)} />}
+      <div style={{ position: 'absolute', left: 10, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
+        <CustomButtons.RoundIconButton
+          shadow={false}
+          width={w(40)}
+          height={w(40)}
+          radius={w(20)}
+          bgColor={AppColors.BLACK}
+          icon={leftArrow}
+          imgColor={AppColors.WHITE}
+          label="Back"
+          onTap={() => Nav.pop()}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default FullScreenImageView;
