@@ -38,6 +38,15 @@ import type { DeviceAdapter } from './Device/DeviceAdapter';
 import { capacitorLauncher } from './Launcher/capacitorLauncher';
 import { createBrowserLauncher } from './Launcher/browserLauncher';
 import type { LauncherAdapter } from './Launcher/LauncherAdapter';
+import { capacitorFiles } from './Files/capacitorFiles';
+import { createBrowserFiles } from './Files/browserFiles';
+import type { FilesAdapter } from './Files/FilesAdapter';
+import { capacitorFileViewer } from './FileViewer/capacitorFileViewer';
+import { createBrowserFileViewer } from './FileViewer/browserFileViewer';
+import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
+import { capacitorPermissions } from './Permissions/capacitorPermissions';
+import { createBrowserPermissions } from './Permissions/browserPermissions';
+import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -50,6 +59,9 @@ export interface Platform {
   device: DeviceAdapter;
   push: PushAdapter;
   launcher: LauncherAdapter;
+  files: FilesAdapter;
+  fileViewer: FileViewerAdapter;
+  permissions: PermissionsAdapter;
   firebase: FirebaseAdapter;
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
@@ -73,6 +85,9 @@ const factories: Factories = {
   http: () => createFetchHttp(),
   device: () => (isNative() ? capacitorDevice : createBrowserDevice()),
   launcher: () => (isNative() ? capacitorLauncher : createBrowserLauncher()),
+  files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
+  fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
+  permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
 };
 
 const made: Partial<Platform> = {};

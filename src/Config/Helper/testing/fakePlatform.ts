@@ -3,6 +3,9 @@ import { setPlatform } from '../../../Platform';
 import type { AppShellAdapter } from '../../../Platform/AppShell/AppShellAdapter';
 import type { DeviceAdapter, DeviceOs } from '../../../Platform/Device/DeviceAdapter';
 import { ConnectionError, type HttpAdapter, type HttpTextReply } from '../../../Platform/Http/HttpAdapter';
+import type { FilesAdapter } from '../../../Platform/Files/FilesAdapter';
+import type { FileViewerAdapter } from '../../../Platform/FileViewer/FileViewerAdapter';
+import type { PermissionsAdapter, PermissionState } from '../../../Platform/Permissions/PermissionsAdapter';
 import type { LauncherAdapter } from '../../../Platform/Launcher/LauncherAdapter';
 import { createMemoryPreferences } from '../../../Platform/Preferences/browserPreferences';
 import type { PushAdapter } from '../../../Platform/Push/PushAdapter';
@@ -75,6 +78,10 @@ export interface FakeCore {
   launcher: LauncherAdapter & { opened: string[] };
   appShell: AppShellAdapter & { exited: number };
   toasts: string[];
+  /** The documents folder: name to bytes. */
+  files: FilesAdapter & { data: Map<string, Uint8Array>; failWrites: boolean };
+  viewer: FileViewerAdapter & { opened: [string, string][] };
+  permissions: PermissionsAdapter & { state: PermissionState; answer: PermissionState; asked: number };
 }
 
 /** Installs fresh fakes of every adapter the core services use. */
@@ -120,7 +127,50 @@ export function installFakeCore(): FakeCore {
       toasts.push(text);
     },
   };
+  const files = {
+    data: new Map<string, Uint8Array>(),
+    failWrites: false,
+    async writeDocument(name: string, bytes: Uint8Array) {
+      if (files.failWrites) throw new Error('disk full');
+      files.data.set(name, bytes);
+      return `file:///docs/${name}`;
+    },
+    async renameDocument(from: string, to: string) {
+      const b = files.data.get(from);
+      if (!b) throw new Error('no file');
+      files.data.delete(from);
+      files.data.set(to, b);
+      return `file:///docs/${to}`;
+    },
+    async readDocument(name: string) {
+      return files.data.get(name);
+    },
+    async deleteDocument(name: string) {
+      files.data.delete(name);
+    },
+  };
+  const viewer = {
+    opened: [] as [string, string][],
+    async open(location: string, mimeType: string) {
+      viewer.opened.push([location, mimeType]);
+    },
+  };
+  const permissions = {
+    state: 'granted' as PermissionState,
+    answer: 'granted' as PermissionState,
+    asked: 0,
+    async check() {
+      return permissions.state;
+    },
+    async request() {
+      permissions.asked++;
+      return permissions.answer;
+    },
+  };
   const core: FakeCore = {
+    files,
+    viewer,
+    permissions,
     http: new FakeHttp(),
     preferences: createMemoryPreferences(),
     secureStorage: createMemoryPreferences(),
@@ -139,6 +189,9 @@ export function installFakeCore(): FakeCore {
     launcher,
     appShell,
     toast,
+    files,
+    fileViewer: viewer,
+    permissions,
   });
   return core;
 }
@@ -173,5 +226,7 @@ export function signInReply(uid = 'U1001', extra: Record<string, unknown> = {}):
 
 /** Lets queued promise work (and fake-indexeddb's tasks) run. */
 export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await new Promise((r) => setImmediate(r));
+  // Node's setImmediate: also the scheduler of fake-indexeddb, and never faked by the tests.
+  const immediate = (globalThis as unknown as { setImmediate: (f: () => void) => void }).setImmediate;
+  for (let i = 0; i < rounds; i++) await new Promise<void>((r) => immediate(r));
 }

@@ -1,0 +1,176 @@
+// Saving a document (Base64 text from a reply, or a web address) in the documents folder and offering it.
+import { platform } from '../../Platform';
+import { AlertDialogBox, Status, TotalButton } from '../../Widget/AlertDialogBox';
+import { Loader } from '../../Widget/Loader';
+import { Nav } from '../Navigation/Navigator';
+import { AppColors } from '../Utils/color';
+import { TextStyles } from '../Utils/Style';
+import { Diagnostics } from './Diagnostics';
+import { Function } from './Function';
+
+export enum DownloadType {
+  BASE64 = 'DownloadType.BASE64',
+  URL = 'DownloadType.URL',
+}
+
+export interface DownloadFileOptions {
+  /** `BASE64` when not given. */
+  downloadType?: DownloadType;
+  /** The document as Base64 text (`BASE64`). */
+  fileString?: string;
+  /** The name a Base64 document is saved under. */
+  filename?: string;
+  /** The document's web address (`URL`). */
+  url?: string;
+}
+
+export const FALLBACK_DOCUMENT_NAME = 'document.pdf';
+
+/**
+ * A name that cannot leave the documents folder: the last path segment only, without a "?" or "#"
+ * part and without control characters; "", "." and ".." give the fallback name.
+ */
+export function safeDocumentName(raw: string | undefined, fallback = FALLBACK_DOCUMENT_NAME): string {
+  let s = (raw ?? '').split(/[?#]/)[0];
+  s = s.replace(/[\\/]+$/, '');
+  s = s.slice(Math.max(s.lastIndexOf('/'), s.lastIndexOf('\\')) + 1);
+  // eslint-disable-next-line no-control-regex
+  s = s.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return s === '' || s === '.' || s === '..' ? fallback : s;
+}
+
+/** The saved name of a document at `url`: its last path segment, a "/" at the very end not counted. */
+export function urlDocumentName(url: string): string {
+  let path: string;
+  try {
+    path = new URL(url, 'http://localhost').pathname;
+  } catch {
+    path = url;
+  }
+  const segment = path.replace(/\/+$/, '').split('/').pop() ?? '';
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // Keep the segment as written.
+  }
+  return safeDocumentName(decoded);
+}
+
+function decodeBase64(text: string | undefined): Uint8Array {
+  const t = (text ?? '').replace(/\n/g, '');
+  if (t.trim() === '') throw new Error('no document text');
+  // atob drops the other white space of wrapped Base64 and fails on anything that is not Base64.
+  return Uint8Array.from(atob(t), (c) => c.charCodeAt(0));
+}
+
+function errorDialog(message: string): void {
+  AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
+}
+
+function mimeTypeOf(name: string): string {
+  try {
+    return Function.getMimeType(name);
+  } catch {
+    // The app's documents are PDFs; a name without an extension is one too.
+    return 'application/pdf';
+  }
+}
+
+/**
+ * Saves one document and asks "Do you want to View PDF?". The work starts on construction; the outcome
+ * reaches the user through the loader and the dialogs only.
+ */
+export class DownloadFile {
+  readonly downloadType: DownloadType;
+  readonly fileString?: string;
+  readonly filename?: string;
+  readonly url?: string;
+  /** Settles once the document is saved and the question shows, or the download has ended without. */
+  readonly done: Promise<void>;
+
+  constructor({ downloadType = DownloadType.BASE64, fileString, filename, url }: DownloadFileOptions = {}) {
+    this.downloadType = downloadType;
+    this.fileString = fileString;
+    this.filename = filename;
+    this.url = url;
+    this.done = this.run();
+  }
+
+  private async run(): Promise<void> {
+    try {
+      if (!(await this.storagePermission())) return;
+      if (this.downloadType === DownloadType.URL) await this.fromUrl();
+      else await this.fromBase64();
+    } catch (e) {
+      Diagnostics.print('document not saved', e);
+      Loader.RemoveAppLoader();
+      errorDialog('Something Wrong');
+    }
+  }
+
+  private async storagePermission(): Promise<boolean> {
+    let state = await platform.permissions.check('storage');
+    if (state === 'denied') {
+      state = await platform.permissions.request('storage');
+      if (state === 'denied') {
+        Loader.RemoveAppLoader();
+        errorDialog('You can not download files');
+        return false;
+      }
+    }
+    if (state === 'granted') return true;
+    Loader.RemoveAppLoader();
+    return false;
+  }
+
+  private async fromBase64(): Promise<void> {
+    const name = safeDocumentName(this.filename);
+    const location = await this.save(name, decodeBase64(this.fileString));
+    Loader.RemoveAppLoader();
+    this.ask(name, location);
+  }
+
+  private async fromUrl(): Promise<void> {
+    const url = this.url ?? '';
+    const name = urlDocumentName(url);
+    const reply = await platform.http.getBytes(url);
+    if (reply.status !== 200) {
+      Diagnostics.print('document download', reply.status, reply.statusText);
+      throw new Error(`HTTP ${reply.status}`);
+    }
+    const location = await this.save(name, reply.bytes);
+    Loader.RemoveAppLoader();
+    this.ask(name, location);
+  }
+
+  /** Writes to a temporary file and takes the final name only when the write is complete. */
+  private async save(name: string, bytes: Uint8Array): Promise<string> {
+    const temp = `.${crypto.randomUUID()}.part`;
+    try {
+      await platform.files.writeDocument(temp, bytes);
+      return await platform.files.renameDocument(temp, name);
+    } catch (e) {
+      await platform.files.deleteDocument(temp).catch(() => undefined);
+      throw e;
+    }
+  }
+
+  private ask(name: string, location: string): void {
+    const dialog = AlertDialogBox.dialogCustom(
+      AppColors.DARK_ORANGE,
+      'Cancel',
+      'View',
+      'Do you want to View PDF?',
+      () => {
+        Nav.pop();
+        void platform.fileViewer.open(location, mimeTypeOf(name)).catch((e: unknown) => Diagnostics.print('viewer', e));
+      },
+      () => Nav.pop(),
+      TextStyles.textStyleDark14(AppColors.WHITE),
+      TextStyles.textStyleLight14(AppColors.BLACK),
+      TotalButton.TWO,
+    );
+    void dialog.show();
+  }
+}
