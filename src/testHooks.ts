@@ -1,3 +1,4 @@
+import { coreTestHooks } from './Config/Helper/coreTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
@@ -28,5 +29,6 @@ export function installTestHooks(): void {
     showLoader: () => Loader.AppLoader(),
     removeLoader: () => Loader.RemoveAppLoader(),
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
+    core: coreTestHooks(),
   };
 }

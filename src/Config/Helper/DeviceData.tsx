@@ -243,7 +243,7 @@ function MaintenanceNotice({ title, description, onOk }: { title: string; descri
   return (
     <div
       data-testid="maintenance-notice"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', display: 'flex', justifyContent: 'center' }}
     >
       <div style={{ position: 'relative', width: screenWidth - w(40), height }}>
         <div
