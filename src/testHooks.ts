@@ -1,4 +1,5 @@
 import { coreTestHooks } from './Config/Helper/coreTestHooks';
+import { shellTestHooks } from './Config/Helper/shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
@@ -30,5 +31,6 @@ export function installTestHooks(): void {
     removeLoader: () => Loader.RemoveAppLoader(),
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
+    shell: shellTestHooks(),
   };
 }

@@ -2,7 +2,8 @@ import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
+import { masterActions } from './master';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
-export const allActions: ActionDef[] = [...splashActions, ...loginActions, ...deviceActions, ...logoutActions];
+export const allActions: ActionDef[] = [...splashActions, ...loginActions, ...deviceActions, ...logoutActions, ...masterActions];

@@ -1,0 +1,223 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { Function } from '../../Config/Helper/Function';
+import { getStringFormArray, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { AppColors } from '../../Config/Utils/color';
+import { constantValue } from '../../Config/Utils/constantValue';
+import { TextStyles } from '../../Config/Utils/Style';
+import { DrawerFormatError, DrawerModal } from '../../Modal/DrawerModal/DrawerModal';
+import { platform } from '../../Platform';
+import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
+import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
+import {
+  AboutusPage,
+  AwardsPage,
+  ContactPage,
+  EventPage,
+  FAQsPage,
+  MyAcountProfilePage,
+  NewsPage,
+  NotificationPage,
+  OffersPage,
+  PrivacyTCPage,
+  ServiceRequestPage,
+} from '../../View/pages';
+import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
+
+const GUEST = 'CODE01';
+
+/** The state of a load shown by a page: shimmer while pending, content when done. */
+export type LoadStatus = 'pending' | 'done' | 'failed';
+
+/** The drawer's menu from the server, the customer's details and the pages its entries open. */
+export class CustomDrawerController implements Controller {
+  drawerItemList: DrawerModal[] = [];
+  /** The menu load: the menu shows placeholder rows until it is done. */
+  drawerDataFuture: LoadStatus = 'pending';
+  customerName = '';
+  customerEmail = '';
+  customerContactNo = '';
+  appVersion = '';
+  isBinaryImage = 0;
+  profileImageUrl = '';
+  roleCode = '';
+  private profileRead: Promise<void> = Promise.resolve();
+
+  constructor() {
+    makeAutoObservable<CustomDrawerController, 'profileRead'>(this, { profileRead: false });
+  }
+
+  get isGuest(): boolean {
+    return this.roleCode === GUEST;
+  }
+
+  onInit(): void {
+    this.profileRead = this.GetProfileImage();
+    void this.GetAppVersion();
+    void this.SetCustomerData();
+    this.RetrieveDrawerData().then(
+      () => runInAction(() => (this.drawerDataFuture = 'done')),
+      (e) => {
+        Diagnostics.print('drawer menu load failed', e);
+        runInAction(() => (this.drawerDataFuture = 'failed'));
+      },
+    );
+  }
+
+  async GetProfileImage(): Promise<void> {
+    try {
+      const role = await getStringFormArray('rolecode');
+      runInAction(() => (this.roleCode = role));
+      const prefs = MySharedPreferences.instance;
+      const [isBinary, url] = await Promise.all([prefs.getIntValue('isbinaryimg'), prefs.getStringValue('profileimgurl')]);
+      runInAction(() => {
+        this.isBinaryImage = isBinary;
+        this.profileImageUrl = url;
+      });
+    } catch {
+      // Without a readable role the guest rules stay off and the picture keeps its placeholder.
+    }
+  }
+
+  async GetAppVersion(): Promise<void> {
+    try {
+      const { version } = await platform.appShell.getInfo();
+      runInAction(() => (this.appVersion = version));
+    } catch {
+      // The version line stays empty.
+    }
+  }
+
+  async SetCustomerData(): Promise<void> {
+    // Each line is filled on its own: a missing field leaves only that one empty.
+    const read = async (key: string, set: (v: string) => void) => {
+      try {
+        const v = await getStringFormArray(key);
+        runInAction(() => set(v));
+      } catch {
+        // stays empty
+      }
+    };
+    await read('username', (v) => (this.customerName = v));
+    await read('contactno', (v) => (this.customerContactNo = v));
+    await read('email', (v) => (this.customerEmail = v));
+  }
+
+  /** Loads the menu through the response cache; fails when nothing comes back or the reply is malformed. */
+  async RetrieveDrawerData(): Promise<DrawerModal[]> {
+    const reply = await new ApiResponse({ action: 'listappmenu' }, apiUrl('master.php'), ApiHeaderType.Content, true, false).getResponse();
+    if (!reply) throw new DrawerFormatError('no reply');
+    if (reply.status === 1) {
+      const result = reply.result;
+      if (!Array.isArray(result)) throw new DrawerFormatError('"result" is not a list');
+      if (typeof reply.privacypolicylink !== 'string') throw new DrawerFormatError('"privacypolicylink" is not a text');
+      const list = result.map((e) => DrawerModal.fromJson(e));
+      runInAction(() => (this.drawerItemList = list));
+    } else {
+      Diagnostics.print('listappmenu', reply.message);
+    }
+    return this.drawerItemList;
+  }
+
+  /** A tap on the entry at `index`. Tapping the entry tapped last closes the drawer first. */
+  NavigationHandler(index: number): void {
+    if (index === constantValue.drawerIndex) Nav.pop();
+    constantValue.drawerIndex = index;
+    const entry = this.drawerItemList[index];
+    if (!entry) return;
+    const menuName = entry.menuname ?? '';
+    switch (entry.uniquename) {
+      case 'My Profile':
+        return this.guarded(() => this.GotoProfilePage(menuName));
+      case 'Service Request':
+        return this.guarded(() => this.GotoServiceRequestPage(menuName));
+      case 'Offers':
+        return this.GotoOffersPage(menuName);
+      case 'Schedule a Site Visit':
+        return this.guarded(() => this.GotoScheduleSite());
+      case 'About Us':
+        return this.GotoAboutusPage(menuName);
+      case 'Awards':
+        return this.GotoAwardsPage(menuName);
+      case 'Notifications':
+        return this.GotoNotificationPage();
+      case 'Events':
+        return this.GotoEventPage(menuName);
+      case 'News':
+        return this.GotoNewsPage(menuName);
+      case 'FAQs':
+        return this.GotoFAQsPage(menuName);
+      case 'Contact':
+        return this.GotoContactPage(menuName);
+      case 'Privacy':
+        return this.GotoPrivacyPage();
+    }
+  }
+
+  GotoProfilePage(menuName: string): void {
+    void Nav.push(page(MyAcountProfilePage, { menuName, returnIndex: undefined, openedFromNotification: false }));
+  }
+  GotoServiceRequestPage(menuName: string): void {
+    void Nav.push(page(ServiceRequestPage, { flag: false, menuName }));
+  }
+  GotoOffersPage(menuName: string): void {
+    void Nav.push(page(OffersPage, { openedFromNotification: false, menuName }));
+  }
+  GotoScheduleSite(): void {
+    void showEnquiryForm('', RequestSiteVisit.Yes);
+  }
+  GotoAboutusPage(menuName: string): void {
+    void Nav.push(page(AboutusPage, { menuName }));
+  }
+  GotoAwardsPage(menuName: string): void {
+    void Nav.push(page(AwardsPage, { menuName, openedFromNotification: false }));
+  }
+  GotoNotificationPage(): void {
+    void Nav.push(page(NotificationPage, {}));
+  }
+  GotoEventPage(menuName: string): void {
+    void Nav.push(page(EventPage, { menuName }));
+  }
+  GotoNewsPage(menuName: string): void {
+    void Nav.push(page(NewsPage, { menuName, openedFromNotification: false }));
+  }
+  GotoFAQsPage(menuName: string): void {
+    void Nav.push(page(FAQsPage, { openedFromNotification: false, menuName }));
+  }
+  GotoContactPage(menuName: string): void {
+    void Nav.push(page(ContactPage, { menuName }));
+  }
+  GotoPrivacyPage(): void {
+    void Nav.push(page(PrivacyTCPage, { title: 'Privacy Policy', contentAction: 'listprivacycontent' }));
+  }
+
+  /** "Logout": closes the drawer and asks first. */
+  OpenLogoutDialog(): void {
+    Nav.pop();
+    AlertDialogBox.OpenDialogBox(
+      AlertDialogBox.dialogCustom(
+        AppColors.DARK_ORANGE,
+        'Cancel',
+        'Logout',
+        'Do you really want to Logout?',
+        () => void Function.Logout(),
+        () => Nav.pop(),
+        TextStyles.textStyleDark14(AppColors.WHITE),
+        TextStyles.textStyleLight14(AppColors.BLACK),
+        TotalButton.TWO,
+      ),
+    );
+  }
+
+  /** Opens the page, or the guest dialog for a guest; the role is known before it decides. */
+  private guarded(open: () => void): void {
+    void this.profileRead.then(() => {
+      if (this.isGuest) constantValue.OpenGusetUserRestricationDialog();
+      else open();
+    });
+  }
+}

@@ -1,0 +1,13 @@
+import { Nav } from '../../Config/Navigation/Navigator';
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export interface NewsPageProps {
+  openedFromNotification: boolean;
+  /** The title. */
+  menuName: string;
+}
+
+/** Company content. Opened for the launch message its back action closes it with true (the opener goes home). */
+export default function NewsPage({ menuName, openedFromNotification }: NewsPageProps) {
+  return <PagePlaceholder title={menuName} onBack={() => Nav.pop(openedFromNotification ? true : undefined)} params={{ menuName, openedFromNotification }} />;
+}

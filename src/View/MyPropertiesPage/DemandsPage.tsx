@@ -1,0 +1,21 @@
+import { Nav } from '../../Config/Navigation/Navigator';
+import { PagePlaceholder } from '../PagePlaceholder';
+
+export interface DemandsPageProps {
+  /** Opened for a push message: the page selects the message's unit. */
+  openedFromNotification: boolean;
+  unitReference: string;
+  /** The title. */
+  menuName: string;
+}
+
+/** A page of the owner's unit. */
+export default function DemandsPage({ openedFromNotification, unitReference, menuName }: DemandsPageProps) {
+  return (
+    <PagePlaceholder
+      title={menuName}
+      onBack={() => Nav.pop()}
+      params={{ openedFromNotification, unitReference, menuName }}
+    />
+  );
+}

@@ -1,0 +1,146 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { getNotificationRead } from '../Config/Helper/MySharedpereference';
+import { type Color } from '../Config/Helper/HextoColor';
+import { fontPx, w } from '../Config/Helper/SizeConfige';
+import { AppColors } from '../Config/Utils/color';
+import { FONT_FAMILY } from '../Config/Utils/Style';
+import leftArrow from '../assets/ImageIcon/leftarrow.png';
+import { CommonButton } from './CommonButton';
+import { CustomButtons } from './CustomButtons';
+
+/** Whether unread messages are waiting: read once, when the bar is first built. */
+export function useHasUnread(): boolean {
+  const [hasUnread, setHasUnread] = useState(false);
+  useEffect(() => {
+    let live = true;
+    getNotificationRead().then(
+      (n) => live && setHasUnread(n !== 0),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return hasUnread;
+}
+
+function Bar({
+  backButtonColor,
+  barColor,
+  onBack,
+  title,
+  right,
+}: {
+  backButtonColor: Color;
+  barColor: Color;
+  onBack: () => void;
+  title: string;
+  right: ReactNode;
+}) {
+  return (
+    <header
+      className="app-bar"
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: w(65),
+        padding: 10,
+        background: barColor.css,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flex: 'none',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 auto', minWidth: 0 }}>
+        <CustomButtons.RoundIconButton
+          shadow={false}
+          width={w(40)}
+          height={w(40)}
+          radius={w(20)}
+          bgColor={backButtonColor}
+          icon={leftArrow}
+          imgColor={AppColors.BLACK}
+          label="Back"
+          onTap={onBack}
+        />
+        <div style={{ width: 10, flex: 'none' }} />
+        <h1
+          style={{
+            margin: 0,
+            flex: '1 1 auto',
+            minWidth: 0,
+            fontFamily: FONT_FAMILY,
+            fontSize: fontPx(16),
+            fontWeight: 600,
+            color: AppColors.BLACK.css,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </h1>
+        <div style={{ width: 30, flex: 'none' }} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{right}</div>
+    </header>
+  );
+}
+
+export interface CustomAppBarProps {
+  /** Background of the back button. */
+  backButtonColor: Color;
+  barColor: Color;
+  /** Runs when the back button is tapped; the bar itself never leaves the page. */
+  onBack: () => void;
+  title: string;
+  /** Shows the back button and the title only. */
+  onlyBackButton?: boolean;
+}
+
+/** The top bar of most pages: back button, title, search button and the bell with its unread dot. */
+export function CustomAppBar({ backButtonColor, barColor, onBack, title, onlyBackButton = false }: CustomAppBarProps) {
+  const hasUnread = useHasUnread();
+  return (
+    <Bar
+      backButtonColor={backButtonColor}
+      barColor={barColor}
+      onBack={onBack}
+      title={title}
+      right={
+        onlyBackButton ? null : (
+          <>
+            {CommonButton.SearchButton()}
+            <div style={{ width: 10 }} />
+            {CommonButton.NotificationButton(hasUnread)}
+          </>
+        )
+      }
+    />
+  );
+}
+
+/** The rental pages' top bar: always white, the bell and never the search button. */
+export function CustomAppBarRental({
+  backButtonColor,
+  onBack,
+  title,
+}: Omit<CustomAppBarProps, 'barColor' | 'onlyBackButton'>) {
+  const hasUnread = useHasUnread();
+  return (
+    <Bar
+      backButtonColor={backButtonColor}
+      barColor={AppColors.WHITE}
+      onBack={onBack}
+      title={title}
+      right={
+        <>
+          <div style={{ width: 10 }} />
+          {CommonButton.NotificationButton(hasUnread)}
+        </>
+      }
+    />
+  );
+}
