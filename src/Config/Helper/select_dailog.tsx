@@ -13,13 +13,14 @@ export interface SearchDecoration {
   searchIcon?: boolean;
 }
 
-type Filtered<T> = { ok: true; rows: T[] } | { ok: false; error: string };
+type Filtered<T> = { ok: true; rows: { entry: T; text: string }[] } | { ok: false; error: string };
 
 /** Entries whose text form, in lower case, contains the filter text; in the given order. */
 export function filterEntries<T>(entries: readonly T[], filterText: string): Filtered<T> {
   try {
     const f = filterText.toLowerCase();
-    return { ok: true, rows: f === '' ? [...entries] : entries.filter((e) => String(e).toLowerCase().includes(f)) };
+    const rows = entries.map((entry) => ({ entry, text: String(entry) }));
+    return { ok: true, rows: f === '' ? rows : rows.filter((r) => r.text.toLowerCase().includes(f)) };
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
   }
@@ -54,7 +55,7 @@ function Picker<T>({
   else
     list = (
       <ul className="picker__list" role="listbox" aria-label={title}>
-        {filtered.rows.map((entry, i) => (
+        {filtered.rows.map(({ entry, text }, i) => (
           <li
             key={i}
             role="option"
@@ -66,7 +67,7 @@ function Picker<T>({
               Nav.pop();
             }}
           >
-            {String(entry)}
+            {text}
           </li>
         ))}
       </ul>

@@ -18,8 +18,16 @@ export function useRoute(): PageRoute {
  */
 export function useController<T extends object>(cls: ControllerClass<T>, create: () => T): T {
   const route = useRoute();
-  const [instance] = useState(() => Nav.registry.put(cls, create, route.id));
+  // A page drawn again only for its exit transition has left the stack: it registers and starts nothing.
+  const [instance] = useState(() =>
+    isOnStack(route) ? Nav.registry.put(cls, create, route.id) : (Nav.registry.find(cls) ?? create()),
+  );
   return instance;
+}
+
+/** The page is still on the stack (not only drawn for its exit transition). */
+export function isOnStack(route: PageRoute): boolean {
+  return Nav.routes.includes(route);
 }
 
 /** The page's own back handling, in place of popping it with no value. */

@@ -1,8 +1,7 @@
-import { useLayoutEffect } from 'react';
-
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
 import { PagePlaceholder } from '../PagePlaceholder';
+import { usePageStart } from '../usePageStart';
 
 export interface MyFavouritePageProps {
   /** The bottom-bar item to highlight again on the way back. */
@@ -12,7 +11,7 @@ export interface MyFavouritePageProps {
 /** The favourites and their comparison: highlights its bar item; its back action returns `returnIndex`. */
 export default function MyFavouritePage({ returnIndex }: MyFavouritePageProps) {
   const bar = useBottomNavigationBarController();
-  useLayoutEffect(() => bar.SelectIndex(2), [bar]);
+  usePageStart(() => bar.SelectIndex(2));
   return (
     <PagePlaceholder
       title="My Favourites"

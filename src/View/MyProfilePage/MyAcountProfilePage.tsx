@@ -1,8 +1,7 @@
-import { useLayoutEffect } from 'react';
-
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
 import { PagePlaceholder } from '../PagePlaceholder';
+import { usePageStart } from '../usePageStart';
 
 export interface MyAcountProfilePageProps {
   /** The title. */
@@ -15,7 +14,7 @@ export interface MyAcountProfilePageProps {
 /** The customer's profile. */
 export default function MyAcountProfilePage({ menuName, returnIndex, openedFromNotification }: MyAcountProfilePageProps) {
   const bar = useBottomNavigationBarController();
-  useLayoutEffect(() => bar.SelectIndex(3), [bar]);
+  usePageStart(() => bar.SelectIndex(3));
   return (
     <PagePlaceholder
       title={menuName}

@@ -1,9 +1,8 @@
-import { useEffect, useLayoutEffect } from 'react';
-
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
 import { PagePlaceholder } from '../PagePlaceholder';
+import { usePageStart } from '../usePageStart';
 
 export interface MyPropertiesPageProps {
   /** The bottom-bar item to highlight again on the way back. */
@@ -15,12 +14,13 @@ export interface MyPropertiesPageProps {
 /** The owner's units. */
 export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropertiesPageProps) {
   const bar = useBottomNavigationBarController();
-  useLayoutEffect(() => bar.SelectIndex(1), [bar]);
-  useEffect(() => {
+  usePageStart(() => {
+    bar.SelectIndex(1);
     if (!isFromLogin) return;
+    // After the first frame.
     const frame = requestAnimationFrame(() => void DeviceData.SendDeviceData().catch(() => undefined));
     return () => cancelAnimationFrame(frame);
-  }, [isFromLogin]);
+  });
   return (
     <PagePlaceholder
       title="My Properties"

@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { SearchablePickerDialog } from '../Config/Helper/select_dailog';
+import { settle } from '../Config/Helper/testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../Config/Helper/testing/fakeShell';
+import { Nav, page } from '../Config/Navigation/Navigator';
+import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
+import { AppColors } from '../Config/Utils/color';
+import { resetPlatform } from '../Platform';
+import { CopyText } from './CopyText';
+import { AppForm, CustomTextField, FocusNode, FormState, TextEditingController } from './CustomTextField';
+import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
+
+let shell: FakeShell;
+beforeEach(() => {
+  shell = installFakeShell();
+});
+afterEach(() => resetPlatform());
+
+describe('text fields', () => {
+  const required = (v: string) => (v.trim() === '' ? 'Please enter Email' : undefined);
+
+  it('show the validator’s message in red only after the form is validated, until the next validation', async () => {
+    const form = new FormState();
+    const email = new TextEditingController();
+    render(
+      <AppForm state={form}>
+        <CustomTextField label="Email" controller={email} validator={required} keyboardType="email" />
+      </AppForm>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => expect(form.validate()).toBe(false));
+    expect(screen.getByRole('alert').textContent).toBe('Please enter Email');
+    expect(screen.getByLabelText('Email').getAttribute('aria-invalid')).toBe('true');
+    await userEvent.type(screen.getByLabelText('Email'), 'a@b.in');
+    expect(email.text).toBe('a@b.in');
+    act(() => expect(form.validate()).toBe(true));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('the mobile-number field takes at most 12 characters', async () => {
+    const mobile = new TextEditingController();
+    render(<>{CustomTextField.OutlineTextWithLineField(mobile, <span>+91</span>, 'phone')}</>);
+    await userEvent.type(screen.getByPlaceholderText('Mobile Number'), '98765432101234');
+    expect(mobile.text).toBe('987654321012');
+  });
+
+  it('an underlined field hands the focus to the next one on submit, or lets it go', async () => {
+    const next = new FocusNode();
+    render(
+      <>
+        {CustomTextField.UnderLineTextField(new TextEditingController(), 'First Name', { label: 'First Name', nextFocusNode: next })}
+        {CustomTextField.UnderLineTextField(new TextEditingController(), 'Last Name', { label: 'Last Name', focusNode: next })}
+      </>,
+    );
+    await userEvent.type(screen.getByLabelText('First Name'), 'Asha{Enter}');
+    expect(document.activeElement).toBe(screen.getByLabelText('Last Name'));
+    await userEvent.type(screen.getByLabelText('Last Name'), 'Rao{Enter}');
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('an outlined field keeps red for an error only while it is not focused', async () => {
+    const form = new FormState();
+    render(<AppForm state={form}>{CustomTextField.OutlineTextField(AppColors.DARK_ORANGE, new TextEditingController(), 'Mobile Number', required)}</AppForm>);
+    act(() => void form.validate());
+    const box = screen.getByPlaceholderText('Mobile Number').parentElement!;
+    expect(box.style.getPropertyValue('--tf-border')).toBe(AppColors.RED.css);
+    fireEvent.focus(screen.getByPlaceholderText('Mobile Number'));
+    expect(box.style.getPropertyValue('--tf-border')).toBe(AppColors.DARK_ORANGE.css);
+  });
+});
+
+describe('copy text', () => {
+  it('writes the text and then shows "Copied"; a failed write shows nothing', async () => {
+    render(<CopyText text="BLM-2041">Booking BLM-2041</CopyText>);
+    fireEvent.click(screen.getByText('Booking BLM-2041'));
+    await settle();
+    expect(shell.clipboard.written).toEqual(['BLM-2041']);
+    expect(shell.toasts).toEqual(['Copied']);
+    shell.clipboard.fail = true;
+    fireEvent.click(screen.getByText('Booking BLM-2041'));
+    await settle();
+    expect(shell.toasts).toEqual(['Copied']);
+  });
+});
+
+describe('pull to refresh', () => {
+  function touch(el: Element, type: string, y: number) {
+    const e = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [{ clientY: y }] });
+    el.dispatchEvent(e);
+  }
+  function pull(el: Element, distance: number) {
+    touch(el, 'touchstart', 100);
+    touch(el, 'touchmove', 100 + distance / 2);
+    touch(el, 'touchmove', 100 + distance);
+    touch(el, 'touchend', 100 + distance);
+  }
+
+  it('runs the refresh when the list is pulled down past its top and spins until it completes', async () => {
+    let done!: () => void;
+    const refresh = vi.fn(() => new Promise<void>((r) => (done = r)));
+    render(
+      <RefreshIndicatorWidget onRefresh={refresh}>
+        <div>row 1</div>
+      </RefreshIndicatorWidget>,
+    );
+    act(() => pull(screen.getByText('row 1'), 40));
+    expect(refresh).not.toHaveBeenCalled();
+    act(() => pull(screen.getByText('row 1'), 300));
+    await act(() => settle());
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    await act(async () => done());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('ignores a pull on a list nested inside it', async () => {
+    const refresh = vi.fn(async () => undefined);
+    render(
+      <RefreshIndicatorWidget onRefresh={refresh}>
+        <div data-testid="inner" style={{ overflowY: 'auto' }}>
+          <div>inner row</div>
+        </div>
+      </RefreshIndicatorWidget>,
+    );
+    const inner = screen.getByTestId('inner');
+    Object.defineProperty(inner, 'scrollHeight', { value: 500 });
+    Object.defineProperty(inner, 'clientHeight', { value: 100 });
+    act(() => pull(screen.getByText('inner row'), 300));
+    await act(() => settle());
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('searchable picker', () => {
+  beforeEach(() => {
+    act(() => void Nav.replaceAll(page(() => null, {})));
+    render(<NavigatorHost nav={Nav} />);
+  });
+
+  it('shows "No data found" for no entries, and the error when an entry cannot be shown', async () => {
+    act(() => void SearchablePickerDialog.showModal(null, [], 'Select Project', () => undefined));
+    expect(screen.getByText('No data found')).toBeTruthy();
+    act(() => Nav.pop());
+    const broken = {
+      toString: () => {
+        throw new Error('bad row');
+      },
+    };
+    act(() => void SearchablePickerDialog.showModal(null, [broken], 'Select Project', () => undefined));
+    expect(screen.getByText(/Oops\./).textContent).toBe('Oops. \nbad row');
+  });
+
+  it('calls back before it closes, and settles once closed', async () => {
+    const seen: [string, number][] = [];
+    let closed = false;
+    act(() => {
+      void SearchablePickerDialog.showModal(null, ['+91   India', '+44   United Kingdom'], 'Select Country', (c) =>
+        seen.push([c, Nav.routes.length]),
+      ).then(() => (closed = true));
+    });
+    fireEvent.click(screen.getAllByRole('option')[1]);
+    await act(() => settle());
+    expect(seen).toEqual([['+44   United Kingdom', 2]]);
+    expect(closed).toBe(true);
+    expect(Nav.routes).toHaveLength(1);
+  });
+});
