@@ -3,6 +3,12 @@ import { lazyPage } from '../Config/Navigation/Navigator';
 // Pages opened across features, each loaded when first opened.
 export const SplashScreen = lazyPage('SplashScreen', () => import('./SplashScreen/SplashScreen'));
 export const LoginPage = lazyPage('LoginPage', () => import('./LoginPage/LoginPage'));
+export const StartingInfoPage = lazyPage('StartingInfoPage', () => import('./SplashScreen/StartingInfoPage'));
+export const EmailVerificationPage = lazyPage('EmailVerificationPage', () => import('./LoginPage/EmailVerificationPage'));
+export const OTPPage = lazyPage('OTPPage', () => import('./LoginPage/OTPPage'));
+export const VerificationPage = lazyPage('VerificationPage', () => import('./LoginPage/VerificationPage'));
+export const CustomerRegisterPage = lazyPage('CustomerRegisterPage', () => import('./LoginPage/CustomerRegisterPage'));
+export const CreateProspectPage = lazyPage('CreateProspectPage', () => import('./LoginPage/CreateProspectPage'));
 
 // The app's main pages and the pages they open.
 export const HomePage = lazyPage('HomePage', () => import('./HomePage/HomePage'));

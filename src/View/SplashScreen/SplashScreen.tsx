@@ -1,18 +1,33 @@
-import { w } from '../../Config/Helper/SizeConfige';
-import { AppColors } from '../../Config/Utils/color';
-import { TextStyles } from '../../Config/Utils/Style';
-import appLogo from '../../assets/Images/AppLogo.png';
+import { SizeConfig } from '../../Config/Helper/SizeConfige';
+import { useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { SplashScreenController } from '../../Controller/SplashController/SplashScreenController';
+import bgimg5 from '../../assets/BackgroundImage/bgimg5.png';
+import startingLogo from '../../assets/Images/StartingAppLogo.png';
 
-/** The first page. */
+/** The first page: the brand picture and logo while the app decides where the user starts. */
 export default function SplashScreen() {
+  const route = useRoute();
+  useController(SplashScreenController, () => new SplashScreenController(route));
+  const size = new SizeConfig();
   return (
-    <div
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <img src={appLogo} alt="" style={{ width: w(140), height: w(140) }} />
-      <div style={{ ...TextStyles.textStyleDark22(), color: AppColors.DARK_ORANGE.css, marginTop: w(16) }}>
-        My Belmarre
-      </div>
+    <div style={{ position: 'relative', flex: 1, background: '#fff' }} data-testid="splash">
+      <img
+        src={bgimg5}
+        alt=""
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '55%', objectFit: 'fill' }}
+      />
+      <img
+        src={startingLogo}
+        alt="My Belmarre"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          width: size.screenWidth / 2.5,
+          height: 'auto',
+          transform: 'translate(-50%, -50%)',
+        }}
+      />
     </div>
   );
 }

@@ -1,0 +1,189 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { Reply } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { Function } from '../../Config/Helper/Function';
+import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
+import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
+import { w } from '../../Config/Helper/SizeConfige';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import { LoginPage } from '../../View/pages';
+import { Loader } from '../../Widget/Loader';
+import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { failedStep, GoToFirstPage, postLogin, refusalMessage, showError } from './SignInFlow';
+
+// The e-mail check, as the server's own forms apply it: searched from the start, no end anchor, "+-/" a
+// range. It is deliberately loose; the server has the last word.
+const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+
+/** The mobile-number length check; a bound that is not known is not checked. */
+export function phoneLengthMessage(value: string, min: number | undefined, max: number | undefined): string | undefined {
+  if (value === '') return 'Please Enter your number';
+  const n = [...value].length;
+  if ((min !== undefined && n < min) || (max !== undefined && n > max)) return 'Please Enter your valid phone number';
+  return undefined;
+}
+
+/** "Email Id": empty, or not an e-mail address. */
+export function Validator_email(value: string): string | undefined {
+  if (value === '') return 'Please Enter your Email';
+  if (!EMAIL_PATTERN.test(value)) return 'Please Enter your valid Email';
+  return undefined;
+}
+
+/** "Customer Identification Number": only emptiness is checked (a blank passes). */
+export function Validator_customerId(value: string): string | undefined {
+  return value === '' ? 'Enter Valid Customer Id' : undefined;
+}
+
+/** A country list load shared by the registration page and the prospect form. */
+export async function loadCountries(): Promise<SelectCountryModal[] | undefined> {
+  try {
+    const reply = await postLogin({ action: 'fillcountry', selectionoption: 0 });
+    if (!reply) return undefined;
+    if (reply.status !== 1) {
+      Diagnostics.print('fillcountry', reply.message);
+      return undefined;
+    }
+    return SelectCountryModal.listFromJson(reply.result);
+  } catch (e) {
+    Diagnostics.print('fillcountry failed', e);
+    return undefined;
+  }
+}
+
+/** An employee signs a customer in on the customer's behalf. */
+export class CustomerRegisterController implements Controller {
+  readonly formKey = new FormState();
+  readonly mobileController = new TextEditingController();
+  readonly customerIdController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  countryList: SelectCountryModal[] = [];
+  selectedCountry: SelectCountryModal | undefined = undefined;
+  minLength: number | undefined = undefined;
+  maxLength: number | undefined = undefined;
+  phoneCode = '';
+  employeeName = '';
+
+  constructor() {
+    makeAutoObservable(this, {
+      formKey: false,
+      mobileController: false,
+      customerIdController: false,
+      emailController: false,
+      Validator_customerId: false,
+      Validator_email: false,
+      Validation_Phone: false,
+    });
+  }
+
+  onInit(): void {
+    void this.getProfileData();
+    void this.GetCountryDataList();
+  }
+
+  /** The employee's name from the stored employee session. */
+  async getProfileData(): Promise<void> {
+    try {
+      this.setEmployeeName(await getEmployeData('username'));
+    } catch (e) {
+      Diagnostics.print('employee session unreadable', e);
+    }
+  }
+
+  private setEmployeeName(name: string): void {
+    this.employeeName = name;
+  }
+
+  async GetCountryDataList(): Promise<void> {
+    const list = await loadCountries();
+    if (!list) return;
+    this.setCountryList(list);
+    this.DefaultSelectCountry();
+  }
+
+  private setCountryList(list: SelectCountryModal[]): void {
+    this.countryList = list;
+  }
+
+  DefaultSelectCountry(): void {
+    const c = this.countryList.find((x) => x.isselected === 1);
+    if (c) this.applyCountry(c);
+  }
+
+  private applyCountry(c: SelectCountryModal): void {
+    this.selectedCountry = c;
+    this.phoneCode = c.phonecode ?? '';
+    this.minLength = c.minlength;
+    this.maxLength = c.maxlength;
+  }
+
+  OnSelectCountryDialog(): void {
+    this.DailogBox((c) => this.applyCountry(c));
+  }
+
+  DailogBox(onChange: (country: SelectCountryModal) => void): void {
+    void SearchablePickerDialog.showModal(null, [...this.countryList], 'Select Country', onChange, {
+      hint: 'Search',
+      searchIcon: true,
+    });
+  }
+
+  Validator_customerId = Validator_customerId;
+  Validator_email = Validator_email;
+  /** Without a chosen country only emptiness is checked: no length limits are known. */
+  Validation_Phone = (value: string): string | undefined => phoneLengthMessage(value, this.minLength, this.maxLength);
+
+  /** "Submit": checks the form and sends it. */
+  Submit(): void {
+    if (!this.formKey.validate()) return;
+    void this.InsertCustomerDetails();
+  }
+
+  /** Asks the server to sign the customer in, marked as done by an employee. */
+  async InsertCustomerDetails(): Promise<void> {
+    Loader.AppLoader();
+    let reply: Reply | undefined;
+    try {
+      reply = await postLogin({
+        action: 'loginempuser',
+        countryid: this.selectedCountry?.id ?? '',
+        customerid: this.customerIdController.text.trim(),
+        mobileno: this.mobileController.text.trim(),
+        email: this.emailController.text.trim(),
+        IsEmployee: 1,
+      });
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('loginempuser', e);
+      return;
+    }
+    if (!reply) return;
+    if (reply.status !== 1) {
+      Loader.RemoveAppLoader();
+      showError(refusalMessage(reply), w(130));
+      return;
+    }
+    try {
+      await StoreLoginSessionData(reply);
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('storing the session', e);
+      return;
+    }
+    Loader.RemoveAppLoader();
+    void GoToFirstPage(reply);
+  }
+
+  /** Back: forget everything stored, the employee session included, and start sign-in afresh. */
+  async GoBack(): Promise<void> {
+    try {
+      await Function.ClearSession();
+    } catch (e) {
+      Diagnostics.print('clearing the session failed', e);
+    }
+    void Nav.replaceAll(page(LoginPage, {}));
+  }
+}

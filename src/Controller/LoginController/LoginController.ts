@@ -1,0 +1,372 @@
+import { makeAutoObservable } from 'mobx';
+
+import { asList, text } from '../../Modal/ReplyFields';
+import type { Reply } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import {
+  getEmployeData,
+  StoreEmployeeData,
+  StoreLoginSessionData,
+} from '../../Config/Helper/MySharedpereference';
+import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
+import { w } from '../../Config/Helper/SizeConfige';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import { osName } from '../../Platform/runtime';
+import type { Controller } from '../../Config/Registry/Registry';
+import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import {
+  CreateProspectPage,
+  EmailVerificationPage,
+  HomePage,
+  LoginPage,
+  OTPPage,
+  VerificationPage,
+} from '../../View/pages';
+import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { Loader } from '../../Widget/Loader';
+import { phoneLengthMessage } from './CustomerRegisterController';
+import { failedStep, GoToFirstPage, postLogin, refusalMessage, replyText, showError, SOMETHING_WRONG } from './SignInFlow';
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 45;
+
+/** The employee values every code request carries while an employee signs customers in. */
+async function employeeValues(): Promise<{ IsEmployee: string; EmployeeID: string; HasEmpLogin: string }> {
+  const IsEmployee = await getEmployeData('IsEmployee');
+  const EmployeeID = await getEmployeData('EmployeeID');
+  const HasEmpLogin = await getEmployeData('HasEmpLogin');
+  return { IsEmployee, EmployeeID, HasEmpLogin };
+}
+
+/**
+ * Sign-in by one-time code: the country list and the chosen country, the code request, the resend
+ * countdown, the code check and the first page after it, and guest access. One instance serves the sign-in
+ * page, the e-mail page and the code page.
+ */
+export class LoginController implements Controller {
+  resendCountdown = RESEND_SECONDS;
+  otpMessage = '';
+  otpCode = '';
+  countryList: SelectCountryModal[] = [];
+  selectedCountry: SelectCountryModal | undefined = undefined;
+  /** 1: the code goes by SMS to the mobile number; any other value: by e-mail. */
+  otpMode = 1;
+  phoneCode = '';
+  readonly formKey = new FormState();
+  readonly mobileController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly otpController = new TextEditingController();
+  minLength: number | undefined = undefined;
+  maxLength: number | undefined = undefined;
+  helpImageLink = '';
+  readonly otpFocusNode = new FocusNode();
+  employeeName = '';
+  /** iOS draws a "done" bar above the keyboard for the code field. */
+  keyboardDoneBar = osName() === 'ios';
+
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    makeAutoObservable<LoginController, 'countdownTimer'>(this, {
+      formKey: false,
+      mobileController: false,
+      emailController: false,
+      otpController: false,
+      otpFocusNode: false,
+      countdownTimer: false,
+    });
+  }
+
+  onInit(): void {
+    void this.GetCountryDataList();
+    void this.setEmployeeName();
+  }
+
+  onClose(): void {
+    this.stopCountdown();
+  }
+
+  /** Loads the countries and picks the default one. */
+  async GetCountryDataList(): Promise<void> {
+    let reply: Reply | undefined;
+    try {
+      reply = await postLogin({ action: 'fillcountry', selectionoption: 0 });
+    } catch (e) {
+      Diagnostics.print('fillcountry failed', e);
+      return;
+    }
+    if (!reply) return;
+    if (reply.status !== 1) {
+      Diagnostics.print('fillcountry', reply.message);
+      return;
+    }
+    try {
+      // Read in this order; a missing or wrong-kind value ends the load there.
+      this.setHelpImageLink(text(reply, 'helpimglink'));
+      const result = asList(reply.result, 'result');
+      text(reply, 'termsandconditionslink');
+      text(reply, 'privacypolicylink');
+      this.setCountryList(SelectCountryModal.listFromJson(result));
+      this.DefaultSelectCountry();
+    } catch (e) {
+      Diagnostics.print('fillcountry reply', e);
+    }
+  }
+
+  private setHelpImageLink(link: string): void {
+    this.helpImageLink = link;
+  }
+
+  private setCountryList(list: SelectCountryModal[]): void {
+    this.countryList = list;
+  }
+
+  /** The first country whose codes go by SMS becomes the chosen one. */
+  DefaultSelectCountry(): void {
+    const c = this.countryList.find((x) => x.isselected === 1);
+    if (c) this.applyCountry(c);
+  }
+
+  private applyCountry(c: SelectCountryModal): void {
+    this.selectedCountry = c;
+    this.phoneCode = c.phonecode ?? '';
+    // A country that does not say how its codes travel is treated as e-mail.
+    this.otpMode = c.isselected ?? 0;
+    this.minLength = c.minlength;
+    this.maxLength = c.maxlength;
+  }
+
+  /** Opens the country picker and applies the choice. */
+  OnSelectCountryDialog(): void {
+    this.DailogBox((c) => this.applyCountry(c));
+  }
+
+  /** The country picker over a copy of the list. */
+  DailogBox(onChange: (country: SelectCountryModal) => void): void {
+    void SearchablePickerDialog.showModal(null, [...this.countryList], 'Select Country', onChange, {
+      hint: 'Search',
+      searchIcon: true,
+    });
+  }
+
+  /** The mobile-number check: the message to show, or nothing when the number is good. */
+  Validation_Phone = (value: string): string | undefined => phoneLengthMessage(value, this.minLength, this.maxLength);
+
+  /** E-mail mode: checks the mobile number and opens the e-mail page. */
+  GoToEmailVerificationPage(): void {
+    if (!this.formKey.validate()) return;
+    void Nav.push(page(EmailVerificationPage, {}));
+  }
+
+  /** Asks the server to send a code; a resend stays on the open code page. */
+  async SendOTP(resend = false): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const country = this.selectedCountry;
+    if (!country) {
+      // The country list failed: nothing to send the number with. Try the list again.
+      showError(SOMETHING_WRONG);
+      void this.GetCountryDataList();
+      return;
+    }
+    Loader.AppLoader();
+    let reply: Reply | undefined;
+    try {
+      const emp = await employeeValues();
+      reply = await postLogin({
+        action: 'sendapiotp',
+        username: this.userName,
+        countryid: country.id ?? '',
+        smsotpkey: await this._getSmsSignature(),
+        IsEmployee: emp.IsEmployee || '0',
+        EmployeeID: emp.EmployeeID,
+        HasEmpLogin: emp.HasEmpLogin || '0',
+      });
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('sendapiotp', e);
+      return;
+    }
+    if (!reply) return;
+    Loader.RemoveAppLoader();
+    if (reply.status !== 1) {
+      showError(refusalMessage(reply));
+      return;
+    }
+    if (reply.IsEmployee === 1) {
+      const stored = reply;
+      void StoreEmployeeData(stored).catch((e) => Diagnostics.print('employee session not stored', e));
+    }
+    this.otpController.clear();
+    if (!resend) void Nav.push(page(OTPPage, {}));
+    this.setOtpMessage(replyText(reply, 'message'));
+  }
+
+  private setOtpMessage(message: string): void {
+    this.otpMessage = message;
+  }
+
+  /** The user name a code goes to: the mobile number in SMS mode, else the e-mail address. */
+  get userName(): string {
+    return this.otpMode === 1 ? this.mobileController.text : this.emailController.text;
+  }
+
+  /**
+   * The app's SMS signature for the SMS retriever. This build reads no SMS (no sound retriever plugin
+   * exists for this platform version); the code field takes the system's one-time-code autofill instead.
+   */
+  async _getSmsSignature(): Promise<string> {
+    return '';
+  }
+
+  /** Starts the resend countdown from 45; one countdown at a time. */
+  CountDown(): void {
+    this.stopCountdown();
+    this.resendCountdown = RESEND_SECONDS;
+    this.countdownTimer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.resendCountdown !== 0) this.resendCountdown -= 1;
+    else this.stopCountdown();
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
+    this.countdownTimer = undefined;
+  }
+
+  /** "Resend OTP": the countdown again, then a new code for the same user. */
+  ResendOTP(): void {
+    this.CountDown();
+    void this.SendOTP(true);
+  }
+
+  /** The code field holds four characters: keep them as the code and verify it. */
+  CompleteOTP(code: string): void {
+    this.otpCode = code;
+    void this.VerifyOTP();
+  }
+
+  /** Verifies the kept code and sends the user where the reply says. */
+  async VerifyOTP(): Promise<void> {
+    Loader.AppLoader();
+    const country = this.selectedCountry;
+    let reply: Reply | undefined;
+    let empIsEmployee = '';
+    try {
+      const emp = await employeeValues();
+      empIsEmployee = emp.IsEmployee;
+      reply = await postLogin({
+        action: 'verifyuserotp',
+        username: this.userName,
+        countryid: country?.id ?? '',
+        otp: this.otpCode,
+        IsEmployee: emp.IsEmployee,
+        EmployeeID: emp.EmployeeID,
+        HasEmpLogin: emp.HasEmpLogin,
+      });
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('verifyuserotp', e);
+      return;
+    }
+    if (!reply) return;
+    if (reply.status !== 1) {
+      Loader.RemoveAppLoader();
+      showError(refusalMessage(reply), w(130));
+      return;
+    }
+    const exist = reply.iscustomerexist;
+    if (empIsEmployee === '1' && reply.customerid === '') {
+      // The employee's own code: keep their session and start afresh to sign a customer in.
+      Loader.RemoveAppLoader();
+      try {
+        await StoreEmployeeData(reply);
+      } catch (e) {
+        failedStep('storing the employee session', e);
+        return;
+      }
+      void Nav.replaceAll(page(LoginPage, {}));
+    } else if (exist === 0) {
+      Loader.RemoveAppLoader();
+      void Nav.replaceAll(
+        page(CreateProspectPage, {
+          countryId: country?.id ?? '',
+          mobileNumber: this.mobileController.text,
+          emailAddress: this.emailController.text,
+        }),
+      );
+    } else if (exist === 1) {
+      try {
+        await StoreLoginSessionData(reply, country?.id ?? '');
+      } catch (e) {
+        Loader.RemoveAppLoader();
+        failedStep('storing the session', e);
+        return;
+      }
+      this.mobileController.clear();
+      Loader.RemoveAppLoader();
+      void GoToFirstPage(reply);
+    } else if (exist === 2) {
+      Loader.RemoveAppLoader();
+      const mobileNo = this.mobileController.text;
+      this.mobileController.clear();
+      void Nav.replaceAll(
+        page(VerificationPage, {
+          mobileNo,
+          customerJsonData: replyText(reply, 'CustomerJsonData'),
+          countryCode: country?.countrycode ?? '',
+          countryId: country?.id ?? '',
+          helpImageLink: this.helpImageLink,
+        }),
+      );
+    } else {
+      // A reply that names no road: tell the user what the server said.
+      Loader.RemoveAppLoader();
+      showError(refusalMessage(reply), w(130));
+    }
+  }
+
+  /** "Skip": signs a guest in. */
+  async GuestUserLogin(): Promise<void> {
+    Loader.AppLoader();
+    let reply: Reply | undefined;
+    try {
+      reply = await postLogin({ action: 'createguestuser' });
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('createguestuser', e);
+      return;
+    }
+    if (!reply) return;
+    if (reply.status !== 1) {
+      Loader.RemoveAppLoader();
+      showError(refusalMessage(reply), w(130));
+      return;
+    }
+    try {
+      await StoreLoginSessionData(reply);
+    } catch (e) {
+      Loader.RemoveAppLoader();
+      failedStep('storing the guest session', e);
+      return;
+    }
+    Loader.RemoveAppLoader();
+    void Nav.replaceAll(page(HomePage, {}));
+  }
+
+  /** Greets the employee who signs customers in. */
+  async setEmployeeName(): Promise<void> {
+    let name = '';
+    try {
+      name = await getEmployeData('username');
+    } catch (e) {
+      Diagnostics.print('employee session unreadable', e);
+    }
+    this.setEmployeeNameText(name);
+  }
+
+  private setEmployeeNameText(name: string): void {
+    this.employeeName = name;
+  }
+}

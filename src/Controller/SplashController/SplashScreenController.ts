@@ -1,0 +1,125 @@
+import { when } from 'mobx';
+
+import { projectSlugFromLink } from '../../Config/Helper/AppLink';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { getUserRoleCode, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { NotificationHandler } from '../../Config/Helper/NotificationHandler';
+import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { platform } from '../../Platform';
+import type { PushMessage } from '../../Platform/Push/PushAdapter';
+import {
+  CustomerRegisterPage,
+  HomePage,
+  MyPropertiesPage,
+  ProjectDetailPage,
+  StartingInfoPage,
+} from '../../View/pages';
+import { openAndAwait, OWNER_ROLE } from '../LoginController/SignInFlow';
+
+/** How long the splash shows before it routes. */
+export const SPLASH_MS = 3000;
+
+/** A read that fails counts as absent, so a broken store never leaves the splash on screen. */
+async function orDefault<T>(read: () => Promise<T>, fallback: T, what: string): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    Diagnostics.print(`${what} unreadable`, e);
+    return fallback;
+  }
+}
+
+const yieldTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The splash's routing: once, three seconds after the splash first shows, to the user's first page. */
+export class SplashScreenController implements Controller {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** `route` is the splash's own page route. */
+  constructor(private readonly route: PageRoute) {}
+
+  onInit(): void {
+    void platform.orientation.lock('portrait').catch((e) => Diagnostics.print('portrait lock failed', e));
+    this.SetTimerTOChangePage();
+  }
+
+  onClose(): void {
+    clearTimeout(this.timer);
+  }
+
+  SetTimerTOChangePage(): void {
+    this.timer = setTimeout(() => void this.FindLoginStatus(), SPLASH_MS);
+  }
+
+  /** The link that launched the app gives a project slug, or "". */
+  async initlizeLink(): Promise<string> {
+    try {
+      return projectSlugFromLink(await platform.appShell.getLaunchUrl()) ?? '';
+    } catch (e) {
+      Diagnostics.print('launch link unreadable', e);
+      return '';
+    }
+  }
+
+  /** Reads what the routing decides on, in order, and takes exactly one road. */
+  async FindLoginStatus(): Promise<void> {
+    // Only the splash that is on screen routes.
+    if (!Nav.routes.includes(this.route)) return;
+    const prefs = MySharedPreferences.instance;
+    const signedIn = await orDefault(() => prefs.getBoolValue('isLogin'), false, 'isLogin');
+    const employeeMode = await orDefault(() => prefs.getBoolValue('isEMPLogin'), false, 'isEMPLogin');
+    const roleCode = await orDefault(getUserRoleCode, '', 'role code');
+    const message = await orDefault(() => platform.push.getLaunchMessage(), undefined, 'launch message');
+    const slug = await this.initlizeLink();
+
+    if (!signedIn) {
+      if (employeeMode) void Nav.replaceAll(page(CustomerRegisterPage, {}));
+      else void Nav.replaceAll(page(StartingInfoPage, {}), { transition: Transitions.decelerate(2500) });
+      return;
+    }
+    if (slug !== '') {
+      void Nav.replace(page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }));
+      return;
+    }
+    if (!employeeMode && message && (await this.handOver(message))) return;
+    await this.byRole(roleCode);
+  }
+
+  /**
+   * Hands the launch message to the push routing. True when that routing took the user somewhere; false
+   * when the splash is left showing (a flag that names no page, a guest who answered "Not Now", a page
+   * that closed with false), so the splash goes on by its role rules.
+   */
+  private async handOver(message: PushMessage): Promise<boolean> {
+    try {
+      await new NotificationHandler().onNotificationClickListener(message.data);
+    } catch (e) {
+      Diagnostics.print('launch message routing failed', e);
+    }
+    // The guest dialog the routing may open comes through a module import of its own: once the same
+    // import has resolved here, that dialog (if any) stands on the stack.
+    await import('../../Widget/AlertDialogBox');
+    await yieldTurn();
+    const splashGoneOrOnTop = () => !Nav.routes.includes(this.route) || Nav.top === this.route;
+    await when(splashGoneOrOnTop);
+    // A route the routing opens after its page or dialog closed lands in the next turns; let it settle.
+    await yieldTurn();
+    await when(splashGoneOrOnTop);
+    return !(Nav.routes.includes(this.route) && Nav.top === this.route);
+  }
+
+  private async byRole(roleCode: string): Promise<void> {
+    const transition = Transitions.decelerate(2000);
+    if (roleCode !== OWNER_ROLE) {
+      void Nav.replaceAll(page(HomePage, {}), { transition });
+      return;
+    }
+    const { result, closed } = await openAndAwait(() =>
+      Nav.push<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), { transition }),
+    );
+    if (!closed || result === false) return;
+    // The home screen registers a fresh bottom-bar controller, which starts on item 0.
+    void Nav.replaceAll(page(HomePage, {}));
+  }
+}

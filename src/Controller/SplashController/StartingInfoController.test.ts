@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { StoreEmployeeData } from '../../Config/Helper/MySharedpereference';
+import { json, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import { resetPlatform } from '../../Platform';
+import { LoginPage, StartingInfoPage } from '../../View/pages';
+import { flush, installSignInServer, pageStack, resetNavigation } from '../LoginController/signInTestKit';
+import { StartingInfoController } from './StartingInfoController';
+
+let core: FakeCore;
+
+async function started(): Promise<StartingInfoController> {
+  void Nav.replaceAll(page(StartingInfoPage, {}));
+  const c = Nav.registry.put(StartingInfoController, () => new StartingInfoController(), Nav.topPage!.id);
+  await flush();
+  return c;
+}
+
+const slides = [
+  { id: '1', headertext: 'Find your home', subtext: 'Browse', image: 'slide1.png', displayorder: '2', img: ' https://demo.test/1.png ' },
+  { id: '2', headertext: 'Own it with ease', subtext: 'See', image: 'slide2.png', displayorder: '1', img: 'https://demo.test/2.png' },
+];
+
+beforeEach(() => {
+  core = installSignInServer();
+  resetNavigation();
+});
+afterEach(() => {
+  resetNavigation();
+  resetPlatform();
+});
+
+describe('StartingInfoController', () => {
+  it('forgets the employee session as soon as the page opens', async () => {
+    await StoreEmployeeData({ username: 'Meera Iyer' });
+    await started();
+    expect(core.secureStorage.data.has('session_employee')).toBe(false);
+  });
+
+  it('shows the slides in reply order', async () => {
+    const c = await started();
+    core.http.next(json({ status: 1, message: 'ok', result: slides }), 'listsplashdata');
+    await c.RetrieveSpalshData();
+    expect(c.status).toBe('done');
+    expect(c.splashResultList.map((s) => s.headertext)).toEqual(['Find your home', 'Own it with ease']);
+    expect(c.noSlides).toBe(false);
+  });
+
+  it('goes on to sign-in when the server refuses', async () => {
+    const c = await started();
+    core.http.next(json({ status: 0, message: 'No slides today' }), 'listsplashdata');
+    await c.RetrieveSpalshData();
+    expect(pageStack()).toEqual([LoginPage]);
+  });
+
+  it.each([
+    ['no reply', () => json('not an object')],
+    ['a slide field of the wrong kind', () => json({ status: 1, result: [{ id: 1 }] })],
+    ['an empty list', () => json({ status: 1, result: [] })],
+  ])('offers only "Skip" after %s', async (_what, reply) => {
+    const c = await started();
+    core.http.next(reply(), 'listsplashdata');
+    await c.RetrieveSpalshData();
+    expect(c.noSlides).toBe(true);
+    c.LetStartedButtonClick();
+    expect(pageStack()).toEqual([LoginPage]);
+  });
+
+  it('moves the pager for a tapped dot, while the pager reports only move the dot', () => {
+    const c = new StartingInfoController();
+    const animate = vi.spyOn(c.pageController, 'animateToPage');
+    c.SelectionIndex(2);
+    c.OnPageChanged(1);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate).toHaveBeenCalledWith(2);
+    expect(c.currentPageIndex).toBe(1);
+  });
+});

@@ -1,0 +1,154 @@
+import { makeAutoObservable } from 'mobx';
+
+import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { clearEmployeeData } from '../../Config/Helper/MySharedpereference';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { SplashResultModal } from '../../Modal/SplashModal/SplashResultModal';
+import { LoginPage } from '../../View/pages';
+
+export type LoadStatus = 'pending' | 'done' | 'failed';
+
+/** Length of the pager's move to a tapped dot, in ms. */
+export const PAGE_ANIMATION_MS = 500;
+
+/** Moves the pager; the page attaches the element it scrolls. */
+export class PageController {
+  private element: HTMLElement | null = null;
+  private frame = 0;
+  /** The page the pager shows or is moving to. */
+  page = 0;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+
+  get animating(): boolean {
+    return this.frame !== 0;
+  }
+
+  /** Moves to `index` over `durationMs` on a decelerating curve. */
+  animateToPage(index: number, durationMs = PAGE_ANIMATION_MS): void {
+    this.page = index;
+    const el = this.element;
+    if (!el) return;
+    cancelAnimationFrame(this.frame);
+    const from = el.scrollLeft;
+    const to = index * el.clientWidth;
+    const start = performance.now();
+    // Scroll snapping would fight the animation; it comes back at the end.
+    el.style.scrollSnapType = 'none';
+    const step = (now: number) => {
+      const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
+      const eased = 1 - (1 - t) * (1 - t) * (1 - t);
+      el.scrollLeft = from + (to - from) * eased;
+      if (t < 1) {
+        this.frame = requestAnimationFrame(step);
+      } else {
+        this.frame = 0;
+        el.style.scrollSnapType = '';
+      }
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.element = null;
+  }
+}
+
+/** The introduction slides. */
+export class StartingInfoController implements Controller {
+  splashResultList: SplashResultModal[] = [];
+  status: LoadStatus = 'pending';
+  currentPageIndex = 0;
+  readonly pageController = new PageController();
+  private loadTag = 0;
+
+  constructor() {
+    makeAutoObservable<StartingInfoController, 'loadTag'>(this, { pageController: false, loadTag: false });
+  }
+
+  onInit(): void {
+    void this.clearEmployeeSession();
+  }
+
+  onClose(): void {
+    this.pageController.dispose();
+  }
+
+  /** A user who sees the slides is not signed in: an employee's session ends here too. */
+  async clearEmployeeSession(): Promise<void> {
+    try {
+      await clearEmployeeData();
+    } catch (e) {
+      Diagnostics.print('clearing the employee session failed', e);
+    }
+  }
+
+  /** Loads the slides; a reply that is not a success leads straight to sign-in. */
+  async RetrieveSpalshData(): Promise<SplashResultModal[]> {
+    const tag = ++this.loadTag;
+    this.status = 'pending';
+    const params = { action: 'listsplashdata' };
+    Diagnostics.print('listsplashdata', params);
+    let reply: Reply | undefined;
+    try {
+      reply = await new ApiResponse(params, apiUrl('splash.php'), ApiHeaderType.Login, false, false).getResponse();
+    } catch (e) {
+      Diagnostics.print('listsplashdata failed', e);
+    }
+    if (tag !== this.loadTag) return this.splashResultList;
+    if (!reply) {
+      this.setStatus('failed');
+      return this.splashResultList;
+    }
+    if (reply.status !== 1) {
+      Diagnostics.print('listsplashdata', reply.message);
+      this.LetStartedButtonClick();
+      return this.splashResultList;
+    }
+    try {
+      this.setSlides(SplashResultModal.listFromJson(reply.result));
+    } catch (e) {
+      Diagnostics.print('listsplashdata reply', e);
+      this.setStatus('failed');
+    }
+    return this.splashResultList;
+  }
+
+  private setSlides(list: SplashResultModal[]): void {
+    this.splashResultList = list;
+    this.status = 'done';
+  }
+
+  private setStatus(status: LoadStatus): void {
+    this.status = status;
+  }
+
+  /** No slide can be shown: the load failed or brought none. The page then offers only "Skip". */
+  get noSlides(): boolean {
+    return this.status === 'failed' || (this.status === 'done' && this.splashResultList.length === 0);
+  }
+
+  /** A tapped dot: moves the pager there and marks the dot. */
+  SelectionIndex(index: number): void {
+    this.pageController.animateToPage(index);
+    this.currentPageIndex = index;
+  }
+
+  /**
+   * The pager reports the slide in the middle of the view, by a swipe or while it moves to a tapped dot.
+   * A report only marks the dot: restarting the move from a report would stop it half way.
+   */
+  OnPageChanged(index: number): void {
+    this.currentPageIndex = index;
+  }
+
+  LetStartedButtonClick(): void {
+    void Nav.replaceAll(page(LoginPage, {}));
+  }
+}
