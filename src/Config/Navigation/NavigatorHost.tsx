@@ -9,29 +9,36 @@ import './navigation.css';
 
 const curves = { standard: 'cubic-bezier(0.4, 0, 0.2, 1)', decelerate: 'cubic-bezier(0, 0, 0.2, 1)' };
 
+/** One page; a page that has left the stack stays mounted (same instance) while its exit transition runs. */
 const PageView = observer(function PageView({
   route,
   isTop,
   topDuration,
+  leaving,
+  nav,
 }: {
   route: PageRoute;
   isTop: boolean;
   topDuration: number;
+  leaving?: LeavingRoute;
+  nav: Navigator;
 }) {
   const { component: Component, props } = route.page;
-  const t = route.transition;
-  const style: CSSProperties = {
-    animationDuration: `${t.durationMs}ms`,
-    animationTimingFunction: curves[t.curve],
-    transitionDelay: isTop ? '0ms' : `${topDuration}ms`,
-  };
+  const t = leaving?.transition ?? route.transition;
+  const timing = { animationDuration: `${t.durationMs}ms`, animationTimingFunction: curves[t.curve] };
+  const style: CSSProperties = leaving
+    ? timing
+    : { ...timing, transitionDelay: isTop ? '0ms' : `${topDuration}ms` };
+  const state = leaving ? 'nav-page--leave' : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
+  const hidden = leaving !== undefined || !isTop;
   return (
     <div
-      className={`nav-page ${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`}
+      className={`nav-page ${state}`}
       style={style}
-      data-page={Component.displayName ?? Component.name ?? 'page'}
-      aria-hidden={!isTop || undefined}
-      inert={!isTop || undefined}
+      data-page={leaving ? undefined : (Component.displayName ?? Component.name ?? 'page')}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && nav.finishLeaving(route) : undefined}
     >
       <RouteContext.Provider value={route}>
         <Suspense fallback={<div className="nav-page__pending" />}>
@@ -41,26 +48,6 @@ const PageView = observer(function PageView({
     </div>
   );
 });
-
-function LeavingView({ leaving, nav }: { leaving: LeavingRoute; nav: Navigator }) {
-  const { route, transition } = leaving;
-  const { component: Component, props } = route.page;
-  return (
-    <div
-      className="nav-page nav-page--leave"
-      style={{ animationDuration: `${transition.durationMs}ms`, animationTimingFunction: curves[transition.curve] }}
-      onAnimationEnd={() => nav.finishLeaving(route)}
-      aria-hidden
-      inert
-    >
-      <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>
-          <Component {...props} />
-        </Suspense>
-      </RouteContext.Provider>
-    </div>
-  );
-}
 
 const DialogView = observer(function DialogView({ route, nav }: { route: DialogRoute; nav: Navigator }) {
   const { options } = route;
@@ -93,16 +80,21 @@ export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { na
   const routes = nav.routes;
   const top = nav.topPage;
   const topDuration = top?.transition.durationMs ?? 0;
+  // One keyed list: a page moving from the stack to the leaving list keeps its instance and state.
+  const children = [
+    ...routes.map((r) => {
+      if (r.kind === 'page')
+        return <PageView key={r.id} route={r} isTop={r === top} topDuration={topDuration} nav={nav} />;
+      if (r.kind === 'dialog') return <DialogView key={r.id} route={r} nav={nav} />;
+      return <LoaderView key={r.id} />;
+    }),
+    ...nav.leaving.map((l) => (
+      <PageView key={l.route.id} route={l.route} isTop={false} topDuration={0} leaving={l} nav={nav} />
+    )),
+  ];
   return (
     <div className="nav-host">
-      {routes.map((r) => {
-        if (r.kind === 'page') return <PageView key={r.id} route={r} isTop={r === top} topDuration={topDuration} />;
-        if (r.kind === 'dialog') return <DialogView key={r.id} route={r} nav={nav} />;
-        return <LoaderView key={r.id} />;
-      })}
-      {nav.leaving.map((l) => (
-        <LeavingView key={`leaving-${l.route.id}`} leaving={l} nav={nav} />
-      ))}
+      {children}
     </div>
   );
 });
