@@ -148,6 +148,21 @@ test.describe('sign-in by mobile number', () => {
     await expectPage(page, 'HomePage');
   });
 
+  test('a launch message that opens no page leaves the splash by its role rules', async ({ page }) => {
+    await toSignIn(page);
+    await top(page).getByRole('button', { name: 'Skip' }).click();
+    await expectPage(page, 'HomePage');
+    const launch = (data: Record<string, string>) => `/?pushlaunch=${encodeURIComponent(JSON.stringify({ data }))}`;
+    await page.goto(launch({ flag: '99' }));
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectPage(page, 'HomePage');
+    // A guest answers the guest dialog of a property message with "Not Now".
+    await page.goto(launch({ flag: '8' }));
+    await expect(page.getByTestId('app-dialog')).toContainText('You should login first to proceed further.');
+    await page.getByRole('button', { name: 'Not Now' }).click();
+    await expectPage(page, 'HomePage');
+  });
+
   test('a launch link with "/projects/<slug>" opens the project page for a signed-in user', async ({ page }) => {
     await toSignIn(page);
     await top(page).getByRole('button', { name: 'Skip' }).click();
