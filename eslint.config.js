@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-*/', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
