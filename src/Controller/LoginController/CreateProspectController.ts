@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Reply } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { clearEmployeeData, getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { Nav, page } from '../../Config/Navigation/Navigator';
@@ -9,7 +8,7 @@ import { HomePage, LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { loadCountries, phoneLengthMessage, Validator_email } from './CustomerRegisterController';
-import { failedStep, postLogin, refusalMessage, showError } from './SignInFlow';
+import { postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 
 /** The length a mobile number must reach when its country's limits are not known. */
 const FALLBACK_MIN_MOBILE = 10;
@@ -91,12 +90,13 @@ export class CreateProspectController {
   async CrearteProspectAccount(): Promise<void> {
     if (!this.formKey.validate()) return;
     Loader.AppLoader();
-    let reply: Reply | undefined;
-    try {
-      const IsEmployee = await getEmployeData('IsEmployee');
-      const EmployeeID = await getEmployeData('EmployeeID');
-      const HasEmpLogin = await getEmployeData('HasEmpLogin');
-      reply = await postLogin({
+    const reply = await signInStep(
+      'createprospect',
+      async () => {
+        const IsEmployee = await getEmployeData('IsEmployee');
+        const EmployeeID = await getEmployeData('EmployeeID');
+        const HasEmpLogin = await getEmployeData('HasEmpLogin');
+        return postLogin({
         action: 'createprospect',
         countryid: this.countryId,
         firstname: this.firstNameController.text,
@@ -107,25 +107,12 @@ export class CreateProspectController {
         IsEmployee,
         EmployeeID,
         HasEmpLogin,
-      });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('createprospect', e);
-      return;
-    }
+        });
+      },
+      (message) => this.OpenAlertDialogBox(message),
+    );
     if (!reply) return;
-    if (reply.status !== 1) {
-      Loader.RemoveAppLoader();
-      this.OpenAlertDialogBox(refusalMessage(reply));
-      return;
-    }
-    try {
-      await StoreLoginSessionData(reply, this.countryId);
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('storing the session', e);
-      return;
-    }
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId)))) return;
     Loader.RemoveAppLoader();
     // Every prospect goes home, an owner's role code included.
     void Nav.replace(page(HomePage, {}));

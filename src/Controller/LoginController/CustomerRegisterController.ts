@@ -1,18 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Reply } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
-import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
-import { failedStep, GoToFirstPage, postLogin, refusalMessage, showError } from './SignInFlow';
+import { GoToFirstPage, postLogin, signInStep, storeSignIn } from './SignInFlow';
 
 // The e-mail check, as the server's own forms apply it: searched from the start, no end anchor, "+-/" a
 // range. It is deliberately loose; the server has the last word.
@@ -145,34 +143,18 @@ export class CustomerRegisterController implements Controller {
   /** Asks the server to sign the customer in, marked as done by an employee. */
   async InsertCustomerDetails(): Promise<void> {
     Loader.AppLoader();
-    let reply: Reply | undefined;
-    try {
-      reply = await postLogin({
+    const reply = await signInStep('loginempuser', () =>
+      postLogin({
         action: 'loginempuser',
         countryid: this.selectedCountry?.id ?? '',
         customerid: this.customerIdController.text.trim(),
         mobileno: this.mobileController.text.trim(),
         email: this.emailController.text.trim(),
         IsEmployee: 1,
-      });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('loginempuser', e);
-      return;
-    }
+      }),
+    );
     if (!reply) return;
-    if (reply.status !== 1) {
-      Loader.RemoveAppLoader();
-      showError(refusalMessage(reply), w(130));
-      return;
-    }
-    try {
-      await StoreLoginSessionData(reply);
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('storing the session', e);
-      return;
-    }
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply)))) return;
     Loader.RemoveAppLoader();
     void GoToFirstPage(reply);
   }

@@ -25,7 +25,7 @@ import {
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { Loader } from '../../Widget/Loader';
 import { phoneLengthMessage } from './CustomerRegisterController';
-import { failedStep, GoToFirstPage, postLogin, refusalMessage, replyText, showError, SOMETHING_WRONG } from './SignInFlow';
+import { failedStep, GoToFirstPage, postLogin, refusalMessage, replyText, showError, signInStep, SOMETHING_WRONG, storeSignIn } from './SignInFlow';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 45;
@@ -169,10 +169,9 @@ export class LoginController implements Controller {
       return;
     }
     Loader.AppLoader();
-    let reply: Reply | undefined;
-    try {
+    const reply = await signInStep('sendapiotp', async () => {
       const emp = await employeeValues();
-      reply = await postLogin({
+      return postLogin({
         action: 'sendapiotp',
         username: this.userName,
         countryid: country.id ?? '',
@@ -181,17 +180,9 @@ export class LoginController implements Controller {
         EmployeeID: emp.EmployeeID,
         HasEmpLogin: emp.HasEmpLogin || '0',
       });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('sendapiotp', e);
-      return;
-    }
+    });
     if (!reply) return;
     Loader.RemoveAppLoader();
-    if (reply.status !== 1) {
-      showError(refusalMessage(reply));
-      return;
-    }
     if (reply.IsEmployee === 1) {
       const stored = reply;
       void StoreEmployeeData(stored).catch((e) => Diagnostics.print('employee session not stored', e));
@@ -251,31 +242,21 @@ export class LoginController implements Controller {
   async VerifyOTP(): Promise<void> {
     Loader.AppLoader();
     const country = this.selectedCountry;
-    let reply: Reply | undefined;
     let empIsEmployee = '';
-    try {
+    const reply = await signInStep('verifyuserotp', async () => {
       const emp = await employeeValues();
       empIsEmployee = emp.IsEmployee;
-      reply = await postLogin({
-        action: 'verifyuserotp',
-        username: this.userName,
-        countryid: country?.id ?? '',
-        otp: this.otpCode,
-        IsEmployee: emp.IsEmployee,
-        EmployeeID: emp.EmployeeID,
-        HasEmpLogin: emp.HasEmpLogin,
+      return postLogin({
+          action: 'verifyuserotp',
+          username: this.userName,
+          countryid: country?.id ?? '',
+          otp: this.otpCode,
+          IsEmployee: emp.IsEmployee,
+          EmployeeID: emp.EmployeeID,
+          HasEmpLogin: emp.HasEmpLogin,
       });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('verifyuserotp', e);
-      return;
-    }
+    });
     if (!reply) return;
-    if (reply.status !== 1) {
-      Loader.RemoveAppLoader();
-      showError(refusalMessage(reply), w(130));
-      return;
-    }
     const exist = reply.iscustomerexist;
     if (empIsEmployee === '1' && reply.customerid === '') {
       // The employee's own code: keep their session and start afresh to sign a customer in.
@@ -297,13 +278,7 @@ export class LoginController implements Controller {
         }),
       );
     } else if (exist === 1) {
-      try {
-        await StoreLoginSessionData(reply, country?.id ?? '');
-      } catch (e) {
-        Loader.RemoveAppLoader();
-        failedStep('storing the session', e);
-        return;
-      }
+      if (!(await storeSignIn(() => StoreLoginSessionData(reply, country?.id ?? '')))) return;
       this.mobileController.clear();
       Loader.RemoveAppLoader();
       void GoToFirstPage(reply);
@@ -330,27 +305,9 @@ export class LoginController implements Controller {
   /** "Skip": signs a guest in. */
   async GuestUserLogin(): Promise<void> {
     Loader.AppLoader();
-    let reply: Reply | undefined;
-    try {
-      reply = await postLogin({ action: 'createguestuser' });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('createguestuser', e);
-      return;
-    }
+    const reply = await signInStep('createguestuser', () => postLogin({ action: 'createguestuser' }));
     if (!reply) return;
-    if (reply.status !== 1) {
-      Loader.RemoveAppLoader();
-      showError(refusalMessage(reply), w(130));
-      return;
-    }
-    try {
-      await StoreLoginSessionData(reply);
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('storing the guest session', e);
-      return;
-    }
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session'))) return;
     Loader.RemoveAppLoader();
     void Nav.replaceAll(page(HomePage, {}));
   }

@@ -1,8 +1,10 @@
 import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { HomePage, MyPropertiesPage } from '../../View/pages';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
+import { Loader } from '../../Widget/Loader';
 
 /** The message shown when a step fails in a way the server did not explain. */
 export const SOMETHING_WRONG = 'Something Wrong';
@@ -35,6 +37,45 @@ export function refusalMessage(reply: Reply): string {
 export function failedStep(what: string, error: unknown): void {
   Diagnostics.print(`${what} failed`, error);
   showError(SOMETHING_WRONG);
+}
+
+/**
+ * One sign-in request while the loader shows: the reply when its "status" is 1. Otherwise undefined, with
+ * the loader down and the user told: `refused` shows the server's refusal (the error dialog by default),
+ * a thrown error shows "Something Wrong"; a request that yields nothing ends silently.
+ */
+export async function signInStep(
+  what: string,
+  request: () => Promise<Reply | undefined>,
+  refused: (message: string) => void = (message) => showError(message, w(130)),
+): Promise<Reply | undefined> {
+  let reply: Reply | undefined;
+  try {
+    reply = await request();
+  } catch (e) {
+    Loader.RemoveAppLoader();
+    failedStep(what, e);
+    return undefined;
+  }
+  if (!reply) return undefined;
+  if (reply.status !== 1) {
+    Loader.RemoveAppLoader();
+    refused(refusalMessage(reply));
+    return undefined;
+  }
+  return reply;
+}
+
+/** Runs a store of sign-in data; false, with the loader down and "Something Wrong" shown, when it fails. */
+export async function storeSignIn(store: () => Promise<void>, what = 'storing the session'): Promise<boolean> {
+  try {
+    await store();
+    return true;
+  } catch (e) {
+    Loader.RemoveAppLoader();
+    failedStep(what, e);
+    return false;
+  }
 }
 
 /**

@@ -1,9 +1,8 @@
-import type { Reply } from '../../Config/Helper/ApiResponse';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { Loader } from '../../Widget/Loader';
 import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { Validator_customerId, Validator_email } from './CustomerRegisterController';
-import { failedStep, GoToFirstPage, postLogin, refusalMessage, showError } from './SignInFlow';
+import { GoToFirstPage, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 
 /** The several-customers check: the user names themselves by e-mail and customer id. */
 export class VerificationController {
@@ -16,44 +15,32 @@ export class VerificationController {
 
   /** "Submit": checks the form and sends "checkmulticustomer". */
   async SendVerificationData(mobileNo: string, customerJsonData: string, countryId: string, countryCode: string): Promise<void> {
-    let reply: Reply | undefined;
-    try {
-      const IsEmployee = await getEmployeData('IsEmployee');
-      const EmployeeID = await getEmployeData('EmployeeID');
-      const HasEmpLogin = await getEmployeData('HasEmpLogin');
-      if (!this.formKey.validate()) return;
-      Loader.AppLoader();
-      reply = await postLogin({
-        action: 'checkmulticustomer',
-        CustomerID: this.customerIdController.text,
-        Email: this.emailController.text,
-        MobileNo: mobileNo,
-        CustomerJsonData: customerJsonData,
-        countryid: countryId,
-        countrycode: countryCode,
-        IsEmployee,
-        EmployeeID,
-        HasEmpLogin,
-      });
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('checkmulticustomer', e);
-      return;
-    }
+    const reply = await signInStep(
+      'checkmulticustomer',
+      async () => {
+        const IsEmployee = await getEmployeData('IsEmployee');
+        const EmployeeID = await getEmployeData('EmployeeID');
+        const HasEmpLogin = await getEmployeData('HasEmpLogin');
+        if (!this.formKey.validate()) return undefined;
+        Loader.AppLoader();
+        return postLogin({
+          action: 'checkmulticustomer',
+          CustomerID: this.customerIdController.text,
+          Email: this.emailController.text,
+          MobileNo: mobileNo,
+          CustomerJsonData: customerJsonData,
+          countryid: countryId,
+          countrycode: countryCode,
+          IsEmployee,
+          EmployeeID,
+          HasEmpLogin,
+        });
+      },
+      (message) => this.OpenAlertDilaogBox(message),
+    );
     if (!reply) return;
-    if (reply.status !== 1) {
-      Loader.RemoveAppLoader();
-      this.OpenAlertDilaogBox(refusalMessage(reply));
-      return;
-    }
-    try {
-      // Stored without the sign-in country.
-      await StoreLoginSessionData(reply);
-    } catch (e) {
-      Loader.RemoveAppLoader();
-      failedStep('storing the session', e);
-      return;
-    }
+    // Stored without the sign-in country.
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply)))) return;
     Loader.RemoveAppLoader();
     void GoToFirstPage(reply);
   }
