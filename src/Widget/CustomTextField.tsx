@@ -418,10 +418,8 @@ function OutlineTextWithLineFieldView(props: {
   );
 }
 
-function WithoutBorderTextFieldView(props: {
-  controller: TextEditingController;
-  hint: unknown;
-  validator?: Validator;
+/** Named options of `WithoutBorderTextField`. */
+interface WithoutBorderOptions {
   capitalization?: boolean;
   inputFormatter?: InputFormatter;
   maxLine?: number;
@@ -432,7 +430,11 @@ function WithoutBorderTextFieldView(props: {
   textInputAction?: TextInputAction;
   textInputType?: KeyboardType;
   totalText?: number;
-}) {
+}
+
+function WithoutBorderTextFieldView(
+  props: WithoutBorderOptions & { controller: TextEditingController; hint: unknown; validator?: Validator },
+) {
   const error = useFieldError(props.controller, props.validator);
   return (
     <div className="tf-field">
@@ -555,18 +557,7 @@ export const CustomTextField = Object.assign(CustomTextFieldView, {
     controller: TextEditingController,
     hint: unknown,
     validator?: Validator,
-    opts: {
-      capitalization?: boolean;
-      inputFormatter?: InputFormatter;
-      maxLine?: number;
-      onChange?: (text: string) => void;
-      onTap?: () => void;
-      readOnly?: boolean;
-      suffix?: ReactNode;
-      textInputAction?: TextInputAction;
-      textInputType?: KeyboardType;
-      totalText?: number;
-    } = {},
+    opts: WithoutBorderOptions = {},
   ) {
     return <WithoutBorderTextFieldView {...opts} controller={controller} hint={hint} validator={validator} />;
   },

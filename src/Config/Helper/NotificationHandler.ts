@@ -117,6 +117,15 @@ function diagnose(label: string, message: PushMessage): void {
   Diagnostics.print(label, message.data, message.notification);
 }
 
+/** The "default" channel and the notification permission; nothing is waited for. */
+function prepareNotifications(): void {
+  void platform.localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
+  void platform.push
+    .requestPermission()
+    .then((p) => Diagnostics.print('notification permission', p))
+    .catch(() => undefined);
+}
+
 /** Notification facilities whose taps are already routed (one listener each, however many handlers are made). */
 const tapsRouted = new WeakSet<object>();
 let nextNoticeId = 1;
@@ -125,11 +134,7 @@ let nextNoticeId = 1;
 export class NotificationHandlerLocal {
   constructor() {
     // Nothing here is waited for: a refused permission or a missing channel only means no notifications.
-    void platform.localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
-    void platform.push
-      .requestPermission()
-      .then((p) => Diagnostics.print('notification permission', p))
-      .catch(() => undefined);
+    prepareNotifications();
     void platform.localNotifications.requestPermission().catch(() => undefined);
     const notices = platform.localNotifications;
     if (!tapsRouted.has(notices)) {
@@ -178,11 +183,7 @@ export class NotificationHandlerLocal {
 /** The push handler of the message that launched the app. */
 export class NotificationHandler {
   constructor() {
-    void platform.localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
-    void platform.push
-      .requestPermission()
-      .then((p) => Diagnostics.print('notification permission', p))
-      .catch(() => undefined);
+    prepareNotifications();
   }
 
   /**
