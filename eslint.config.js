@@ -21,7 +21,10 @@ export default tseslint.config(
     // Pages reach platform facilities through helpers and controllers, never directly.
     files: ['src/View/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/Platform', '**/Platform/*'], message: 'Views do not import Platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/Platform', '**/Platform/*'], message: 'Views do not import Platform.' }] },
+      ],
     },
   },
   {
@@ -29,7 +32,17 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/Platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'], message: 'Plugins are used through Platform/ adapters.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
+              message: 'Plugins are used through Platform/ adapters.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

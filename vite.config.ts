@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 const demoApi = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? '8787'}`;
 const proxy = { '/api': { target: demoApi }, '/demo-files': { target: demoApi } };

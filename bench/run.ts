@@ -46,7 +46,8 @@ async function serve(dir: string, apiUrl: string): Promise<{ url: string; server
       return;
     }
     let file = resolve(dir, `.${path}`);
-    if (!file.startsWith(resolve(dir)) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    if (!file.startsWith(resolve(dir)) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
@@ -62,7 +63,11 @@ interface Sample {
 
 /** One cold launch: time until the first page shows content, and the gzip size of the JS loaded by then. */
 async function launch(browser: Browser, url: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -70,7 +75,12 @@ async function launch(browser: Browser, url: string): Promise<Sample> {
   let shown = false;
   page.on('response', (r) => {
     if (shown || r.request().resourceType() !== 'script') return;
-    scripts.push(r.body().then((b) => gzipSync(b).length).catch(() => 0));
+    scripts.push(
+      r
+        .body()
+        .then((b) => gzipSync(b).length)
+        .catch(() => 0),
+    );
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector('[data-page] > :not(.nav-page__pending)', { timeout: 30_000 });
@@ -84,9 +94,12 @@ async function launch(browser: Browser, url: string): Promise<Sample> {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  execSync('npx vite build bench/empty --config vite.config.ts --outDir ../../dist-bench/empty --emptyOutDir --logLevel warn', {
-    stdio: 'inherit',
-  });
+  execSync(
+    'npx vite build bench/empty --config vite.config.ts --outDir ../../dist-bench/empty --emptyOutDir --logLevel warn',
+    {
+      stdio: 'inherit',
+    },
+  );
   const demo = await buildServer({ ...demoConfig({}), testMode: false });
   await demo.listen({ port: 0, host: '127.0.0.1' });
   const a = demo.server.address();
@@ -95,7 +108,12 @@ async function main() {
   const empty = await serve(resolve('dist-bench/empty'), apiUrl);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const runs = { app: [] as Sample[], empty: [] as Sample[] };
   for (let i = 0; i < RUNS; i++) {

@@ -20,7 +20,9 @@ async function openSignedIn(page: Page, api: DemoApi, who: SessionWho = 'owner')
 const sendDeviceData = (page: Page) => page.evaluate(() => window.__mb!.core.sendDeviceData());
 const actions = async (api: DemoApi) => (await api.requests()).map((r) => r.action);
 const storedKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('mb.pref.') || k.startsWith('mb.secure.')));
+  page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('mb.pref.') || k.startsWith('mb.secure.')),
+  );
 
 function update(isforcefully: number, isforcelogout = 0) {
   return {
@@ -31,11 +33,18 @@ function update(isforcefully: number, isforcelogout = 0) {
 }
 
 test.describe('device registration notices', () => {
-  test('the maintenance notice stays through the back key and its "Ok" ends the app', async ({ page, api }) => {
+  test('the maintenance notice stays through the back key and its "Ok" ends the app', async ({
+    page,
+    api,
+  }) => {
     await openSignedIn(page, api);
     await api.script({
       action: 'adddevicedata',
-      merge: { isappmaintenance: 1, title: 'Under maintenance', descr: 'We are upgrading our systems. Please try again later.' },
+      merge: {
+        isappmaintenance: 1,
+        title: 'Under maintenance',
+        descr: 'We are upgrading our systems. Please try again later.',
+      },
     });
     await sendDeviceData(page);
     const notice = page.getByTestId('maintenance-notice');
@@ -49,7 +58,10 @@ test.describe('device registration notices', () => {
     expect(await actions(api)).toEqual(['adddevicedata']);
   });
 
-  test('"Skip" closes the update notice and checks the device; later notices of the run are skipped', async ({ page, api }) => {
+  test('"Skip" closes the update notice and checks the device; later notices of the run are skipped', async ({
+    page,
+    api,
+  }) => {
     await openSignedIn(page, api);
     await api.script(update(0));
     await sendDeviceData(page);
@@ -62,11 +74,16 @@ test.describe('device registration notices', () => {
 
     await api.script(update(0));
     await sendDeviceData(page);
-    await expect.poll(() => actions(api)).toEqual(['adddevicedata', 'checkuserdevice', 'adddevicedata', 'checkuserdevice']);
+    await expect
+      .poll(() => actions(api))
+      .toEqual(['adddevicedata', 'checkuserdevice', 'adddevicedata', 'checkuserdevice']);
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a forced update shows only "Update", which keeps the notice and the session', async ({ page, api }) => {
+  test('a forced update shows only "Update", which keeps the notice and the session', async ({
+    page,
+    api,
+  }) => {
     await openSignedIn(page, api);
     await api.script(update(2, 1));
     await sendDeviceData(page);
@@ -88,9 +105,15 @@ test.describe('device registration notices', () => {
     expect(await storedKeys(page)).toEqual([]);
   });
 
-  test('the other-device dialog: "Continue Here" signs the other device out and registers again', async ({ page, api }) => {
+  test('the other-device dialog: "Continue Here" signs the other device out and registers again', async ({
+    page,
+    api,
+  }) => {
     await openSignedIn(page, api);
-    await api.script({ action: 'checkuserdevice', merge: { isalreadylogin: 1, isalreadyloginmsg: 'You are signed in on another device.' } });
+    await api.script({
+      action: 'checkuserdevice',
+      merge: { isalreadylogin: 1, isalreadyloginmsg: 'You are signed in on another device.' },
+    });
     await sendDeviceData(page);
     await expect(dialog(page)).toContainText('You are signed in on another device.');
     await page.keyboard.press('Escape');
@@ -98,13 +121,22 @@ test.describe('device registration notices', () => {
     await button(page, 'Continue Here').click();
     await expect
       .poll(() => actions(api))
-      .toEqual(['adddevicedata', 'checkuserdevice', 'logoutfromotherdevice', 'adddevicedata', 'checkuserdevice']);
+      .toEqual([
+        'adddevicedata',
+        'checkuserdevice',
+        'logoutfromotherdevice',
+        'adddevicedata',
+        'checkuserdevice',
+      ]);
     await expect(dialog(page)).toHaveCount(0);
   });
 
   test('the other-device dialog: "Logout" signs out here', async ({ page, api }) => {
     await openSignedIn(page, api, 'customer');
-    await api.script({ action: 'checkuserdevice', merge: { isalreadylogin: 1, isalreadyloginmsg: 'You are signed in on another device.' } });
+    await api.script({
+      action: 'checkuserdevice',
+      merge: { isalreadylogin: 1, isalreadyloginmsg: 'You are signed in on another device.' },
+    });
     await sendDeviceData(page);
     await button(page, 'Logout').click();
     await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
@@ -113,11 +145,18 @@ test.describe('device registration notices', () => {
 });
 
 test.describe('sign-out', () => {
-  test('from a signed-in state lands on LoginPage with nothing stored, and the server ends the session', async ({ page, api }) => {
+  test('from a signed-in state lands on LoginPage with nothing stored, and the server ends the session', async ({
+    page,
+    api,
+  }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     const reply = await openSignedIn(page, api, 'guest');
-    expect(await page.evaluate(() => window.__mb!.core.request('device.php', { action: 'checkuserdevice', deviceid: 'x' }))).toMatchObject({ status: 1 });
+    expect(
+      await page.evaluate(() =>
+        window.__mb!.core.request('device.php', { action: 'checkuserdevice', deviceid: 'x' }),
+      ),
+    ).toMatchObject({ status: 1 });
     await page.evaluate(() => window.__mb!.core.logout());
     await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
     await expect(page.locator('.nav-page')).toHaveCount(1);
@@ -126,7 +165,9 @@ test.describe('sign-out', () => {
     expect(Object.keys(logout.fields)).toEqual(['action', 'macaddress', 'os']);
     expect(logout.fields.macaddress).not.toBe('');
     // The next Content request has no session to send.
-    expect(await page.evaluate(() => window.__mb!.core.request('device.php', { action: 'adddevicedata' }))).toBe('NoSessionError');
+    expect(
+      await page.evaluate(() => window.__mb!.core.request('device.php', { action: 'adddevicedata' })),
+    ).toBe('NoSessionError');
     for (const secret of [String(reply.key), String(reply.unqkey), api.config.apiKey]) {
       expect(logs.join('\n')).not.toContain(secret);
     }
@@ -149,7 +190,10 @@ test.describe('documents', () => {
   test('a Base64 document is saved and "View" opens it in a new tab', async ({ page, api, context }) => {
     await openSignedIn(page, api);
     const pdf = '%PDF-1.4\n% receipt of unit B-1204\n';
-    await page.evaluate((b64) => window.__mb!.core.download({ fileString: b64, filename: 'Receipt_1204.pdf' }), Buffer.from(pdf).toString('base64'));
+    await page.evaluate(
+      (b64) => window.__mb!.core.download({ fileString: b64, filename: 'Receipt_1204.pdf' }),
+      Buffer.from(pdf).toString('base64'),
+    );
     await expect(dialog(page)).toContainText('Do you want to View PDF?');
     await expect(page.getByTestId('app-loader')).toHaveCount(0);
     expect(await page.evaluate(() => window.__mb!.core.readDocument('Receipt_1204.pdf'))).toBe(pdf);
@@ -159,19 +203,31 @@ test.describe('documents', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('a document at an address is saved under its last segment; a missing one says "Something Wrong"', async ({ page, api, context }) => {
+  test('a document at an address is saved under its last segment; a missing one says "Something Wrong"', async ({
+    page,
+    api,
+    context,
+  }) => {
     await openSignedIn(page, api);
-    await page.evaluate(() => window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf` }));
+    await page.evaluate(() =>
+      window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf` }),
+    );
     await expect(dialog(page)).toContainText('Do you want to View PDF?');
-    expect(await page.evaluate(() => window.__mb!.core.readDocument('brochure.pdf'))).toMatch(/^%PDF-1\.4[\s\S]*Belmarre Heights/);
+    expect(await page.evaluate(() => window.__mb!.core.readDocument('brochure.pdf'))).toMatch(
+      /^%PDF-1\.4[\s\S]*Belmarre Heights/,
+    );
     await button(page, 'Cancel').click();
     await expect(dialog(page)).toHaveCount(0);
 
-    await page.evaluate(() => window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf/missing` }));
+    await page.evaluate(() =>
+      window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf/missing` }),
+    );
     await expect(dialog(page)).toContainText('Something Wrong');
     await page.getByRole('button', { name: 'Close' }).click();
 
-    await page.evaluate(() => window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf` }));
+    await page.evaluate(() =>
+      window.__mb!.core.download({ url: `${location.origin}/demo-files/documents/brochure.pdf` }),
+    );
     const opened = context.waitForEvent('page');
     await button(page, 'View').click();
     expect((await opened).url()).toMatch(/^blob:/);

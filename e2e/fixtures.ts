@@ -33,7 +33,8 @@ async function startDemo(): Promise<DemoApi> {
     app,
     script: (s) => post('/__control/script', s),
     reset: () => post('/__control/reset'),
-    requests: async () => (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as LoggedRequest[],
+    requests: async () =>
+      (await app.inject({ method: 'GET', url: '/__control/requests' })).json() as LoggedRequest[],
   };
 }
 

@@ -10,7 +10,14 @@ const guestDialog = (page: Page) => page.getByText('You should login first to pr
 const pageNames = (page: Page) => page.evaluate(() => window.__mb!.shell.pageNames() as string[]);
 
 /** Opens the app with a stored session (or none) and stands on `first`, clear of the splash's routing. */
-async function open(page: Page, api: DemoApi, who: SessionWho | null, first = 'HomePage', props: object = {}, unread?: number) {
+async function open(
+  page: Page,
+  api: DemoApi,
+  who: SessionWho | null,
+  first = 'HomePage',
+  props: object = {},
+  unread?: number,
+) {
   if (who) await storeSession(page, api, who);
   await page.goto('/');
   await page.waitForFunction(() => window.__mb?.shell !== undefined);
@@ -29,7 +36,10 @@ async function openDrawer(page: Page) {
 const entry = (page: Page, name: string) => drawer(page).locator('.drawer__entry', { hasText: name });
 
 test.describe('drawer', () => {
-  test('shows the customer and the server menu: entry rows with their icons, heading bands, logout and version', async ({ page, api }) => {
+  test('shows the customer and the server menu: entry rows with their icons, heading bands, logout and version', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'customer');
     await openDrawer(page);
     const d = drawer(page);
@@ -54,7 +64,10 @@ test.describe('drawer', () => {
     expect(menuRequests.map((r) => r.file)).toEqual(['master.php']);
   });
 
-  test('an entry opens its page over the drawer; tapping the entry opened last closes the drawer first', async ({ page, api }) => {
+  test('an entry opens its page over the drawer; tapping the entry opened last closes the drawer first', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'customer');
     await openDrawer(page);
     await entry(page, 'Offers').click();
@@ -73,7 +86,10 @@ test.describe('drawer', () => {
     expect((await api.requests()).filter((r) => r.action === 'listappmenu')).toHaveLength(1);
   });
 
-  test('a guest sees no contact lines and no "Logout", and gets the guest dialog for the three account entries', async ({ page, api }) => {
+  test('a guest sees no contact lines and no "Logout", and gets the guest dialog for the three account entries', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'guest');
     await openDrawer(page);
     await expect(drawer(page).getByText('Guest User', { exact: true })).toBeVisible();
@@ -106,7 +122,10 @@ test.describe('bottom bar', () => {
   const cell = (page: Page, label: string) => top(page).locator('.bottom-bar__cell', { hasText: label });
   const highlighted = (page: Page) => top(page).locator('.bottom-bar__cell[aria-current="page"]');
 
-  test('its items open their pages and the highlight comes back with the index they return', async ({ page, api }) => {
+  test('its items open their pages and the highlight comes back with the index they return', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'owner');
     await expect(highlighted(page)).toHaveText('Home');
     await cell(page, 'My Profile').click();
@@ -135,7 +154,10 @@ test.describe('bottom bar', () => {
     await expect(highlighted(page)).toHaveText('Home');
   });
 
-  test('a guest gets the guest dialog for "My Properties" and "My Profile", and opens "My Favourites"', async ({ page, api }) => {
+  test('a guest gets the guest dialog for "My Properties" and "My Profile", and opens "My Favourites"', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'guest');
     for (const label of ['My Properties', 'My Profile']) {
       await cell(page, label).click();
@@ -153,8 +175,18 @@ test.describe('top bar', () => {
     [0, 0],
     [3, 1],
   ] as const) {
-    test(`with ${unread} unread the bell shows ${dots} dot; it opens the inbox and closing it comes back`, async ({ page, api }) => {
-      await open(page, api, 'customer', 'OffersPage', { openedFromNotification: false, menuName: 'Offers' }, unread);
+    test(`with ${unread} unread the bell shows ${dots} dot; it opens the inbox and closing it comes back`, async ({
+      page,
+      api,
+    }) => {
+      await open(
+        page,
+        api,
+        'customer',
+        'OffersPage',
+        { openedFromNotification: false, menuName: 'Offers' },
+        unread,
+      );
       const bar = top(page).locator('header.app-bar');
       await expect(bar.getByRole('heading', { name: 'Offers' })).toBeVisible();
       await expect(bar.getByRole('button', { name: 'Search' })).toBeVisible();
@@ -179,9 +211,17 @@ test.describe('top bar', () => {
 
 test.describe('searchable picker', () => {
   const rows = (page: Page) => page.getByRole('option');
-  const countries = ['+91   India', '+1   United States', '+44   United Kingdom', '+971   United Arab Emirates'];
+  const countries = [
+    '+91   India',
+    '+1   United States',
+    '+44   United Kingdom',
+    '+971   United Arab Emirates',
+  ];
 
-  test('filters as you type, whatever the case; "Close" and the barrier close it without a choice', async ({ page, api }) => {
+  test('filters as you type, whatever the case; "Close" and the barrier close it without a choice', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, null, 'SearchPage');
     await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
     await expect(page.getByText('Select Country', { exact: true })).toBeVisible();
@@ -214,10 +254,15 @@ test.describe('searchable picker', () => {
 });
 
 test.describe('app links', () => {
-  test('a project link opens the project over the current page while a customer id is stored', async ({ page, api }) => {
+  test('a project link opens the project over the current page while a customer id is stored', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'customer', 'OffersPage', { openedFromNotification: false, menuName: 'Offers' });
     await page.evaluate(() => window.__mb!.shell.feedAppLink('https://www.belmarre.example/about-us'));
-    await page.evaluate(() => window.__mb!.shell.feedAppLink('https://www.belmarre.example/projects/sky-gardens?utm_source=whatsapp'));
+    await page.evaluate(() =>
+      window.__mb!.shell.feedAppLink('https://www.belmarre.example/projects/sky-gardens?utm_source=whatsapp'),
+    );
     await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
     expect(await pageNames(page)).toEqual(['OffersPage', 'ProjectDetailPage']);
     expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toEqual({
@@ -229,16 +274,26 @@ test.describe('app links', () => {
 
   test('without a stored customer id a link does nothing', async ({ page, api }) => {
     await open(page, api, null, 'SearchPage');
-    await page.evaluate(() => window.__mb!.shell.feedAppLink('https://www.belmarre.example/projects/sky-gardens'));
+    await page.evaluate(() =>
+      window.__mb!.shell.feedAppLink('https://www.belmarre.example/projects/sky-gardens'),
+    );
     await page.waitForTimeout(300);
     expect(await pageNames(page)).toEqual(['SearchPage']);
   });
 });
 
 test.describe('push messages', () => {
-  test('a message that reached the tray while the app was away counts once when it comes back', async ({ page, api }) => {
+  test('a message that reached the tray while the app was away counts once when it comes back', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'customer');
-    await page.evaluate(() => window.__mb!.shell.feedPush({ data: { flag: '3' }, notification: { title: 'New offer' } }, 'background'));
+    await page.evaluate(() =>
+      window.__mb!.shell.feedPush(
+        { data: { flag: '3' }, notification: { title: 'New offer' } },
+        'background',
+      ),
+    );
     expect(await page.evaluate(() => window.__mb!.shell.unread())).toBe(0);
     await page.evaluate(() => window.__mb!.shell.foreground());
     await expect.poll(() => page.evaluate(() => window.__mb!.shell.unread())).toBe(1);
@@ -248,15 +303,24 @@ test.describe('push messages', () => {
     expect(await pageNames(page)).toEqual(['HomePage']);
   });
 
-  test('a foreground message shows a notification and counts; opening one from the tray opens its page', async ({ page, api }) => {
+  test('a foreground message shows a notification and counts; opening one from the tray opens its page', async ({
+    page,
+    api,
+  }) => {
     await open(page, api, 'customer');
     await page.evaluate(() =>
-      window.__mb!.shell.feedPush({ data: { flag: '4' }, notification: { title: 'Award won', body: 'Belmarre wins again' } }),
+      window.__mb!.shell.feedPush({
+        data: { flag: '4' },
+        notification: { title: 'Award won', body: 'Belmarre wins again' },
+      }),
     );
     await expect(page.getByRole('alert').filter({ hasText: 'Award won' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.__mb!.shell.unread())).toBe(1);
     await page.evaluate(() => window.__mb!.shell.openPush({ id: 'm-7', data: { flag: '5' } }));
     await expect(top(page)).toHaveAttribute('data-page', 'NewsPage');
-    expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toEqual({ menuName: 'News', openedFromNotification: false });
+    expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toEqual({
+      menuName: 'News',
+      openedFromNotification: false,
+    });
   });
 });

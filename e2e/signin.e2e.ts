@@ -35,10 +35,13 @@ async function fields(api: DemoApi, action: string): Promise<Record<string, stri
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`mb.pref.${k}`), key);
-const topProps = (page: Page) => page.evaluate(() => window.__mb!.nav.topPage.page.props as Record<string, unknown>);
+const topProps = (page: Page) =>
+  page.evaluate(() => window.__mb!.nav.topPage.page.props as Record<string, unknown>);
 
 test.describe('splash and slides', () => {
-  test('the splash shows for 3 seconds, then the slides with their dots lead to sign-in', async ({ page }) => {
+  test('the splash shows for 3 seconds, then the slides with their dots lead to sign-in', async ({
+    page,
+  }) => {
     const start = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -70,7 +73,10 @@ test.describe('splash and slides', () => {
 });
 
 test.describe('sign-in by mobile number', () => {
-  test('country, number checks, the code page countdown, a resend and the fourth digit', async ({ page, api }) => {
+  test('country, number checks, the code page countdown, a resend and the fourth digit', async ({
+    page,
+    api,
+  }) => {
     await toSignIn(page);
     const form = top(page);
     await form.getByTestId('country-button').click();
@@ -106,12 +112,22 @@ test.describe('sign-in by mobile number', () => {
     await expectPage(page, 'HomePage');
     const verify = await fields(api, 'verifyuserotp');
     expect(verify).toEqual([
-      { action: 'verifyuserotp', username: '9876500002', countryid: '1', otp: '1234', IsEmployee: '', EmployeeID: '', HasEmpLogin: '' },
+      {
+        action: 'verifyuserotp',
+        username: '9876500002',
+        countryid: '1',
+        otp: '1234',
+        IsEmployee: '',
+        EmployeeID: '',
+        HasEmpLogin: '',
+      },
     ]);
     expect(await stored(page, 'rolecode')).toBe('s:CRM001');
   });
 
-  test('an owner sees their properties first, then home unless that page closes with false', async ({ page }) => {
+  test('an owner sees their properties first, then home unless that page closes with false', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await askCode(page, '9876500001');
     await enterCode(page, '1234');
@@ -138,7 +154,9 @@ test.describe('sign-in by mobile number', () => {
     await expectPage(page, 'OTPPage');
   });
 
-  test('a guest goes home with the stored role "CODE01", and comes back there after a reload', async ({ page }) => {
+  test('a guest goes home with the stored role "CODE01", and comes back there after a reload', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await top(page).getByRole('button', { name: 'Skip' }).click();
     await expectPage(page, 'HomePage');
@@ -152,7 +170,8 @@ test.describe('sign-in by mobile number', () => {
     await toSignIn(page);
     await top(page).getByRole('button', { name: 'Skip' }).click();
     await expectPage(page, 'HomePage');
-    const launch = (data: Record<string, string>) => `/?pushlaunch=${encodeURIComponent(JSON.stringify({ data }))}`;
+    const launch = (data: Record<string, string>) =>
+      `/?pushlaunch=${encodeURIComponent(JSON.stringify({ data }))}`;
     await page.goto(launch({ flag: '99' }));
     await expect(page.getByTestId('splash')).toBeVisible();
     await expectPage(page, 'HomePage');
@@ -163,32 +182,49 @@ test.describe('sign-in by mobile number', () => {
     await expectPage(page, 'HomePage');
   });
 
-  test('a launch link with "/projects/<slug>" opens the project page for a signed-in user', async ({ page }) => {
+  test('a launch link with "/projects/<slug>" opens the project page for a signed-in user', async ({
+    page,
+  }) => {
     await toSignIn(page);
     await top(page).getByRole('button', { name: 'Skip' }).click();
     await expectPage(page, 'HomePage');
     await page.goto(`/?applink=${encodeURIComponent('https://belmarre.example/projects/skyline-residency')}`);
     await expectPage(page, 'ProjectDetailPage');
-    expect(await topProps(page)).toEqual({ projectId: '', projectNameStripped: 'skyline-residency', openedFromNotification: false });
+    expect(await topProps(page)).toEqual({
+      projectId: '',
+      projectNameStripped: 'skyline-residency',
+      openedFromNotification: false,
+    });
   });
 });
 
 test.describe('other roads', () => {
-  test('e-mail sign-in: a country without SMS sends the code to the e-mail address', async ({ page, api }) => {
+  test('e-mail sign-in: a country without SMS sends the code to the e-mail address', async ({
+    page,
+    api,
+  }) => {
     await toSignIn(page);
     const form = top(page);
     await form.getByTestId('country-button').click();
-    await page.getByRole('dialog').getByRole('option', { name: /United Kingdom/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('option', { name: /United Kingdom/ })
+      .click();
     await form.getByPlaceholder('Mobile Number').fill('7700900123');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectPage(page, 'EmailVerificationPage');
     await top(page).getByLabel('Email').fill('vikram.shah@example.com');
     await top(page).getByRole('button', { name: 'Get OTP' }).click();
     await expectPage(page, 'OTPPage');
-    await expect(top(page).getByTestId('otp-message')).toHaveText('We have sent a 4 digit code to your e-mail vikram.shah@example.com');
+    await expect(top(page).getByTestId('otp-message')).toHaveText(
+      'We have sent a 4 digit code to your e-mail vikram.shah@example.com',
+    );
     await enterCode(page, '1234');
     await expectPage(page, 'HomePage');
-    expect((await fields(api, 'verifyuserotp'))[0]).toMatchObject({ username: 'vikram.shah@example.com', countryid: '3' });
+    expect((await fields(api, 'verifyuserotp'))[0]).toMatchObject({
+      username: 'vikram.shah@example.com',
+      countryid: '3',
+    });
   });
 
   test('several customers on one number: the check asks who it is', async ({ page, api }) => {
@@ -214,7 +250,11 @@ test.describe('other roads', () => {
     await form.getByLabel('Email Id').fill('priya.mehta@example.com');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expectPage(page, 'HomePage');
-    expect((await fields(api, 'checkmulticustomer'))[1]).toMatchObject({ MobileNo: '9876500003', countryid: '1', countrycode: 'IN' });
+    expect((await fields(api, 'checkmulticustomer'))[1]).toMatchObject({
+      MobileNo: '9876500003',
+      countryid: '1',
+      countrycode: 'IN',
+    });
     expect(await stored(page, 'countryid')).toBe('s:');
   });
 
@@ -234,10 +274,17 @@ test.describe('other roads', () => {
     await form.getByLabel('Email').fill('asha.nair@example.com');
     await form.getByRole('button', { name: 'Create Account' }).click();
     await expectPage(page, 'HomePage');
-    expect((await fields(api, 'createprospect'))[0]).toMatchObject({ mobile: '9876500099', city: 'Surat', countryid: '1' });
+    expect((await fields(api, 'createprospect'))[0]).toMatchObject({
+      mobile: '9876500099',
+      city: 'Surat',
+      countryid: '1',
+    });
   });
 
-  test('an employee signs in, is greeted on a fresh sign-in page and signs a customer in', async ({ page, api }) => {
+  test('an employee signs in, is greeted on a fresh sign-in page and signs a customer in', async ({
+    page,
+    api,
+  }) => {
     await toSignIn(page);
     await askCode(page, '9876500009');
     await enterCode(page, '1234');
@@ -247,13 +294,24 @@ test.describe('other roads', () => {
     await enterCode(page, '1234');
     await expectPage(page, 'HomePage');
     const verify = await fields(api, 'verifyuserotp');
-    expect(verify[1]).toMatchObject({ username: '9876500002', IsEmployee: '1', EmployeeID: 'EMP-3001', HasEmpLogin: '1' });
+    expect(verify[1]).toMatchObject({
+      username: '9876500002',
+      IsEmployee: '1',
+      EmployeeID: 'EMP-3001',
+      HasEmpLogin: '1',
+    });
   });
 
-  test('with "isEMPLogin" stored, the splash opens the registration page and an employee signs a customer in', async ({ page, api }) => {
+  test('with "isEMPLogin" stored, the splash opens the registration page and an employee signs a customer in', async ({
+    page,
+    api,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('mb.pref.isEMPLogin', 'b:true');
-      localStorage.setItem('mb.secure.session_employee', `s:${JSON.stringify({ username: 'Meera Iyer', IsEmployee: 1, EmployeeID: 'EMP-3001' })}`);
+      localStorage.setItem(
+        'mb.secure.session_employee',
+        `s:${JSON.stringify({ username: 'Meera Iyer', IsEmployee: 1, EmployeeID: 'EMP-3001' })}`,
+      );
     });
     await page.goto('/');
     await expectPage(page, 'CustomerRegisterPage');

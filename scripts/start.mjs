@@ -33,4 +33,8 @@ setTimeout(() => {
   console.log(`  Demo one-time code: ${process.env.DEMO_OTP ?? '1234'}\n`);
 }, 1500);
 
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => { for (const c of children) c.kill(); process.exit(0); });
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => {
+    for (const c of children) c.kill();
+    process.exit(0);
+  });

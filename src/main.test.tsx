@@ -2,7 +2,11 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { projectSlugFromLink } from './Config/Helper/AppLink';
-import { getNotificationRead, setNotificationRead, StoreLoginSessionData } from './Config/Helper/MySharedpereference';
+import {
+  getNotificationRead,
+  setNotificationRead,
+  StoreLoginSessionData,
+} from './Config/Helper/MySharedpereference';
 import { installFakeShell, type FakeShell } from './Config/Helper/testing/fakeShell';
 import { settle, signInReply } from './Config/Helper/testing/fakePlatform';
 import { Nav, page } from './Config/Navigation/Navigator';
@@ -58,7 +62,11 @@ describe('app links', () => {
     expect(Nav.pages).toHaveLength(1);
     await handleAppLink('https://www.belmarre.example/projects/sky-gardens');
     expect(Nav.pages.map((r) => r.page.component)).toEqual([Below, ProjectDetailPage]);
-    expect(Nav.topPage?.page.props).toEqual({ projectId: '', projectNameStripped: 'sky-gardens', openedFromNotification: false });
+    expect(Nav.topPage?.page.props).toEqual({
+      projectId: '',
+      projectNameStripped: 'sky-gardens',
+      openedFromNotification: false,
+    });
   });
 });
 
@@ -103,7 +111,9 @@ describe('entry routine', () => {
     act(() => void Nav.replaceAll(page(Broken, {})));
     // Outside `act`, which would rethrow the render error instead of leaving it to the root's handler.
     const root = await main(container);
-    expect(shell.crashes.map((c) => [String(c.error), c.fatal])).toEqual([['Error: broken first page', true]]);
+    expect(shell.crashes.map((c) => [String(c.error), c.fatal])).toEqual([
+      ['Error: broken first page', true],
+    ]);
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('later') }));
     expect(shell.crashes.at(-1)).toMatchObject({ fatal: false });
     expect(String(shell.crashes.at(-1)?.error)).toBe('Error: later');

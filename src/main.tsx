@@ -2,7 +2,11 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { projectSlugFromLink } from './Config/Helper/AppLink';
-import { recordFrameworkError, reportErrorsAsFatal, reportErrorsAsNonFatal } from './Config/Helper/CrashReporting';
+import {
+  recordFrameworkError,
+  reportErrorsAsFatal,
+  reportErrorsAsNonFatal,
+} from './Config/Helper/CrashReporting';
 import { Diagnostics } from './Config/Helper/Diagnostics';
 import { HttpClientSetup } from './Config/Helper/HttpClientSetup';
 import { getCustomerId, getNotificationRead, setNotificationRead } from './Config/Helper/MySharedpereference';
@@ -40,7 +44,9 @@ export async function handleAppLink(link: string): Promise<void> {
   if (customerId === '') return;
   const slug = projectSlugFromLink(link);
   if (slug === undefined) return;
-  void Nav.push(page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }));
+  void Nav.push(
+    page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }),
+  );
 }
 
 /** Listens to app links for the life of the process; the launch link is the splash's to read. */

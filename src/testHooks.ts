@@ -25,7 +25,10 @@ export function installTestHooks(): void {
     nav: Nav,
     showMessage: (text, status = 'ok') =>
       AlertDialogBox.OpenDialogBox(
-        AlertDialogBox.messageShoeDialogWithCloseButton(text, status === 'ok' ? Status.Successful : Status.Error),
+        AlertDialogBox.messageShoeDialogWithCloseButton(
+          text,
+          status === 'ok' ? Status.Successful : Status.Error,
+        ),
       ),
     showLoader: () => Loader.AppLoader(),
     removeLoader: () => Loader.RemoveAppLoader(),

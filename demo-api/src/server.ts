@@ -58,7 +58,12 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
     }
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          data: await part.toBuffer(),
+        });
       } else {
         fields.set(part.fieldname, String(part.value ?? ''));
       }
@@ -102,7 +107,11 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
           ? await def.handle(req, ctx)
           : { status: 0, message: 'Unauthorized request' };
     } else {
-      const session = await sessions.check(headers['key'] ?? '', headers['unqkey'] ?? '', headers['uid'] ?? '');
+      const session = await sessions.check(
+        headers['key'] ?? '',
+        headers['unqkey'] ?? '',
+        headers['uid'] ?? '',
+      );
       if (!session) {
         body = { status: -1, message: 'Your session has expired. Please login again.', key: '', unqkey: '' };
       } else {

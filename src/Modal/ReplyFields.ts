@@ -10,7 +10,8 @@ export type JsonMap = Record<string, unknown>;
 
 /** An object of a reply (not a list, not null). */
 export function asMap(value: unknown, key: string): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ReplyFormatError(key, 'an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ReplyFormatError(key, 'an object');
   return value as JsonMap;
 }
 

@@ -48,7 +48,9 @@ describe('browser stand-ins of the core adapters', () => {
     URL.revokeObjectURL = vi.fn();
     await createBrowserFileViewer(store).open(location, 'application/pdf');
     expect(open).toHaveBeenCalledWith('blob:doc', '_blank');
-    await expect(createBrowserFileViewer(store).open('documents/none.pdf', 'application/pdf')).rejects.toThrow();
+    await expect(
+      createBrowserFileViewer(store).open('documents/none.pdf', 'application/pdf'),
+    ).rejects.toThrow();
   });
 
   it('posts without its own Content-Type and turns a failed fetch into ConnectionError', async () => {
@@ -59,7 +61,14 @@ describe('browser stand-ins of the core adapters', () => {
       });
     });
     const http = createFetchHttp(fetchFn as typeof fetch);
-    const reply = await http.postForm('/api', [['key', 'k'], ['Content-Type', 'application/json;charset=UTF-8']], new FormData());
+    const reply = await http.postForm(
+      '/api',
+      [
+        ['key', 'k'],
+        ['Content-Type', 'application/json;charset=UTF-8'],
+      ],
+      new FormData(),
+    );
     expect(JSON.parse(reply.body)).toEqual({ ct: null, key: 'k' });
     expect(reply.headers['content-type']).toBe('application/json');
 

@@ -72,7 +72,8 @@ type Factories = { [K in keyof Platform]: () => Platform[K] };
 
 const factories: Factories = {
   preferences: () => (isNative() ? capacitorPreferences : createBrowserPreferences()),
-  appShell: () => (isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage)),
+  appShell: () =>
+    isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage),
   orientation: () => (isNative() ? capacitorOrientation : createBrowserOrientation()),
   toast: () => (isNative() ? capacitorToast : createBrowserToast()),
   firebase: () => (isNative() ? capacitorFirebase : createBrowserFirebase()),

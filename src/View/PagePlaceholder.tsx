@@ -31,7 +31,10 @@ export function PagePlaceholder({ title, onBack, frame = 'main', params, childre
     );
   return (
     <AppScaffold appBar={appBar} bottomBar={frame !== 'plain'}>
-      <div data-page-params={JSON.stringify(params ?? {})} style={{ flex: 1, background: AppColors.GREY.css }}>
+      <div
+        data-page-params={JSON.stringify(params ?? {})}
+        style={{ flex: 1, background: AppColors.GREY.css }}
+      >
         {children}
       </div>
     </AppScaffold>

@@ -4,28 +4,61 @@ import { lazyPage } from '../Config/Navigation/Navigator';
 export const SplashScreen = lazyPage('SplashScreen', () => import('./SplashScreen/SplashScreen'));
 export const LoginPage = lazyPage('LoginPage', () => import('./LoginPage/LoginPage'));
 export const StartingInfoPage = lazyPage('StartingInfoPage', () => import('./SplashScreen/StartingInfoPage'));
-export const EmailVerificationPage = lazyPage('EmailVerificationPage', () => import('./LoginPage/EmailVerificationPage'));
+export const EmailVerificationPage = lazyPage(
+  'EmailVerificationPage',
+  () => import('./LoginPage/EmailVerificationPage'),
+);
 export const OTPPage = lazyPage('OTPPage', () => import('./LoginPage/OTPPage'));
 export const VerificationPage = lazyPage('VerificationPage', () => import('./LoginPage/VerificationPage'));
-export const CustomerRegisterPage = lazyPage('CustomerRegisterPage', () => import('./LoginPage/CustomerRegisterPage'));
-export const CreateProspectPage = lazyPage('CreateProspectPage', () => import('./LoginPage/CreateProspectPage'));
+export const CustomerRegisterPage = lazyPage(
+  'CustomerRegisterPage',
+  () => import('./LoginPage/CustomerRegisterPage'),
+);
+export const CreateProspectPage = lazyPage(
+  'CreateProspectPage',
+  () => import('./LoginPage/CreateProspectPage'),
+);
 
 // The app's main pages and the pages they open.
 export const HomePage = lazyPage('HomePage', () => import('./HomePage/HomePage'));
 export const SearchPage = lazyPage('SearchPage', () => import('./SearchPage/SearchPage'));
-export const ProjectDetailPage = lazyPage('ProjectDetailPage', () => import('./ProjectDetailPage/ProjectDetailPage'));
+export const ProjectDetailPage = lazyPage(
+  'ProjectDetailPage',
+  () => import('./ProjectDetailPage/ProjectDetailPage'),
+);
 export const EnquiryForm = lazyPage('EnquiryForm', () => import('./ProjectDetailPage/EnquiryForm'));
 export const ReferFriendPage = lazyPage('ReferFriendPage', () => import('./ReferFriendPage/ReferFriendPage'));
 export const MyFavouritePage = lazyPage('MyFavouritePage', () => import('./FavouritePage/MyFavouritePage'));
-export const MyPropertiesPage = lazyPage('MyPropertiesPage', () => import('./MyPropertiesPage/MyPropertiesPage'));
+export const MyPropertiesPage = lazyPage(
+  'MyPropertiesPage',
+  () => import('./MyPropertiesPage/MyPropertiesPage'),
+);
 export const DemandsPage = lazyPage('DemandsPage', () => import('./MyPropertiesPage/DemandsPage'));
 export const ReceiptsPage = lazyPage('ReceiptsPage', () => import('./MyPropertiesPage/ReceiptsPage'));
-export const OnlinePaymentHistoryPage = lazyPage('OnlinePaymentHistoryPage', () => import('./MyPropertiesPage/OnlinePaymentHistoryPage'));
-export const PropertyManagementPage = lazyPage('PropertyManagementPage', () => import('./MyPropertiesPage/PropertyManagementPage'));
-export const ProjectUpdatePage = lazyPage('ProjectUpdatePage', () => import('./MyPropertiesPage/ProjectUpdatePage'));
-export const NoticeBoardPage = lazyPage('NoticeBoardPage', () => import('./MyPropertiesPage/NoticeBoardPage'));
-export const MyAcountProfilePage = lazyPage('MyAcountProfilePage', () => import('./MyProfilePage/MyAcountProfilePage'));
-export const ServiceRequestPage = lazyPage('ServiceRequestPage', () => import('./ServiceRequestPage/ServiceRequestPage'));
+export const OnlinePaymentHistoryPage = lazyPage(
+  'OnlinePaymentHistoryPage',
+  () => import('./MyPropertiesPage/OnlinePaymentHistoryPage'),
+);
+export const PropertyManagementPage = lazyPage(
+  'PropertyManagementPage',
+  () => import('./MyPropertiesPage/PropertyManagementPage'),
+);
+export const ProjectUpdatePage = lazyPage(
+  'ProjectUpdatePage',
+  () => import('./MyPropertiesPage/ProjectUpdatePage'),
+);
+export const NoticeBoardPage = lazyPage(
+  'NoticeBoardPage',
+  () => import('./MyPropertiesPage/NoticeBoardPage'),
+);
+export const MyAcountProfilePage = lazyPage(
+  'MyAcountProfilePage',
+  () => import('./MyProfilePage/MyAcountProfilePage'),
+);
+export const ServiceRequestPage = lazyPage(
+  'ServiceRequestPage',
+  () => import('./ServiceRequestPage/ServiceRequestPage'),
+);
 export const RentalPage = lazyPage('RentalPage', () => import('./RentalPage/RentalPage'));
 export const ResalePage = lazyPage('ResalePage', () => import('./ResalePage/ResalePage'));
 export const OffersPage = lazyPage('OffersPage', () => import('./ContentPage/OffersPage'));
@@ -36,6 +69,15 @@ export const EventPage = lazyPage('EventPage', () => import('./ContentPage/Event
 export const AboutusPage = lazyPage('AboutusPage', () => import('./ContentPage/AboutusPage'));
 export const ContactPage = lazyPage('ContactPage', () => import('./ContentPage/ContactPage'));
 export const PrivacyTCPage = lazyPage('PrivacyTCPage', () => import('./ContentPage/PrivacyTCPage'));
-export const NotificationPage = lazyPage('NotificationPage', () => import('./NotificationPage/NotificationPage'));
-export const FullScreenImageView = lazyPage('FullScreenImageView', () => import('../Widget/FullScreenImageView'));
-export const NetworkImageViewPage = lazyPage('NetworkImageViewPage', () => import('../Widget/NetworkImageViewPage'));
+export const NotificationPage = lazyPage(
+  'NotificationPage',
+  () => import('./NotificationPage/NotificationPage'),
+);
+export const FullScreenImageView = lazyPage(
+  'FullScreenImageView',
+  () => import('../Widget/FullScreenImageView'),
+);
+export const NetworkImageViewPage = lazyPage(
+  'NetworkImageViewPage',
+  () => import('../Widget/NetworkImageViewPage'),
+);

@@ -40,7 +40,13 @@ export function DialogMessage({ children }: { children: ReactNode }) {
 /** A header picture that closes its dialog when tapped. */
 export function TappableHeader({ src, padding }: { src: string; padding: number }) {
   return (
-    <img src={src} alt="" style={{ padding, cursor: 'pointer' }} onClick={() => Nav.pop()} data-testid="dialog-header" />
+    <img
+      src={src}
+      alt=""
+      style={{ padding, cursor: 'pointer' }}
+      onClick={() => Nav.pop()}
+      data-testid="dialog-header"
+    />
   );
 }
 
@@ -82,7 +88,9 @@ export const AlertDialogBox = {
       body: <DialogMessage>{message}</DialogMessage>,
       okButton: dialogButton(okText, okStyle, okColor, okAction),
       cancelButton:
-        totalButton === TotalButton.TWO ? dialogButton(cancelText, cancelStyle, AppColors.WHITE, cancelAction) : undefined,
+        totalButton === TotalButton.TWO
+          ? dialogButton(cancelText, cancelStyle, AppColors.WHITE, cancelAction)
+          : undefined,
       backbuttondismiss,
       topGap: w(10),
       headerWidth: 90,
@@ -93,7 +101,11 @@ export const AlertDialogBox = {
   },
 
   /** A success or error message under its status picture, with a round close button. */
-  messageShoeDialogWithCloseButton(message: string, status: Status, _opts: { minHeight?: number } = {}): AppDialog {
+  messageShoeDialogWithCloseButton(
+    message: string,
+    status: Status,
+    _opts: { minHeight?: number } = {},
+  ): AppDialog {
     return new AppDialog({
       buttonType: DialogButtonType.WITH_BACK_BUTTON,
       header: <TappableHeader src={ReturnStatusImage(status)} padding={w(2)} />,

@@ -83,7 +83,9 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
                   paddingLeft: pad.left ?? 0,
                 }}
               >
-                {fields.cancelButton !== undefined && <div className="app-dialog__button">{fields.cancelButton}</div>}
+                {fields.cancelButton !== undefined && (
+                  <div className="app-dialog__button">{fields.cancelButton}</div>
+                )}
                 {fields.okButton !== undefined && <div className="app-dialog__button">{fields.okButton}</div>}
               </div>
             )}
@@ -97,7 +99,8 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
             style={{
               width: hw,
               height: hh,
-              border: !withBack && fields.headerRingColor ? `1px solid ${fields.headerRingColor.css}` : undefined,
+              border:
+                !withBack && fields.headerRingColor ? `1px solid ${fields.headerRingColor.css}` : undefined,
               background: withBack ? 'transparent' : AppColors.WHITE.css,
             }}
           >

@@ -34,7 +34,11 @@ export interface AppScaffoldProps {
  * The frame of a main page: its top bar, its body, the shared bottom bar and the end drawer that the bar's
  * menu button opens. Registers the shared bottom-bar controller for the page.
  */
-export const AppScaffold = observer(function AppScaffold({ appBar, children, bottomBar = true }: AppScaffoldProps) {
+export const AppScaffold = observer(function AppScaffold({
+  appBar,
+  children,
+  bottomBar = true,
+}: AppScaffoldProps) {
   const route = useRoute();
   const bar = useBottomNavigationBarController();
   const drawer = useDrawerPresence(route.drawerOpen);

@@ -37,7 +37,12 @@ export const BottomNavigationBar = observer(function BottomNavigationBar({
               <TintedIcon src={item.iconPath} color={AppColors.BLACK} size={w(28)} />
               <span
                 className="bottom-bar__label"
-                style={{ fontFamily: FONT_FAMILY, fontSize: fontPx(7), fontWeight: 700, color: AppColors.BLACK.css }}
+                style={{
+                  fontFamily: FONT_FAMILY,
+                  fontSize: fontPx(7),
+                  fontWeight: 700,
+                  color: AppColors.BLACK.css,
+                }}
               >
                 {item.label}
               </span>
@@ -61,7 +66,14 @@ export const BottomNavigationBar = observer(function BottomNavigationBar({
           type="button"
           className="bottom-bar__menu"
           aria-label={menu.label}
-          style={{ right: 16, width: w(48), height: w(48), borderRadius: w(24), padding: w(13), background: AppColors.DARK_ORANGE.css }}
+          style={{
+            right: 16,
+            width: w(48),
+            height: w(48),
+            borderRadius: w(24),
+            padding: w(13),
+            background: AppColors.DARK_ORANGE.css,
+          }}
           onClick={() => controller.DrawerOpen(scaffoldKey)}
         >
           <TintedIcon src={menu.iconPath} color={AppColors.WHITE} size={w(48) - 2 * w(13)} />

@@ -8,7 +8,14 @@ import searchIcon from '../assets/ImageIcon/search.png';
 import { NotificationPage, SearchPage } from '../View/pages';
 import { CustomButtons } from './CustomButtons';
 
-function roundButton(icon: string, label: string, onTap: () => void, size = w(40), radius = w(20), bg: Color = AppColors.WHITE) {
+function roundButton(
+  icon: string,
+  label: string,
+  onTap: () => void,
+  size = w(40),
+  radius = w(20),
+  bg: Color = AppColors.WHITE,
+) {
   return (
     <CustomButtons.RoundIconButton
       shadow={false}

@@ -12,7 +12,13 @@ export function CopyText({ children, text }: { children: ReactNode; text: string
     );
   };
   return (
-    <span role="button" tabIndex={0} style={{ cursor: 'pointer' }} onClick={copy} onKeyDown={(e) => e.key === 'Enter' && copy()}>
+    <span
+      role="button"
+      tabIndex={0}
+      style={{ cursor: 'pointer' }}
+      onClick={copy}
+      onKeyDown={(e) => e.key === 'Enter' && copy()}
+    >
       {children}
     </span>
   );

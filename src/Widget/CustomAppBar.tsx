@@ -101,7 +101,13 @@ export interface CustomAppBarProps {
 }
 
 /** The top bar of most pages: back button, title, search button and the bell with its unread dot. */
-export function CustomAppBar({ backButtonColor, barColor, onBack, title, onlyBackButton = false }: CustomAppBarProps) {
+export function CustomAppBar({
+  backButtonColor,
+  barColor,
+  onBack,
+  title,
+  onlyBackButton = false,
+}: CustomAppBarProps) {
   const hasUnread = useHasUnread();
   return (
     <Bar

@@ -38,7 +38,13 @@ function WidgetButton({
     boxShadow: boxShadow ? `0 1px 1px 1px ${shadowColor.css}` : 'none',
   };
   return (
-    <button type="button" className={`cb-button ${className ?? ''}`} style={style} onClick={onTap} aria-label={label}>
+    <button
+      type="button"
+      className={`cb-button ${className ?? ''}`}
+      style={style}
+      onClick={onTap}
+      aria-label={label}
+    >
       {children}
     </button>
   );

@@ -21,7 +21,19 @@ import './CustomDrawer.css';
 const BLACK_80: CSSProperties = { filter: 'brightness(0)', opacity: 0.8 };
 
 /** A picture from the network with a grey shimmer box while it loads and when it fails. */
-function NetworkPicture({ src, width, height, radius, style }: { src: string; width: number; height: number; radius: number; style?: CSSProperties }) {
+function NetworkPicture({
+  src,
+  width,
+  height,
+  radius,
+  style,
+}: {
+  src: string;
+  width: number;
+  height: number;
+  radius: number;
+  style?: CSSProperties;
+}) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(src ? 'loading' : 'failed');
   return (
     <span style={{ position: 'relative', display: 'inline-block', width, height, flex: 'none' }}>
@@ -39,7 +51,14 @@ function NetworkPicture({ src, width, height, radius, style }: { src: string; wi
           referrerPolicy="no-referrer"
           onLoad={() => setState('done')}
           onError={() => setState('failed')}
-          style={{ display: 'block', width, height, objectFit: 'fill', visibility: state === 'done' ? 'visible' : 'hidden', ...style }}
+          style={{
+            display: 'block',
+            width,
+            height,
+            objectFit: 'fill',
+            visibility: state === 'done' ? 'visible' : 'hidden',
+            ...style,
+          }}
         />
       )}
     </span>
@@ -49,11 +68,20 @@ function NetworkPicture({ src, width, height, radius, style }: { src: string; wi
 function EntryIcon({ icon }: { icon?: string }) {
   const url = (icon ?? '').trim();
   // A server SVG is drawn only as an image, never put into the page, so nothing in it can run.
-  if (url.includes('svg')) return <NetworkPicture src={url} width={w(35)} height={h(34)} radius={10} style={BLACK_80} />;
+  if (url.includes('svg'))
+    return <NetworkPicture src={url} width={w(35)} height={h(34)} radius={10} style={BLACK_80} />;
   return <NetworkPicture src={icon ?? ''} width={w(35)} height={h(35)} radius={10} style={BLACK_80} />;
 }
 
-const DrawerRow = observer(function DrawerRow({ entry, index, c }: { entry: DrawerModal; index: number; c: CustomDrawerController }) {
+const DrawerRow = observer(function DrawerRow({
+  entry,
+  index,
+  c,
+}: {
+  entry: DrawerModal;
+  index: number;
+  c: CustomDrawerController;
+}) {
   const tap = () => c.NavigationHandler(index);
   if (!entry.isEntryRow) {
     return (
@@ -95,7 +123,9 @@ function PlaceholderRows() {
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} className="drawer__placeholder" style={{ padding: 10 }} data-testid="drawer-placeholder">
           {ShimmerWidget.shimmerWidget({ width: 60, height: 60, radius: 10 })}
-          <div style={{ flex: 1, marginLeft: 10 }}>{ShimmerWidget.shimmerWidget({ width: '100%', height: 15, radius: 10 })}</div>
+          <div style={{ flex: 1, marginLeft: 10 }}>
+            {ShimmerWidget.shimmerWidget({ width: '100%', height: 15, radius: 10 })}
+          </div>
         </div>
       ))}
     </ShimmerWidget.ShimmerEffect>
@@ -104,18 +134,36 @@ function PlaceholderRows() {
 
 function Avatar({ c }: { c: CustomDrawerController }) {
   const size = w(100);
-  const src = c.isBinaryImage !== 0 ? (c.profileImageUrl ? `data:image/png;base64,${c.profileImageUrl.replace(/\s+/g, '')}` : '') : c.profileImageUrl;
+  const src =
+    c.isBinaryImage !== 0
+      ? c.profileImageUrl
+        ? `data:image/png;base64,${c.profileImageUrl.replace(/\s+/g, '')}`
+        : ''
+      : c.profileImageUrl;
   const [failed, setFailed] = useState<string | null>(null);
   const showPicture = src !== '' && failed !== src;
   return (
     <span
       className="drawer__avatar"
-      style={{ width: size, height: size, borderRadius: size / 2, background: AppColors.BG_IMG_GREY.css, boxShadow: constantValue.boxShadow }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        background: AppColors.BG_IMG_GREY.css,
+        boxShadow: constantValue.boxShadow,
+      }}
     >
       {showPicture ? (
-        <img src={src} alt="" onError={() => setFailed(src)} style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+        <img
+          src={src}
+          alt=""
+          onError={() => setFailed(src)}
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
       ) : (
-        <ShimmerWidget.ShimmerEffect>{ShimmerWidget.shimmerWidget({ width: size, height: size, radius: 40 })}</ShimmerWidget.ShimmerEffect>
+        <ShimmerWidget.ShimmerEffect>
+          {ShimmerWidget.shimmerWidget({ width: size, height: size, radius: 40 })}
+        </ShimmerWidget.ShimmerEffect>
       )}
     </span>
   );
@@ -132,10 +180,22 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
   const screenWidth = new SizeConfig().screenWidth;
   const bgMask = `url("${bgImage}") center / 100% 100% no-repeat`;
   return (
-    <aside className={`drawer ${closing ? 'drawer--closing' : ''}`} style={{ background: AppColors.BG_IMG_GREY.css }} aria-label="Menu" data-testid="drawer">
+    <aside
+      className={`drawer ${closing ? 'drawer--closing' : ''}`}
+      style={{ background: AppColors.BG_IMG_GREY.css }}
+      aria-label="Menu"
+      data-testid="drawer"
+    >
       <div className="drawer__header" style={{ height: w(220) }}>
-        <span className="drawer__bg" style={{ background: AppColors.BG_IMG_GREY.css, mask: bgMask, WebkitMask: bgMask }} aria-hidden />
-        <div className="drawer__close" style={{ right: w(10), top: `calc(env(safe-area-inset-top, 0px) + ${w(10)}px)` }}>
+        <span
+          className="drawer__bg"
+          style={{ background: AppColors.BG_IMG_GREY.css, mask: bgMask, WebkitMask: bgMask }}
+          aria-hidden
+        />
+        <div
+          className="drawer__close"
+          style={{ right: w(10), top: `calc(env(safe-area-inset-top, 0px) + ${w(10)}px)` }}
+        >
           <CustomButtons.RoundIconButton
             shadow
             width={w(40)}
@@ -157,9 +217,15 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
             {!c.isGuest && (
               <>
                 <div style={{ height: 5 }} />
-                <div style={TextStyles.textStyleLight14(AppColors.BLACK)} className="drawer__line">{`C: ${c.customerContactNo}`}</div>
+                <div
+                  style={TextStyles.textStyleLight14(AppColors.BLACK)}
+                  className="drawer__line"
+                >{`C: ${c.customerContactNo}`}</div>
                 <div style={{ height: 2 }} />
-                <div style={TextStyles.textStyleLight14(AppColors.BLACK)} className="drawer__line">{`E: ${c.customerEmail}`}</div>
+                <div
+                  style={TextStyles.textStyleLight14(AppColors.BLACK)}
+                  className="drawer__line"
+                >{`E: ${c.customerEmail}`}</div>
               </>
             )}
           </div>
@@ -167,7 +233,9 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
       </div>
       <div className="drawer__menu">
         {c.drawerDataFuture === 'done' ? (
-          c.drawerItemList.map((entry, i) => <DrawerRow key={`${i}-${entry.id ?? ''}`} entry={entry} index={i} c={c} />)
+          c.drawerItemList.map((entry, i) => (
+            <DrawerRow key={`${i}-${entry.id ?? ''}`} entry={entry} index={i} c={c} />
+          ))
         ) : (
           <PlaceholderRows />
         )}

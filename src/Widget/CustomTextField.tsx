@@ -44,7 +44,10 @@ export function AppForm({ state, children }: { state: FormState; children: React
 }
 
 /** The message a field shows: set by its form's `validate`, kept until the next one. */
-function useFieldError(controller: TextEditingController, validator: Validator | undefined): string | undefined {
+function useFieldError(
+  controller: TextEditingController,
+  validator: Validator | undefined,
+): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ controller, validator });
@@ -66,7 +69,10 @@ function useFieldError(controller: TextEditingController, validator: Validator |
   return error;
 }
 
-const inputModes: Record<KeyboardType, { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }> = {
+const inputModes: Record<
+  KeyboardType,
+  { type: string; inputMode: HTMLAttributes<HTMLInputElement>['inputMode'] }
+> = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
@@ -222,7 +228,11 @@ function CustomTextFieldView({
   const id = useId();
   const error = useFieldError(controller, validator);
   const { focused, onFocusChange } = useFocus();
-  return <OutlinedLabelled {...{ id, label, controller, error, focused, onFocusChange, length, keyboardType, autofocus, prefix }} />;
+  return (
+    <OutlinedLabelled
+      {...{ id, label, controller, error, focused, onFocusChange, length, keyboardType, autofocus, prefix }}
+    />
+  );
 }
 
 const OutlinedLabelled = observer(function OutlinedLabelled({
@@ -249,13 +259,23 @@ const OutlinedLabelled = observer(function OutlinedLabelled({
   prefix?: ReactNode;
 }) {
   const floating = focused || controller.text !== '';
-  const color = error ? AppColors.RED : focused ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0x61 / 255);
+  const color = error
+    ? AppColors.RED
+    : focused
+      ? AppColors.DARK_ORANGE
+      : AppColors.BLACK.withOpacity(0x61 / 255);
   const pad = w(12);
   return (
     <div className="tf-field">
       <div
         className={`tf-outline ${floating ? 'tf-outline--floating' : ''}`}
-        style={{ '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding: pad } as CSSProperties}
+        style={
+          {
+            '--tf-border': color.css,
+            '--tf-border-width': focused ? '2px' : '1px',
+            padding: pad,
+          } as CSSProperties
+        }
       >
         <label
           htmlFor={id}
@@ -376,11 +396,17 @@ function UnderlineBox({
   focused: boolean;
   padding: string;
 }) {
-  const color = error ? AppColors.RED : focused ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0x61 / 255);
+  const color = error
+    ? AppColors.RED
+    : focused
+      ? AppColors.DARK_ORANGE
+      : AppColors.BLACK.withOpacity(0x61 / 255);
   return (
     <div
       className="tf-underline"
-      style={{ '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding } as CSSProperties}
+      style={
+        { '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding } as CSSProperties
+      }
     >
       {children}
     </div>
@@ -482,7 +508,11 @@ function UnderLineTextFieldView(props: {
   return (
     <div className="tf-field">
       {props.label !== undefined && (
-        <label htmlFor={id} className="tf-top-label" style={{ fontSize: 18 * TEXT_SCALE, color: AppColors.BLACK.css }}>
+        <label
+          htmlFor={id}
+          className="tf-top-label"
+          style={{ fontSize: 18 * TEXT_SCALE, color: AppColors.BLACK.css }}
+        >
           {props.label}
         </label>
       )}
@@ -530,7 +560,15 @@ export const CustomTextField = Object.assign(CustomTextFieldView, {
       textInputType?: KeyboardType;
     } = {},
   ) {
-    return <OutlineTextFieldView {...opts} borderColor={borderColor} controller={controller} hint={hint} validator={validator} />;
+    return (
+      <OutlineTextFieldView
+        {...opts}
+        borderColor={borderColor}
+        controller={controller}
+        hint={hint}
+        validator={validator}
+      />
+    );
   },
 
   /** The mobile-number field: one underline, at most 12 characters, the hint "Mobile Number". */

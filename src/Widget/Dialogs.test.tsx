@@ -60,15 +60,22 @@ describe('dialogs', () => {
 
   it('closes the message dialog by its round button and clears the no-connection flag', () => {
     constantValue.isErrorDialogShow = true;
-    act(() => AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton('Oops', Status.Error)));
+    act(() =>
+      AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton('Oops', Status.Error)),
+    );
     fireEvent.click(screen.getByLabelText('Close'));
     expect(screen.queryByText('Oops')).toBeNull();
     expect(constantValue.isErrorDialogShow).toBe(false);
   });
 
   it('decodes and sanitises HTML in the success dialog', () => {
-    const html = 'Saved &amp; sent<br><img src=x onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>&lt;iframe src="//e"&gt;&lt;/iframe&gt;';
-    act(() => AlertResaleDialogBox.OpenResaleDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(html, 0)));
+    const html =
+      'Saved &amp; sent<br><img src=x onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>&lt;iframe src="//e"&gt;&lt;/iframe&gt;';
+    act(() =>
+      AlertResaleDialogBox.OpenResaleDialogBox(
+        AlertResaleDialogBox.messageShoeDialogWithCloseButton(html, 0),
+      ),
+    );
     const body = screen.getByText(/Saved & sent/);
     expect(body.querySelector('br')).not.toBeNull();
     expect(body.innerHTML).not.toMatch(/onerror|script|javascript:|iframe/);

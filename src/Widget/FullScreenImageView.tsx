@@ -26,7 +26,10 @@ export function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uin
   useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
   const [failed, setFailed] = useState(url === '');
   return (
-    <div style={{ position: 'relative', flex: 1, background: AppColors.BLACK.css, overflow: 'hidden' }} data-testid="full-screen-image">
+    <div
+      style={{ position: 'relative', flex: 1, background: AppColors.BLACK.css, overflow: 'hidden' }}
+      data-testid="full-screen-image"
+    >
       {failed ? <ScreenShimmer /> : <ZoomableImage src={url} onError={() => setFailed(true)} />}
       <div style={{ position: 'absolute', left: 10, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
         <CustomButtons.RoundIconButton

@@ -20,7 +20,10 @@ afterEach(() => {
 
 describe('picture pages', () => {
   it('a network picture that fails shows the shimmer box; the close button pops the page', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
     act(() => void Nav.push(page(NetworkImageViewPage, { url: 'https://cdn.belmarre.example/plan.jpg' })));
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
     await act(() => settle());
@@ -36,7 +39,10 @@ describe('picture pages', () => {
         push = (b) => (b ? c.enqueue(b) : c.close());
       },
     });
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { headers: { 'content-length': '4' } })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { headers: { 'content-length': '4' } })),
+    );
     act(() => void Nav.push(page(NetworkImageViewPage, { url: 'https://cdn.belmarre.example/plan.jpg' })));
     await act(async () => push(new Uint8Array([1])));
     await act(() => settle());

@@ -10,7 +10,11 @@ import { ZoomableImage } from './ZoomableImage';
 type Load = { state: 'loading'; progress: number } | { state: 'done'; url: string } | { state: 'failed' };
 
 /** Fetches a picture, reporting the share of its bytes received so far (0 until the size is known). */
-async function fetchWithProgress(url: string, onProgress: (p: number) => void, signal: AbortSignal): Promise<Blob> {
+async function fetchWithProgress(
+  url: string,
+  onProgress: (p: number) => void,
+  signal: AbortSignal,
+): Promise<Blob> {
   const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   const expected = Number(response.headers.get('content-length') ?? 0);
@@ -32,7 +36,13 @@ function ProgressRing({ progress }: { progress: number }) {
   const r = 12;
   const c = 2 * Math.PI * r;
   return (
-    <svg width={30} height={30} viewBox="0 0 30 30" role="progressbar" aria-valuenow={Math.round(progress * 100)}>
+    <svg
+      width={30}
+      height={30}
+      viewBox="0 0 30 30"
+      role="progressbar"
+      aria-valuenow={Math.round(progress * 100)}
+    >
       <circle cx="15" cy="15" r={r} fill="none" stroke={AppColors.DARK_GREY.css} strokeWidth="3" />
       <circle
         cx="15"
@@ -73,14 +83,23 @@ export function NetworkImageViewPage({ url }: { url: string }) {
         flex: 1,
         background: AppColors.WHITE.css,
         overflow: 'hidden',
-        margin: 'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        margin:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
       }}
       data-testid="network-image"
     >
       {load.state === 'done' && <ZoomableImage src={load.url} onError={() => setLoad({ state: 'failed' })} />}
       {load.state === 'failed' && <ScreenShimmer />}
       {load.state === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <ProgressRing progress={load.progress} />
         </div>
       )}

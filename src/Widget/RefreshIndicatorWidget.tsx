@@ -29,7 +29,12 @@ export interface RefreshIndicatorWidgetProps {
  * A vertically scrolling area with pull to refresh: pulling it down from its top runs `onRefresh`. Only a
  * pull on this area itself counts, not one on a scrollable nested in it.
  */
-export function RefreshIndicatorWidget({ children, onRefresh, className, style }: RefreshIndicatorWidgetProps) {
+export function RefreshIndicatorWidget({
+  children,
+  onRefresh,
+  className,
+  style,
+}: RefreshIndicatorWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -111,9 +116,19 @@ export function RefreshIndicatorWidget({ children, onRefresh, className, style }
           role="progressbar"
           aria-label="Refreshing"
           data-testid="refresh-indicator"
-          style={{ width: SIZE, height: SIZE, transform: `translate(-50%, ${pull - SIZE + 8}px)`, opacity: refreshing ? 1 : progress }}
+          style={{
+            width: SIZE,
+            height: SIZE,
+            transform: `translate(-50%, ${pull - SIZE + 8}px)`,
+            opacity: refreshing ? 1 : progress,
+          }}
         >
-          <svg width={SIZE - 12} height={SIZE - 12} viewBox="0 0 28 28" style={{ transform: `rotate(${progress * 270}deg)` }}>
+          <svg
+            width={SIZE - 12}
+            height={SIZE - 12}
+            viewBox="0 0 28 28"
+            style={{ transform: `rotate(${progress * 270}deg)` }}
+          >
             <circle
               cx="14"
               cy="14"

@@ -51,8 +51,14 @@ describe('text fields', () => {
     const next = new FocusNode();
     render(
       <>
-        {CustomTextField.UnderLineTextField(new TextEditingController(), 'First Name', { label: 'First Name', nextFocusNode: next })}
-        {CustomTextField.UnderLineTextField(new TextEditingController(), 'Last Name', { label: 'Last Name', focusNode: next })}
+        {CustomTextField.UnderLineTextField(new TextEditingController(), 'First Name', {
+          label: 'First Name',
+          nextFocusNode: next,
+        })}
+        {CustomTextField.UnderLineTextField(new TextEditingController(), 'Last Name', {
+          label: 'Last Name',
+          focusNode: next,
+        })}
       </>,
     );
     await userEvent.type(screen.getByLabelText('First Name'), 'Asha{Enter}');
@@ -63,7 +69,16 @@ describe('text fields', () => {
 
   it('an outlined field keeps red for an error only while it is not focused', async () => {
     const form = new FormState();
-    render(<AppForm state={form}>{CustomTextField.OutlineTextField(AppColors.DARK_ORANGE, new TextEditingController(), 'Mobile Number', required)}</AppForm>);
+    render(
+      <AppForm state={form}>
+        {CustomTextField.OutlineTextField(
+          AppColors.DARK_ORANGE,
+          new TextEditingController(),
+          'Mobile Number',
+          required,
+        )}
+      </AppForm>,
+    );
     act(() => void form.validate());
     const box = screen.getByPlaceholderText('Mobile Number').parentElement!;
     expect(box.style.getPropertyValue('--tf-border')).toBe(AppColors.RED.css);
@@ -158,8 +173,11 @@ describe('searchable picker', () => {
     const seen: [string, number][] = [];
     let closed = false;
     act(() => {
-      void SearchablePickerDialog.showModal(null, ['+91   India', '+44   United Kingdom'], 'Select Country', (c) =>
-        seen.push([c, Nav.routes.length]),
+      void SearchablePickerDialog.showModal(
+        null,
+        ['+91   India', '+44   United Kingdom'],
+        'Select Country',
+        (c) => seen.push([c, Nav.routes.length]),
       ).then(() => (closed = true));
     });
     fireEvent.click(screen.getAllByRole('option')[1]);

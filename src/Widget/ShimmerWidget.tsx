@@ -25,7 +25,11 @@ function ShimmerEffect({ children, style }: { children: ReactNode; style?: CSSPr
 }
 
 /** The shape a shimmer paints: a white box of that size and corner radius. */
-function shimmerWidget({ height = 0, width = 0, radius = 0 }: { height?: number; width?: number | string; radius?: number } = {}) {
+function shimmerWidget({
+  height = 0,
+  width = 0,
+  radius = 0,
+}: { height?: number; width?: number | string; radius?: number } = {}) {
   return <div className="shimmer-box" style={{ height, width, borderRadius: radius }} />;
 }
 
@@ -37,7 +41,14 @@ function RentalShimmerWidget(height: number, width: number | string) {
 /** The text "Loading..." in the brand colour. */
 function loadingWidget() {
   return (
-    <span style={{ color: AppColors.DARK_ORANGE.css, fontSize: fontPx(21), fontWeight: 600, fontFamily: FONT_FAMILY }}>
+    <span
+      style={{
+        color: AppColors.DARK_ORANGE.css,
+        fontSize: fontPx(21),
+        fontWeight: 600,
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       Loading...
     </span>
   );

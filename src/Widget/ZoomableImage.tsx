@@ -54,7 +54,10 @@ export function ZoomableImage({
       gesture.current = null;
       return;
     }
-    const mid = { x: pts.reduce((s, p) => s + p.x, 0) / pts.length, y: pts.reduce((s, p) => s + p.y, 0) / pts.length };
+    const mid = {
+      x: pts.reduce((s, p) => s + p.x, 0) / pts.length,
+      y: pts.reduce((s, p) => s + p.y, 0) / pts.length,
+    };
     const dist = pts.length > 1 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) : 0;
     gesture.current = { view: current, mid, dist };
   };
@@ -69,7 +72,14 @@ export function ZoomableImage({
     <div
       ref={box}
       className="zoomable"
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'none', width: '100%', height: '100%', ...style }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'none',
+        width: '100%',
+        height: '100%',
+        ...style,
+      }}
       onPointerDown={(e) => {
         (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
         pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
@@ -82,10 +92,14 @@ export function ZoomableImage({
         const el = box.current;
         if (!g || !el) return;
         const pts = [...pointers.current.values()];
-        const mid = { x: pts.reduce((s, p) => s + p.x, 0) / pts.length, y: pts.reduce((s, p) => s + p.y, 0) / pts.length };
+        const mid = {
+          x: pts.reduce((s, p) => s + p.x, 0) / pts.length,
+          y: pts.reduce((s, p) => s + p.y, 0) / pts.length,
+        };
         const r = el.getBoundingClientRect();
         const c = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-        const ratio = pts.length > 1 && g.dist > 0 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) / g.dist : 1;
+        const ratio =
+          pts.length > 1 && g.dist > 0 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) / g.dist : 1;
         const scale = clamp(g.view.scale * ratio, 1, limits().max);
         // Keep the picture point that was under the fingers under them.
         const qx = (g.mid.x - c.x - g.view.x) / g.view.scale;
@@ -105,7 +119,9 @@ export function ZoomableImage({
         src={src}
         alt=""
         draggable={false}
-        onLoad={(e) => setNatural({ w: e.currentTarget.naturalWidth || 1, h: e.currentTarget.naturalHeight || 1 })}
+        onLoad={(e) =>
+          setNatural({ w: e.currentTarget.naturalWidth || 1, h: e.currentTarget.naturalHeight || 1 })
+        }
         onError={onError}
         style={{
           position: 'absolute',

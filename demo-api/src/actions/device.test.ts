@@ -21,7 +21,11 @@ async function signIn(uid: string): Promise<Session> {
   return { ...(await sessions.issue(uid, `C${uid}`)), uid };
 }
 
-async function call(file: string, s: Session, fields: Record<string, string>): Promise<Record<string, unknown>> {
+async function call(
+  file: string,
+  s: Session,
+  fields: Record<string, string>,
+): Promise<Record<string, unknown>> {
   const boundary = 'b0undary';
   const payload =
     Object.entries(fields)
@@ -30,7 +34,12 @@ async function call(file: string, s: Session, fields: Record<string, string>): P
   const res = await app.inject({
     method: 'POST',
     url: `/api/v1.0/${file}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, key: s.key, unqkey: s.unqkey, uid: s.uid },
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      key: s.key,
+      unqkey: s.unqkey,
+      uid: s.uid,
+    },
     payload,
   });
   return res.json() as Record<string, unknown>;
@@ -40,21 +49,36 @@ describe('device.php and logout.php', () => {
   it('tells a second device of the same account about the first, and signs the first out on "Continue Here"', async () => {
     const phone = await signIn('U1001');
     const tablet = await signIn('U1001');
-    expect(await call('device.php', phone, { action: 'adddevicedata', deviceid: 'phone' })).toMatchObject({ status: 1, isappmaintenance: 0 });
-    expect(await call('device.php', phone, { action: 'checkuserdevice', deviceid: 'phone' })).toMatchObject({ isalreadylogin: 0 });
+    expect(await call('device.php', phone, { action: 'adddevicedata', deviceid: 'phone' })).toMatchObject({
+      status: 1,
+      isappmaintenance: 0,
+    });
+    expect(await call('device.php', phone, { action: 'checkuserdevice', deviceid: 'phone' })).toMatchObject({
+      isalreadylogin: 0,
+    });
     await call('device.php', tablet, { action: 'adddevicedata', deviceid: 'tablet' });
     const check = await call('device.php', tablet, { action: 'checkuserdevice', deviceid: 'tablet' });
     expect(check).toMatchObject({ status: 1, isalreadylogin: 1 });
     expect(check.isalreadyloginmsg).toMatch(/another device/);
 
-    expect(await call('device.php', tablet, { action: 'logoutfromotherdevice', deviceid: 'tablet' })).toMatchObject({ status: 1 });
-    expect(await call('device.php', phone, { action: 'adddevicedata', deviceid: 'phone' })).toMatchObject({ status: -1 });
-    expect(await call('device.php', tablet, { action: 'checkuserdevice', deviceid: 'tablet' })).toMatchObject({ isalreadylogin: 0 });
+    expect(
+      await call('device.php', tablet, { action: 'logoutfromotherdevice', deviceid: 'tablet' }),
+    ).toMatchObject({ status: 1 });
+    expect(await call('device.php', phone, { action: 'adddevicedata', deviceid: 'phone' })).toMatchObject({
+      status: -1,
+    });
+    expect(await call('device.php', tablet, { action: 'checkuserdevice', deviceid: 'tablet' })).toMatchObject(
+      { isalreadylogin: 0 },
+    );
   });
 
   it('ends the session on "logout": its next request is answered with -1', async () => {
     const s = await signIn('U1002');
-    expect(await call('logout.php', s, { action: 'logout', macaddress: 'id', os: 'a' })).toMatchObject({ status: 1 });
-    expect(await call('logout.php', s, { action: 'logout', macaddress: 'id', os: 'a' })).toMatchObject({ status: -1 });
+    expect(await call('logout.php', s, { action: 'logout', macaddress: 'id', os: 'a' })).toMatchObject({
+      status: 1,
+    });
+    expect(await call('logout.php', s, { action: 'logout', macaddress: 'id', os: 'a' })).toMatchObject({
+      status: -1,
+    });
   });
 });

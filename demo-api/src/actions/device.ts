@@ -33,7 +33,8 @@ function addDeviceData(req: ApiRequest, ctx: ActionContext): Reply {
   const s = req.session!;
   const deviceid = field(req, 'deviceid');
   const list = registrations(ctx);
-  if (!list.some((r) => r.sid === s.sid && r.deviceid === deviceid)) list.push({ uid: s.uid, sid: s.sid, deviceid });
+  if (!list.some((r) => r.sid === s.sid && r.deviceid === deviceid))
+    list.push({ uid: s.uid, sid: s.sid, deviceid });
   return {
     status: 1,
     message: 'Device data added successfully',

@@ -6,4 +6,10 @@ import { masterActions } from './master';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
-export const allActions: ActionDef[] = [...splashActions, ...loginActions, ...deviceActions, ...logoutActions, ...masterActions];
+export const allActions: ActionDef[] = [
+  ...splashActions,
+  ...loginActions,
+  ...deviceActions,
+  ...logoutActions,
+  ...masterActions,
+];

@@ -36,7 +36,12 @@ function employeeOf(req: ApiRequest): { IsEmployee: number; EmployeeID: string }
   return employee ? { IsEmployee: 1, EmployeeID: employee.EmployeeID } : undefined;
 }
 
-async function customerReply(p: Person, req: ApiRequest, ctx: ActionContext, message: string): Promise<Reply> {
+async function customerReply(
+  p: Person,
+  req: ApiRequest,
+  ctx: ActionContext,
+  message: string,
+): Promise<Reply> {
   const reply = await signInReply(p, ctx, message);
   // A session opened by an employee carries the employee's id.
   return { ...reply, ...(employeeOf(req) ?? {}) };
@@ -52,7 +57,9 @@ function sendOtp(req: ApiRequest): Reply {
   const phonecode = countryById(countryid)?.phonecode ?? '';
   const to = byMail ? `your e-mail ${username}` : `${phonecode} ${username}`.trim();
   const employee = everyone.find(
-    (p) => p.IsEmployee === 1 && (byMail ? sameText(p.email, username) : p.contactno === `${phonecode}${username}`),
+    (p) =>
+      p.IsEmployee === 1 &&
+      (byMail ? sameText(p.email, username) : p.contactno === `${phonecode}${username}`),
   );
   const reply: Reply = { status: 1, message: `We have sent a 4 digit code to ${to}`, IsEmployee: 0 };
   if (employee && field(req, 'HasEmpLogin') !== '1') {
@@ -68,11 +75,13 @@ function sendOtp(req: ApiRequest): Reply {
 }
 
 async function verifyOtp(req: ApiRequest, ctx: ActionContext): Promise<Reply> {
-  if (field(req, 'otp') !== ctx.otp) return { status: 0, message: 'The code you entered is not valid. Please try again.' };
+  if (field(req, 'otp') !== ctx.otp)
+    return { status: 0, message: 'The code you entered is not valid. Please try again.' };
   const found = matches(field(req, 'username'), field(req, 'countryid'), ctx);
   const employee = found.find((p) => p.IsEmployee === 1);
   if (employee) {
-    if (field(req, 'IsEmployee') !== '1') return { status: 0, message: 'Please ask for a new code to sign in.' };
+    if (field(req, 'IsEmployee') !== '1')
+      return { status: 0, message: 'Please ask for a new code to sign in.' };
     // The employee's own code: an employee session without a customer.
     return {
       status: 1,
@@ -110,7 +119,11 @@ async function checkMultiCustomer(req: ApiRequest, ctx: ActionContext): Promise<
   const customerId = field(req, 'CustomerID');
   const email = field(req, 'Email');
   const chosen = candidates.find(
-    (c) => typeof c.customerid === 'string' && sameText(c.customerid, customerId) && typeof c.email === 'string' && sameText(c.email, email),
+    (c) =>
+      typeof c.customerid === 'string' &&
+      sameText(c.customerid, customerId) &&
+      typeof c.email === 'string' &&
+      sameText(c.email, email),
   );
   const person = chosen && everyone.find((p) => p.customerid === chosen.customerid);
   if (!person) return { status: 0, message: 'The e-mail address and customer ID do not match our records.' };
@@ -118,7 +131,8 @@ async function checkMultiCustomer(req: ApiRequest, ctx: ActionContext): Promise<
 }
 
 async function loginEmpUser(req: ApiRequest, ctx: ActionContext): Promise<Reply> {
-  if (field(req, 'IsEmployee') !== '1') return { status: 0, message: 'Only employees can sign customers in.' };
+  if (field(req, 'IsEmployee') !== '1')
+    return { status: 0, message: 'Only employees can sign customers in.' };
   const phonecode = countryById(field(req, 'countryid'))?.phonecode ?? '';
   const person = everyone.find(
     (p) =>

@@ -14,7 +14,12 @@ const menu: MenuRow[] = [
   { menuname: 'My Account', ismainmenu: '0', uniquename: '' },
   { menuname: 'My Profile', ismainmenu: '1', uniquename: 'My Profile', icon: 'profile.svg' },
   { menuname: 'Service Request', ismainmenu: '1', uniquename: 'Service Request', icon: 'service.svg' },
-  { menuname: 'Schedule a Site Visit', ismainmenu: '1', uniquename: 'Schedule a Site Visit', icon: 'sitevisit.png' },
+  {
+    menuname: 'Schedule a Site Visit',
+    ismainmenu: '1',
+    uniquename: 'Schedule a Site Visit',
+    icon: 'sitevisit.png',
+  },
   { menuname: 'Notifications', ismainmenu: '1', uniquename: 'Notifications', icon: 'notifications.svg' },
   { menuname: 'Discover Belmarre', ismainmenu: '0', uniquename: '' },
   { menuname: 'Offers', ismainmenu: '1', uniquename: 'Offers', icon: 'offers.png' },

@@ -107,7 +107,11 @@ export const people = {
 export type PersonName = keyof typeof people;
 
 /** The sign-in reply for a person, with a fresh session. */
-export async function signInReply(p: Person, ctx: ActionContext, message = 'Login successfully'): Promise<Reply> {
+export async function signInReply(
+  p: Person,
+  ctx: ActionContext,
+  message = 'Login successfully',
+): Promise<Reply> {
   const { key, unqkey } = await ctx.issueSession(p.uid, p.customerid);
   return {
     status: 1,

@@ -7,12 +7,28 @@ import { Loader } from '../../Widget/Loader';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';
-import { ApiHeaderType, ApiResponse, apiUrl, filePart, NoSessionError, Real, type RequestMap } from './ApiResponse';
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  filePart,
+  NoSessionError,
+  Real,
+  type RequestMap,
+} from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
 import { ENDED_SESSION_LOGOUT_WAIT_MS, Function } from './Function';
 import { getCustomerId, StoreLoginSessionData } from './MySharedpereference';
 import { ResponseCache } from './ResponseCache';
-import { installFakeCore, json, offline, settle, signInReply, token, type FakeCore } from './testing/fakePlatform';
+import {
+  installFakeCore,
+  json,
+  offline,
+  settle,
+  signInReply,
+  token,
+  type FakeCore,
+} from './testing/fakePlatform';
 
 function Home() {
   return null;
@@ -25,7 +41,8 @@ const content = (params: RequestMap, useCache = false, forceRefresh = false) =>
 const dialogs = () => Nav.routes.filter((r) => r.kind === 'dialog');
 const onLoginPage = () => Nav.topPage?.page.component === LoginPage;
 /** A good `Content` reply of the signed-in user. */
-const ok = (extra: Record<string, unknown> = {}) => json({ status: 1, message: 'ok', key: token({ uid: 'U1001' }), unqkey: 'u', ...extra });
+const ok = (extra: Record<string, unknown> = {}) =>
+  json({ status: 1, message: 'ok', key: token({ uid: 'U1001' }), unqkey: 'u', ...extra });
 
 beforeEach(async () => {
   core = installFakeCore();
@@ -60,16 +77,44 @@ describe('header sets', () => {
     await content({ action: 'listbanner' });
     const sent = core.http.sent[0].headers;
     expect(sent.map(([n]) => n)).toEqual([
-      'key', 'unqkey', 'iss', 'uid', 'platform', 'isemployee', 'customerid', 'actionname', 'devicedetails', 'latitude', 'longitude',
+      'key',
+      'unqkey',
+      'iss',
+      'uid',
+      'platform',
+      'isemployee',
+      'customerid',
+      'actionname',
+      'devicedetails',
+      'latitude',
+      'longitude',
     ]);
     const h = Object.fromEntries(sent);
-    expect(h).toMatchObject({ uid: 'U1001', platform: '3', isemployee: '1', actionname: 'listbanner', latitude: '0.0', longitude: '0.0' });
+    expect(h).toMatchObject({
+      uid: 'U1001',
+      platform: '3',
+      isemployee: '1',
+      actionname: 'listbanner',
+      latitude: '0.0',
+      longitude: '0.0',
+    });
     expect(JSON.parse(h.devicedetails)).toEqual({
-      action: 'adddevicedata', appversion: '1.0.0', devicemodelname: 'Pixel 8', macaddress: 'android-id-1',
-      deviceid: 'push-token-1', os: 'i', osversion: '15',
+      action: 'adddevicedata',
+      appversion: '1.0.0',
+      devicemodelname: 'Pixel 8',
+      macaddress: 'android-id-1',
+      deviceid: 'push-token-1',
+      os: 'i',
+      osversion: '15',
     });
     expect(Object.keys(JSON.parse(h.devicedetails))).toEqual([
-      'action', 'appversion', 'devicemodelname', 'macaddress', 'deviceid', 'os', 'osversion',
+      'action',
+      'appversion',
+      'devicemodelname',
+      'macaddress',
+      'deviceid',
+      'os',
+      'osversion',
     ]);
   });
 
@@ -145,17 +190,20 @@ describe('response cache', () => {
     ['no connection', offline, false],
     ['no connection, forceRefresh', offline, true],
     ['HTTP 500, forceRefresh', () => json({}, 500), true],
-  ])('gives the stored answer of the last day on a failed transport (%s), with no dialog and the loader left up', async (_c, failure, force) => {
-    core.http.next(ok({ n: 1 }));
-    await content({ action: 'listbanner' }, true);
-    vi.setSystemTime(Date.now() + DAY - 1000);
-    core.http.next(failure);
-    Loader.AppLoader();
-    expect((await content({ action: 'listbanner' }, true, force))?.n).toBe(1);
-    expect(core.http.sent).toHaveLength(force ? 2 : 1);
-    expect(dialogs()).toHaveLength(0);
-    expect(Nav.loaderCount).toBe(1);
-  });
+  ])(
+    'gives the stored answer of the last day on a failed transport (%s), with no dialog and the loader left up',
+    async (_c, failure, force) => {
+      core.http.next(ok({ n: 1 }));
+      await content({ action: 'listbanner' }, true);
+      vi.setSystemTime(Date.now() + DAY - 1000);
+      core.http.next(failure);
+      Loader.AppLoader();
+      expect((await content({ action: 'listbanner' }, true, force))?.n).toBe(1);
+      expect(core.http.sent).toHaveLength(force ? 2 : 1);
+      expect(dialogs()).toHaveLength(0);
+      expect(Nav.loaderCount).toBe(1);
+    },
+  );
 
   it('never uses an answer older than a day, not even when the transport fails', async () => {
     core.http.next(ok({ n: 1 }));
@@ -252,9 +300,15 @@ describe('failures', () => {
   it.each([
     ['HTTP 204', json({ status: 1 }, 204)],
     ['HTTP 500', json({ status: 1 }, 500)],
-    ['a body that is not JSON', { status: 200, statusText: '', headers: { 'content-type': 'text/html' }, body: '<html>' }],
+    [
+      'a body that is not JSON',
+      { status: 200, statusText: '', headers: { 'content-type': 'text/html' }, body: '<html>' },
+    ],
     ['a JSON array', json([1, 2])],
-    ['JSON that does not decode', { status: 200, statusText: '', headers: { 'content-type': 'application/json' }, body: '{"status":' }],
+    [
+      'JSON that does not decode',
+      { status: 200, statusText: '', headers: { 'content-type': 'application/json' }, body: '{"status":' },
+    ],
   ])('%s yields nothing with the loader down and no dialog', async (_c, reply) => {
     core.http.next(reply);
     Loader.AppLoader();
@@ -268,7 +322,10 @@ describe('failures', () => {
     core.http.fallback = offline;
     await Promise.all([content({ action: 'a' }), content({ action: 'b' })]);
     expect(dialogs()).toHaveLength(1);
-    expect(message).toHaveBeenCalledExactlyOnceWith('Oops! No Internet!\nMake sure your network connection is on', 'Status.Error');
+    expect(message).toHaveBeenCalledExactlyOnceWith(
+      'Oops! No Internet!\nMake sure your network connection is on',
+      'Status.Error',
+    );
     // Closed with the back key, not with its close button.
     Nav.handleBack();
     await settle();

@@ -22,7 +22,15 @@ const reply = (body: Record<string, unknown>) => json({ message: 'ok', key: key(
 /** The n-th confirmation dialog shown: its message, buttons, back-key rule and actions. */
 function shown(n = 0) {
   const a = dialogCustom.mock.calls[n];
-  return { cancelText: a[1], okText: a[2], message: a[3], ok: a[4], cancel: a[5], buttons: a[8], back: a[9]?.backbuttondismiss };
+  return {
+    cancelText: a[1],
+    okText: a[2],
+    message: a[3],
+    ok: a[4],
+    cancel: a[5],
+    buttons: a[8],
+    back: a[9]?.backbuttondismiss,
+  };
 }
 
 beforeEach(async () => {
@@ -37,13 +45,27 @@ afterEach(() => resetPlatform());
 describe('device details', () => {
   it('are all "" but "action" when the push token cannot be read', async () => {
     core.push.token = '';
-    expect(Object.values(await new DeviceData().getDeviceData())).toEqual(['adddevicedata', '', '', '', '', '', '']);
+    expect(Object.values(await new DeviceData().getDeviceData())).toEqual([
+      'adddevicedata',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('carry only "action", "appversion" and "deviceid" off iOS and Android', async () => {
     core.device.os = 'web';
     expect(await new DeviceData().getDeviceData()).toEqual({
-      action: 'adddevicedata', appversion: '1.0.0', devicemodelname: '', macaddress: '', deviceid: 'push-token-1', os: '', osversion: '',
+      action: 'adddevicedata',
+      appversion: '1.0.0',
+      devicemodelname: '',
+      macaddress: '',
+      deviceid: 'push-token-1',
+      os: '',
+      osversion: '',
     });
   });
 
@@ -56,7 +78,10 @@ describe('device details', () => {
 
 describe('SendDeviceData', () => {
   it('shows the maintenance notice for "isappmaintenance" 1 and no device check; the back key leaves it up', async () => {
-    core.http.next(reply({ status: 3, isappmaintenance: 1, title: 'Down', descr: 'Back soon' }), 'adddevicedata');
+    core.http.next(
+      reply({ status: 3, isappmaintenance: 1, title: 'Down', descr: 'Back soon' }),
+      'adddevicedata',
+    );
     await DeviceData.SendDeviceData();
     expect(dialogs()).toHaveLength(1);
     Nav.handleBack();
@@ -67,8 +92,13 @@ describe('SendDeviceData', () => {
   it('sends the device details as the request map', async () => {
     await DeviceData.SendDeviceData();
     expect(core.http.sent[0].form).toEqual([
-      ['action', 'adddevicedata'], ['appversion', '1.0.0'], ['devicemodelname', 'Pixel 8'], ['macaddress', 'android-id-1'],
-      ['deviceid', 'push-token-1'], ['os', 'a'], ['osversion', '15'],
+      ['action', 'adddevicedata'],
+      ['appversion', '1.0.0'],
+      ['devicemodelname', 'Pixel 8'],
+      ['macaddress', 'android-id-1'],
+      ['deviceid', 'push-token-1'],
+      ['os', 'a'],
+      ['osversion', '15'],
     ]);
   });
 
@@ -76,15 +106,28 @@ describe('SendDeviceData', () => {
     core.http.next(reply({ status: 1, isappmaintenance: 0 }), 'adddevicedata');
     core.http.next(reply({ status: 1, isalreadylogin: 0, isalreadyloginmsg: '' }), 'checkuserdevice');
     await DeviceData.SendDeviceData();
-    expect(core.http.sent[1].form).toEqual([['action', 'checkuserdevice'], ['deviceid', 'push-token-1'], ['IsEmployee', '0']]);
+    expect(core.http.sent[1].form).toEqual([
+      ['action', 'checkuserdevice'],
+      ['deviceid', 'push-token-1'],
+      ['IsEmployee', '0'],
+    ]);
     expect(dialogs()).toHaveLength(0);
   });
 
   it('"Skip" closes the update notice and runs the check; the next "status" 3 of the run goes straight to the check', async () => {
-    core.http.next(reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New version' }), 'adddevicedata');
+    core.http.next(
+      reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New version' }),
+      'adddevicedata',
+    );
     await DeviceData.SendDeviceData();
     const n = shown();
-    expect([n.message, n.okText, n.cancelText, n.buttons, n.back]).toEqual(['New version', 'Update', 'Skip', TotalButton.TWO, false]);
+    expect([n.message, n.okText, n.cancelText, n.buttons, n.back]).toEqual([
+      'New version',
+      'Update',
+      'Skip',
+      TotalButton.TWO,
+      false,
+    ]);
     Nav.handleBack();
     expect(dialogs()).toHaveLength(1);
     n.cancel();
@@ -92,7 +135,10 @@ describe('SendDeviceData', () => {
     expect(dialogs()).toHaveLength(0);
     expect(core.http.actions()).toEqual(['adddevicedata', 'checkuserdevice']);
 
-    core.http.next(reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New version' }), 'adddevicedata');
+    core.http.next(
+      reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New version' }),
+      'adddevicedata',
+    );
     await DeviceData.SendDeviceData();
     expect(dialogCustom).toHaveBeenCalledTimes(1);
     expect(core.http.actions().at(-1)).toBe('checkuserdevice');
@@ -102,26 +148,44 @@ describe('SendDeviceData', () => {
     ['"isforcefully" 2: only "Update", which does not sign out', 2, 1, false],
     ['"isforcefully" 1 and "isforcelogout" 1: "Update" signs out too', 1, 1, true],
   ])('%s', async (_c, isforcefully, isforcelogout, signsOut) => {
-    core.http.next(reply({ status: 3, isappmaintenance: 0, isforcefully, isforcelogout, message: 'Update now' }), 'adddevicedata');
+    core.http.next(
+      reply({ status: 3, isappmaintenance: 0, isforcefully, isforcelogout, message: 'Update now' }),
+      'adddevicedata',
+    );
     core.http.next(reply({ status: 1 }), 'logout');
     await DeviceData.SendDeviceData();
     expect(shown().buttons).toBe(TotalButton.ONE);
     shown().ok();
-    await vi.waitFor(() => expect(core.launcher.opened).toEqual(['https://play.google.com/store/apps/details?id=com.belmarre.mybelmarre']));
+    await vi.waitFor(() =>
+      expect(core.launcher.opened).toEqual([
+        'https://play.google.com/store/apps/details?id=com.belmarre.mybelmarre',
+      ]),
+    );
     await settle();
     expect(core.http.actions().includes('logout')).toBe(signsOut);
     expect(Nav.topPage?.page.component === LoginPage).toBe(signsOut);
   });
 
   it('shows one update notice however many registrations answer at once', async () => {
-    core.http.fallback = () => reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New' });
-    await Promise.all([DeviceData.SendDeviceData(), DeviceData.SendDeviceData(), DeviceData.SendDeviceData()]);
+    core.http.fallback = () =>
+      reply({ status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 'New' });
+    await Promise.all([
+      DeviceData.SendDeviceData(),
+      DeviceData.SendDeviceData(),
+      DeviceData.SendDeviceData(),
+    ]);
     expect(dialogs()).toHaveLength(1);
   });
 
   it.each([
-    ['a numeric "message"', { status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 5 }],
-    ['an "isforcefully" of text', { status: 3, isappmaintenance: 0, isforcefully: '0', isforcelogout: 0, message: 'm' }],
+    [
+      'a numeric "message"',
+      { status: 3, isappmaintenance: 0, isforcefully: 0, isforcelogout: 0, message: 5 },
+    ],
+    [
+      'an "isforcefully" of text',
+      { status: 3, isappmaintenance: 0, isforcefully: '0', isforcelogout: 0, message: 'm' },
+    ],
     ['a maintenance "title" that is no text', { status: 1, isappmaintenance: 1, title: null, descr: 'd' }],
   ])('ends without a notice or check for %s', async (_c, body) => {
     core.http.next(reply(body), 'adddevicedata');
@@ -139,12 +203,27 @@ describe('other-device dialog', () => {
     core.http.next(reply({ status: 1 }), 'logoutfromotherdevice');
     await DeviceData.SendDeviceData();
     const d = shown();
-    expect([d.message, d.okText, d.cancelText, d.buttons, d.back]).toEqual(['Signed in elsewhere', 'Continue Here', 'Logout', TotalButton.TWO, false]);
+    expect([d.message, d.okText, d.cancelText, d.buttons, d.back]).toEqual([
+      'Signed in elsewhere',
+      'Continue Here',
+      'Logout',
+      TotalButton.TWO,
+      false,
+    ]);
     d.ok();
     await vi.waitFor(() =>
-      expect(core.http.actions()).toEqual(['adddevicedata', 'checkuserdevice', 'logoutfromotherdevice', 'adddevicedata', 'checkuserdevice']),
+      expect(core.http.actions()).toEqual([
+        'adddevicedata',
+        'checkuserdevice',
+        'logoutfromotherdevice',
+        'adddevicedata',
+        'checkuserdevice',
+      ]),
     );
-    expect(core.http.sent[2].form).toEqual([['action', 'logoutfromotherdevice'], ['deviceid', 'push-token-1']]);
+    expect(core.http.sent[2].form).toEqual([
+      ['action', 'logoutfromotherdevice'],
+      ['deviceid', 'push-token-1'],
+    ]);
   });
 
   it('"Logout" signs out here', async () => {
@@ -156,7 +235,8 @@ describe('other-device dialog', () => {
   });
 
   it('shows once however many checks answer at once', async () => {
-    core.http.fallback = (req) => (req.action === 'checkuserdevice' ? elsewhere() : reply({ status: 1, isappmaintenance: 0 }));
+    core.http.fallback = (req) =>
+      req.action === 'checkuserdevice' ? elsewhere() : reply({ status: 1, isappmaintenance: 0 });
     await Promise.all([DeviceData.SendDeviceData(), DeviceData.SendDeviceData()]);
     expect(dialogs()).toHaveLength(1);
   });
@@ -164,7 +244,10 @@ describe('other-device dialog', () => {
 
 describe('notice details', () => {
   it.each([
-    ['ios', 'https://itunes.apple.com/WebObjects/MZStore.woa/wa/viewSoftwareUpdate?id=com.belmarre.mybelmarre&mt=8'],
+    [
+      'ios',
+      'https://itunes.apple.com/WebObjects/MZStore.woa/wa/viewSoftwareUpdate?id=com.belmarre.mybelmarre&mt=8',
+    ],
     ['android', 'https://play.google.com/store/apps/details?id=com.belmarre.mybelmarre'],
     ['web', undefined],
   ])('the store page on %s is %s', (os, url) => {

@@ -49,7 +49,8 @@ export function storePageUrl(os: string, packageName: string): string | undefine
     const id = encodeURIComponent(settings.iosAppId || packageName);
     return `https://itunes.apple.com/WebObjects/MZStore.woa/wa/viewSoftwareUpdate?id=${id}&mt=8`;
   }
-  if (os === 'android') return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+  if (os === 'android')
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
   return undefined;
 }
 
@@ -180,7 +181,10 @@ export class DeviceData {
   /** Opens the app's page in the platform store; nothing opens elsewhere, and a failure is not shown. */
   async onUpdate(): Promise<void> {
     try {
-      const [{ packageName }, { os }] = await Promise.all([platform.appShell.getInfo(), platform.device.getInfo()]);
+      const [{ packageName }, { os }] = await Promise.all([
+        platform.appShell.getInfo(),
+        platform.device.getInfo(),
+      ]);
       const url = storePageUrl(os, packageName);
       if (url) await platform.launcher.openExternal(url);
     } catch (e) {
@@ -236,7 +240,15 @@ export function maintenanceNoticeHeight(screenWidth: number, description: string
   return screenWidth / (description.length > 250 ? 1.4 : 1.6);
 }
 
-function MaintenanceNotice({ title, description, onOk }: { title: string; description: string; onOk: () => void }) {
+function MaintenanceNotice({
+  title,
+  description,
+  onOk,
+}: {
+  title: string;
+  description: string;
+  onOk: () => void;
+}) {
   const screenWidth = new SizeConfig().screenWidth;
   const height = maintenanceNoticeHeight(screenWidth, description);
   const badge = w(90);
@@ -272,7 +284,13 @@ function MaintenanceNotice({ title, description, onOk }: { title: string; descri
             <span style={TextStyles.textStyleDark16()}>{`${title} \n`}</span>
             <span style={TextStyles.textStyleLight12()}>{description}</span>
           </div>
-          <CustomButtons.WidgetButton bgColor={AppColors.DARK_ORANGE} radius={0} boxShadow={false} height={w(40)} onTap={onOk}>
+          <CustomButtons.WidgetButton
+            bgColor={AppColors.DARK_ORANGE}
+            radius={0}
+            boxShadow={false}
+            height={w(40)}
+            onTap={onOk}
+          >
             <span style={TextStyles.textStyleDark14(AppColors.WHITE)}>Ok</span>
           </CustomButtons.WidgetButton>
         </div>

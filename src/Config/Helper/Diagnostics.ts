@@ -1,5 +1,13 @@
 /** Field and header names whose values never reach a diagnostic line. */
-const SECRET_NAMES = new Set(['key', 'unqkey', 'apikey', 'otp', 'userotp', 'session_employee', 'session_array']);
+const SECRET_NAMES = new Set([
+  'key',
+  'unqkey',
+  'apikey',
+  'otp',
+  'userotp',
+  'session_employee',
+  'session_array',
+]);
 
 const REDACTED = '[hidden]';
 
@@ -25,7 +33,8 @@ export function redact(value: unknown): unknown {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_NAMES.has(k.toLowerCase()) ? REDACTED : redact(v);
+    for (const [k, v] of Object.entries(value))
+      out[k] = SECRET_NAMES.has(k.toLowerCase()) ? REDACTED : redact(v);
     return out;
   }
   return value;

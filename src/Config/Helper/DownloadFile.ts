@@ -164,7 +164,9 @@ export class DownloadFile {
       'Do you want to View PDF?',
       () => {
         Nav.pop();
-        void platform.fileViewer.open(location, mimeTypeOf(name)).catch((e: unknown) => Diagnostics.print('viewer', e));
+        void platform.fileViewer
+          .open(location, mimeTypeOf(name))
+          .catch((e: unknown) => Diagnostics.print('viewer', e));
       },
       () => Nav.pop(),
       TextStyles.textStyleDark14(AppColors.WHITE),

@@ -34,10 +34,19 @@ describe('Function.Logout', () => {
     core.device.id = 'vendor-1';
     // A cached reply of this user, which the next user must not see.
     core.http.next(json({ status: 1, n: 1, key: '', unqkey: '' }));
-    await new ApiResponse({ action: 'listappmenu' }, apiUrl('master.php'), ApiHeaderType.Content, true).getResponse();
+    await new ApiResponse(
+      { action: 'listappmenu' },
+      apiUrl('master.php'),
+      ApiHeaderType.Content,
+      true,
+    ).getResponse();
     core.http.next(json({ status: 1, key: token({ uid: 'U1001' }), unqkey: 'u' }), 'logout');
     await Function.Logout();
-    expect(core.http.sent.at(-1)?.form).toEqual([['action', 'logout'], ['macaddress', 'vendor-1'], ['os', 'i']]);
+    expect(core.http.sent.at(-1)?.form).toEqual([
+      ['action', 'logout'],
+      ['macaddress', 'vendor-1'],
+      ['os', 'i'],
+    ]);
     expect(onLoginPage()).toBe(true);
     expect(Nav.loaderCount).toBe(0);
     expect(constantValue.updateDialogOpen).toBe(false);
@@ -46,13 +55,21 @@ describe('Function.Logout', () => {
     expect(core.secureStorage.data.size).toBe(0);
     await StoreLoginSessionData(signInReply('U2002'));
     core.http.next(json({ status: 1, n: 2, key: '', unqkey: '' }));
-    const next = await new ApiResponse({ action: 'listappmenu' }, apiUrl('master.php'), ApiHeaderType.Content, true).getResponse();
+    const next = await new ApiResponse(
+      { action: 'listappmenu' },
+      apiUrl('master.php'),
+      ApiHeaderType.Content,
+      true,
+    ).getResponse();
     expect(next?.n).toBe(2);
   });
 
   it.each([
     ['a reply with "status" 0', () => json({ status: 0, message: 'no', key: '', unqkey: '' })],
-    ['a reply with "status" -1 (its own reply starts no other sign-out)', () => json({ status: -1, key: '', unqkey: '' })],
+    [
+      'a reply with "status" -1 (its own reply starts no other sign-out)',
+      () => json({ status: -1, key: '', unqkey: '' }),
+    ],
     ['no connection', offline],
   ])('after %s keeps the user signed in with the loader down', async (_c, reply) => {
     core.http.next(reply, 'logout');

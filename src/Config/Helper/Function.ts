@@ -67,7 +67,11 @@ async function sendLogout(): Promise<Reply | undefined> {
     return undefined;
   }
   try {
-    return await new ApiResponse({ action: 'logout', macaddress: id, os }, apiUrl('logout.php'), ApiHeaderType.Content).getResponse();
+    return await new ApiResponse(
+      { action: 'logout', macaddress: id, os },
+      apiUrl('logout.php'),
+      ApiHeaderType.Content,
+    ).getResponse();
   } catch {
     return undefined;
   }

@@ -46,7 +46,9 @@ describe('StoreLoginSessionData', () => {
     ['a missing "iss"', { iss: undefined }],
     ['a null "contactno"', { contactno: null }],
   ])('writes nothing and fails for %s', async (_case, change) => {
-    await expect(Prefs.StoreLoginSessionData({ ...signInReply(), ...change }, '1')).rejects.toThrow(Prefs.SessionStoreError);
+    await expect(Prefs.StoreLoginSessionData({ ...signInReply(), ...change }, '1')).rejects.toThrow(
+      Prefs.SessionStoreError,
+    );
     expect(core.preferences.data.size + core.secureStorage.data.size).toBe(0);
   });
 });
@@ -70,7 +72,9 @@ describe('session fields', () => {
   });
 
   it('StoreProfileData stops at the first field of the wrong kind, keeping the earlier ones', async () => {
-    await expect(Prefs.StoreProfileData({ profileimgurl: 'u', isbinaryimg: '1', canupdateprofile: 1 })).rejects.toThrow();
+    await expect(
+      Prefs.StoreProfileData({ profileimgurl: 'u', isbinaryimg: '1', canupdateprofile: 1 }),
+    ).rejects.toThrow();
     expect(await MySharedPreferences.instance.getStringValue('profileimgurl')).toBe('u');
     expect(await MySharedPreferences.instance.getIntValue('canupdateprofile')).toBe(0);
   });

@@ -207,7 +207,8 @@ export async function StoreProfileData(reply: Record<string, unknown>): Promise<
   await preferenceStore.write('profileimgurl', text(url));
   for (const f of ['isbinaryimg', 'canupdateprofile'] as const) {
     const v = reply[f];
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new SessionStoreError(`"${f}" is not a whole number`);
+    if (typeof v !== 'number' || !Number.isInteger(v))
+      throw new SessionStoreError(`"${f}" is not a whole number`);
     await preferenceStore.write(f, int(v));
   }
 }

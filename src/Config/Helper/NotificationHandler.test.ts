@@ -56,7 +56,11 @@ describe('the message that launched the app', () => {
     const routed = new NotificationHandler().onNotificationClickListener({ flag: '1', projectid: 'P7' });
     await settle();
     expect(components()).toEqual([Below, ProjectDetailPage]);
-    expect(Nav.topPage?.page.props).toEqual({ projectId: 'P7', projectNameStripped: '', openedFromNotification: true });
+    expect(Nav.topPage?.page.props).toEqual({
+      projectId: 'P7',
+      projectNameStripped: '',
+      openedFromNotification: true,
+    });
     expect(await getNotificationRead()).toBe(1);
     Nav.pop(true);
     await routed;
@@ -94,17 +98,26 @@ describe('the message that launched the app', () => {
     void new NotificationHandler().onNotificationClickListener({ flag: '8', UnitReference: 'U-12' });
     await settle();
     expect(Nav.topPage?.page.component).toBe(DemandsPage);
-    expect(Nav.topPage?.page.props).toEqual({ openedFromNotification: true, unitReference: 'U-12', menuName: 'Demands' });
+    expect(Nav.topPage?.page.props).toEqual({
+      openedFromNotification: true,
+      unitReference: 'U-12',
+      menuName: 'Demands',
+    });
   });
 });
 
 describe('messages while the app runs', () => {
   it('a foreground message counts one more and is shown as a notification', async () => {
     await setNotificationRead(1);
-    await new NotificationHandlerLocal().onMessage({ data: { flag: '3' }, notification: { title: 'New offer', body: '10% off' } });
+    await new NotificationHandlerLocal().onMessage({
+      data: { flag: '3' },
+      notification: { title: 'New offer', body: '10% off' },
+    });
     await settle();
     expect(await getNotificationRead()).toBe(2);
-    expect(shell.notices).toMatchObject([{ title: 'New offer', body: '10% off', channelId: 'default', data: { flag: '3' } }]);
+    expect(shell.notices).toMatchObject([
+      { title: 'New offer', body: '10% off', channelId: 'default', data: { flag: '3' } },
+    ]);
   });
 
   it('an opened message opens its page over the current one, and closing it comes back', async () => {

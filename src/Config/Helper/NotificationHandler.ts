@@ -36,20 +36,33 @@ export function readFlag(data: Record<string, unknown>): number {
   return NaN;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** Flags whose pages a guest may not open. */
 const FOR_CUSTOMERS = new Set([2, 8, 9, 10, 11, 12, 13, 14]);
 
 /** The page a flag names (0 and 15, the home screen, are handled apart), or undefined for none. */
-export function pageForFlag(flag: number, data: Record<string, unknown>, openedFromNotification: boolean): AnyPage | undefined {
+export function pageForFlag(
+  flag: number,
+  data: Record<string, unknown>,
+  openedFromNotification: boolean,
+): AnyPage | undefined {
   const unitReference = text(data.UnitReference);
   const property = (menuName: string) => ({ openedFromNotification, unitReference, menuName });
   switch (flag) {
     case 1:
-      return page(ProjectDetailPage, { projectId: text(data.projectid), projectNameStripped: '', openedFromNotification });
+      return page(ProjectDetailPage, {
+        projectId: text(data.projectid),
+        projectNameStripped: '',
+        openedFromNotification,
+      });
     case 2:
-      return page(MyAcountProfilePage, { menuName: 'MY PROFILE', returnIndex: undefined, openedFromNotification });
+      return page(MyAcountProfilePage, {
+        menuName: 'MY PROFILE',
+        returnIndex: undefined,
+        openedFromNotification,
+      });
     case 3:
       return page(OffersPage, { openedFromNotification, menuName: 'Offers' });
     case 4:

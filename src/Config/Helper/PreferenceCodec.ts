@@ -51,7 +51,11 @@ export function decodePref(raw: string | null | undefined): PrefValue | undefine
       return body.trim() === '' || Number.isNaN(n) ? undefined : { kind: 'real', value: n };
     }
     case TAGS.bool:
-      return body === 'true' ? { kind: 'bool', value: true } : body === 'false' ? { kind: 'bool', value: false } : undefined;
+      return body === 'true'
+        ? { kind: 'bool', value: true }
+        : body === 'false'
+          ? { kind: 'bool', value: false }
+          : undefined;
     default:
       return undefined;
   }

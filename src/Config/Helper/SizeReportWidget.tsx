@@ -6,7 +6,13 @@ export interface Size {
 }
 
 /** Shows `children` and reports its own laid-out size after every frame in which it was built. */
-export function SizeReportWidget({ children, onSize }: { children: ReactNode; onSize: (size: Size) => void }) {
+export function SizeReportWidget({
+  children,
+  onSize,
+}: {
+  children: ReactNode;
+  onSize: (size: Size) => void;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onSize);
   useEffect(() => {

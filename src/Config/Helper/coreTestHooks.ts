@@ -5,7 +5,14 @@ import type { PermissionState } from '../../Platform/Permissions/PermissionsAdap
 import { platform } from '../../Platform';
 import { Loader } from '../../Widget/Loader';
 import { Nav, page } from '../Navigation/Navigator';
-import { ApiHeaderType, ApiResponse, apiUrl, NoSessionError, type Reply, type RequestValue } from './ApiResponse';
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  NoSessionError,
+  type Reply,
+  type RequestValue,
+} from './ApiResponse';
 import { DeviceData } from './DeviceData';
 import { DownloadFile, DownloadType } from './DownloadFile';
 import { Function } from './Function';
@@ -48,7 +55,8 @@ export function coreTestHooks() {
       const bytes = await platform.files.readDocument(name);
       return bytes ? String.fromCharCode(...bytes) : null;
     },
-    setStoragePermission: (state: PermissionState, answer?: PermissionState) => setBrowserPermission('storage', state, answer),
+    setStoragePermission: (state: PermissionState, answer?: PermissionState) =>
+      setBrowserPermission('storage', state, answer),
     openedUrls: () => [...openedExternalUrls],
   };
 }

@@ -122,11 +122,14 @@ export const SearchablePickerDialog = {
     onChange: (entry: T) => void,
     decoration: SearchDecoration = { hint: 'Search', searchIcon: true },
   ): Promise<void> {
-    await Nav.showDialog(() => <Picker entries={entries} title={title} onChange={onChange} decoration={decoration} />, {
-      barrierDismissible: true,
-      backbuttondismiss: true,
-      entrance: 'fade',
-    });
+    await Nav.showDialog(
+      () => <Picker entries={entries} title={title} onChange={onChange} decoration={decoration} />,
+      {
+        barrierDismissible: true,
+        backbuttondismiss: true,
+        entrance: 'fade',
+      },
+    );
   },
 };
 

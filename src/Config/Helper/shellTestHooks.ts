@@ -27,7 +27,8 @@ export function shellTestHooks() {
     pageNames: () => Nav.pages.map((r) => (r.page.component as { displayName?: string }).displayName ?? '?'),
     pageParams: () => Nav.topPage?.page.props,
     /** A push message arriving in the foreground, or reaching the tray while the app is away. */
-    feedPush: (message: PushMessage, when: 'foreground' | 'background' = 'foreground') => feedPushMessage(message, when),
+    feedPush: (message: PushMessage, when: 'foreground' | 'background' = 'foreground') =>
+      feedPushMessage(message, when),
     /** The user opens a message's notification from the tray. */
     openPush: (message: PushMessage) => openPushMessage(message),
     /** The app comes back to the foreground. */
@@ -37,7 +38,10 @@ export function shellTestHooks() {
     setUnread: (n: number) => setNotificationRead(n),
     /** Opens the picker over texts; the rows picked land in `picked`. */
     showPicker(entries: string[], title: string) {
-      void SearchablePickerDialog.showModal(null, entries, title, (e) => picked.push(e), { hint: 'Search', searchIcon: true });
+      void SearchablePickerDialog.showModal(null, entries, title, (e) => picked.push(e), {
+        hint: 'Search',
+        searchIcon: true,
+      });
     },
     picked,
   };

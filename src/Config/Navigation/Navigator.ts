@@ -279,7 +279,11 @@ export class Navigator {
       drawerOpen: false,
     };
     // Only the drawer state changes while the route lives.
-    return observable(route, { drawerOpen: observable, page: false, settle: false, backHandler: false }, { deep: false });
+    return observable(
+      route,
+      { drawerOpen: observable, page: false, settle: false, backHandler: false },
+      { deep: false },
+    );
   }
 
   private settle(route: Route, value: unknown): void {

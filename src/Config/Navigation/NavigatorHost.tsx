@@ -29,7 +29,9 @@ const PageView = observer(function PageView({
   const style: CSSProperties = leaving
     ? timing
     : { ...timing, transitionDelay: isTop ? '0ms' : `${topDuration}ms` };
-  const state = leaving ? 'nav-page--leave' : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
+  const state = leaving
+    ? 'nav-page--leave'
+    : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
   const hidden = leaving !== undefined || !isTop;
   return (
     <div
@@ -92,9 +94,5 @@ export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { na
       <PageView key={l.route.id} route={l.route} isTop={false} topDuration={0} leaving={l} nav={nav} />
     )),
   ];
-  return (
-    <div className="nav-host">
-      {children}
-    </div>
-  );
+  return <div className="nav-host">{children}</div>;
 });

@@ -36,6 +36,8 @@ export const constantValue = {
 
   /** Shows the guest dialog; returns at once. */
   OpenGusetUserRestricationDialog(): void {
-    void import('../../Widget/AlertDialogBox').then(({ AlertDialogBox }) => AlertDialogBox.GusetUserRestrictionDialog());
+    void import('../../Widget/AlertDialogBox').then(({ AlertDialogBox }) =>
+      AlertDialogBox.GusetUserRestrictionDialog(),
+    );
   },
 };

@@ -59,7 +59,11 @@ describe('bottom bar controller', () => {
     bar.SelectIndex(2);
     const opened = bar.NavigationHandler(3);
     await settle();
-    expect(Nav.topPage?.page.props).toEqual({ menuName: 'MY PROFILE', returnIndex: 2, openedFromNotification: false });
+    expect(Nav.topPage?.page.props).toEqual({
+      menuName: 'MY PROFILE',
+      returnIndex: 2,
+      openedFromNotification: false,
+    });
     // The opened page highlights its own item.
     bar.SelectIndex(3);
     Nav.pop(result);
@@ -75,14 +79,42 @@ describe('pages opened from the frame close with the values their openers rely o
     ['properties after sign-in', page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), true],
     ['properties from the bar', page(MyPropertiesPage, { returnIndex: 2, isFromLogin: false }), 2],
     ['favourites', page(MyFavouritePage, { returnIndex: 1 }), 1],
-    ['profile from the bar', page(MyAcountProfilePage, { menuName: 'MY PROFILE', returnIndex: 0, openedFromNotification: false }), 0],
-    ['profile from the drawer', page(MyAcountProfilePage, { menuName: 'My Profile', openedFromNotification: false }), undefined],
-    ['profile for the launch message', page(MyAcountProfilePage, { menuName: 'MY PROFILE', openedFromNotification: true }), true],
-    ['a project for the launch message', page(ProjectDetailPage, { projectId: '7', projectNameStripped: '', openedFromNotification: true }), true],
-    ['a project', page(ProjectDetailPage, { projectId: '7', projectNameStripped: '', openedFromNotification: false }), undefined],
-    ['offers for the launch message', page(OffersPage, { openedFromNotification: true, menuName: 'Offers' }), true],
+    [
+      'profile from the bar',
+      page(MyAcountProfilePage, { menuName: 'MY PROFILE', returnIndex: 0, openedFromNotification: false }),
+      0,
+    ],
+    [
+      'profile from the drawer',
+      page(MyAcountProfilePage, { menuName: 'My Profile', openedFromNotification: false }),
+      undefined,
+    ],
+    [
+      'profile for the launch message',
+      page(MyAcountProfilePage, { menuName: 'MY PROFILE', openedFromNotification: true }),
+      true,
+    ],
+    [
+      'a project for the launch message',
+      page(ProjectDetailPage, { projectId: '7', projectNameStripped: '', openedFromNotification: true }),
+      true,
+    ],
+    [
+      'a project',
+      page(ProjectDetailPage, { projectId: '7', projectNameStripped: '', openedFromNotification: false }),
+      undefined,
+    ],
+    [
+      'offers for the launch message',
+      page(OffersPage, { openedFromNotification: true, menuName: 'Offers' }),
+      true,
+    ],
     ['awards', page(AwardsPage, { menuName: 'Awards', openedFromNotification: false }), undefined],
-    ['a property page', page(DemandsPage, { openedFromNotification: true, unitReference: 'U1', menuName: 'Demands' }), undefined],
+    [
+      'a property page',
+      page(DemandsPage, { openedFromNotification: true, unitReference: 'U1', menuName: 'Demands' }),
+      undefined,
+    ],
   ])('%s: the back button', async (_name, p, expected) => {
     let closedWith: unknown = 'open';
     act(() => void Nav.push(p).then((v) => (closedWith = v)));
@@ -104,7 +136,13 @@ describe('pages opened from the frame close with the values their openers rely o
 
 describe('top bar', () => {
   const bar = (onlyBackButton = false) => (
-    <CustomAppBar backButtonColor={AppColors.GREY} barColor={AppColors.WHITE} onBack={() => undefined} title="Offers" onlyBackButton={onlyBackButton} />
+    <CustomAppBar
+      backButtonColor={AppColors.GREY}
+      barColor={AppColors.WHITE}
+      onBack={() => undefined}
+      title="Offers"
+      onlyBackButton={onlyBackButton}
+    />
   );
 
   it.each<[string, number, () => Promise<void>]>([
@@ -116,7 +154,9 @@ describe('top bar', () => {
       0,
       async () => {
         await setNotificationRead(2);
-        setPlatform({ preferences: { ...platform.preferences, get: () => Promise.reject(new Error('disk')) } });
+        setPlatform({
+          preferences: { ...platform.preferences, get: () => Promise.reject(new Error('disk')) },
+        });
       },
     ],
   ])('a counter %s shows %i dot', async (_name, dots, arrange) => {

@@ -96,7 +96,9 @@ export class BottomNavigationBarController implements Controller {
 
   async GotoMyFavouritePage(): Promise<void> {
     this.applyResult(
-      await Nav.push(page(MyFavouritePage, { returnIndex: this.selectedIndex }), { transition: Transitions.zero }),
+      await Nav.push(page(MyFavouritePage, { returnIndex: this.selectedIndex }), {
+        transition: Transitions.zero,
+      }),
     );
   }
 
@@ -104,7 +106,11 @@ export class BottomNavigationBarController implements Controller {
     if (await this.isGuest()) return constantValue.OpenGusetUserRestricationDialog();
     this.applyResult(
       await Nav.push(
-        page(MyAcountProfilePage, { menuName: 'MY PROFILE', returnIndex: this.selectedIndex, openedFromNotification: false }),
+        page(MyAcountProfilePage, {
+          menuName: 'MY PROFILE',
+          returnIndex: this.selectedIndex,
+          openedFromNotification: false,
+        }),
         { transition: Transitions.zero },
       ),
     );

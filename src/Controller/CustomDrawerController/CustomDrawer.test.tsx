@@ -26,7 +26,15 @@ const entry = (uniquename: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 const menu = (result: unknown[], extra: Record<string, unknown> = {}) =>
-  json({ status: 1, message: 'Success', privacypolicylink: 'https://www.belmarre.example/privacy', result, key: '', unqkey: '', ...extra });
+  json({
+    status: 1,
+    message: 'Success',
+    privacypolicylink: 'https://www.belmarre.example/privacy',
+    result,
+    key: '',
+    unqkey: '',
+    ...extra,
+  });
 
 function Main() {
   const route = useRoute();
@@ -61,8 +69,14 @@ afterEach(() => {
 describe('drawer menu load', () => {
   it.each([
     ['no reply', () => shell.http.next(() => json('not an object', 500), 'listappmenu')],
-    ['no "privacypolicylink"', () => shell.http.next(menu([entry('Offers')], { privacypolicylink: undefined }), 'listappmenu')],
-    ['an entry field that is not a text', () => shell.http.next(menu([entry('Offers', { displayorder: 3 })]), 'listappmenu')],
+    [
+      'no "privacypolicylink"',
+      () => shell.http.next(menu([entry('Offers')], { privacypolicylink: undefined }), 'listappmenu'),
+    ],
+    [
+      'an entry field that is not a text',
+      () => shell.http.next(menu([entry('Offers', { displayorder: 3 })]), 'listappmenu'),
+    ],
   ])('keeps its placeholder rows after %s', async (_name, script) => {
     script();
     await openDrawer();
@@ -79,7 +93,10 @@ describe('drawer menu load', () => {
 
   it('draws a server SVG only as a picture, so nothing in it can run', async () => {
     const evil = 'https://cdn.belmarre.example/menu/offers.svg';
-    shell.http.next(menu([entry('Offers', { icon: ` ${evil} ` }), { menuname: 'Help', ismainmenu: '0' }]), 'listappmenu');
+    shell.http.next(
+      menu([entry('Offers', { icon: ` ${evil} ` }), { menuname: 'Help', ismainmenu: '0' }]),
+      'listappmenu',
+    );
     await openDrawer();
     const img = document.querySelector('.drawer__entry img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe(evil);
@@ -94,7 +111,9 @@ describe('drawer menu load', () => {
     await openDrawer();
     expect(shell.http.actions().filter((a) => a === 'listappmenu')).toHaveLength(1);
     // The request goes through the response cache.
-    expect(shell.http.sent.find((r) => r.action === 'listappmenu')?.url).toMatch(/\/api\/v1\.0\/master\.php$/);
+    expect(shell.http.sent.find((r) => r.action === 'listappmenu')?.url).toMatch(
+      /\/api\/v1\.0\/master\.php$/,
+    );
   });
 });
 

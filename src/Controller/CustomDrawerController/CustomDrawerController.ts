@@ -73,7 +73,10 @@ export class CustomDrawerController implements Controller {
       const role = await getStringFormArray('rolecode');
       runInAction(() => (this.roleCode = role));
       const prefs = MySharedPreferences.instance;
-      const [isBinary, url] = await Promise.all([prefs.getIntValue('isbinaryimg'), prefs.getStringValue('profileimgurl')]);
+      const [isBinary, url] = await Promise.all([
+        prefs.getIntValue('isbinaryimg'),
+        prefs.getStringValue('profileimgurl'),
+      ]);
       runInAction(() => {
         this.isBinaryImage = isBinary;
         this.profileImageUrl = url;
@@ -109,12 +112,19 @@ export class CustomDrawerController implements Controller {
 
   /** Loads the menu through the response cache; fails when nothing comes back or the reply is malformed. */
   async RetrieveDrawerData(): Promise<DrawerModal[]> {
-    const reply = await new ApiResponse({ action: 'listappmenu' }, apiUrl('master.php'), ApiHeaderType.Content, true, false).getResponse();
+    const reply = await new ApiResponse(
+      { action: 'listappmenu' },
+      apiUrl('master.php'),
+      ApiHeaderType.Content,
+      true,
+      false,
+    ).getResponse();
     if (!reply) throw new DrawerFormatError('no reply');
     if (reply.status === 1) {
       const result = reply.result;
       if (!Array.isArray(result)) throw new DrawerFormatError('"result" is not a list');
-      if (typeof reply.privacypolicylink !== 'string') throw new DrawerFormatError('"privacypolicylink" is not a text');
+      if (typeof reply.privacypolicylink !== 'string')
+        throw new DrawerFormatError('"privacypolicylink" is not a text');
       const list = result.map((e) => DrawerModal.fromJson(e));
       runInAction(() => (this.drawerItemList = list));
     } else {
@@ -159,7 +169,9 @@ export class CustomDrawerController implements Controller {
   }
 
   GotoProfilePage(menuName: string): void {
-    void Nav.push(page(MyAcountProfilePage, { menuName, returnIndex: undefined, openedFromNotification: false }));
+    void Nav.push(
+      page(MyAcountProfilePage, { menuName, returnIndex: undefined, openedFromNotification: false }),
+    );
   }
   GotoServiceRequestPage(menuName: string): void {
     void Nav.push(page(ServiceRequestPage, { flag: false, menuName }));

@@ -1,7 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { clearEmployeeData, getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
+import {
+  clearEmployeeData,
+  getEmployeData,
+  StoreLoginSessionData,
+} from '../../Config/Helper/MySharedpereference';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { HomePage, LoginPage } from '../../View/pages';
@@ -74,15 +78,18 @@ export class CreateProspectController {
     this.phoneCode = c.phonecode ?? '';
   }
 
-  Validator_firstName = (value: string): string | undefined => (value === '' ? 'Please Enter Your First Name' : undefined);
-  Validator_lastName = (value: string): string | undefined => (value === '' ? 'Please Enter Your Last Name' : undefined);
+  Validator_firstName = (value: string): string | undefined =>
+    value === '' ? 'Please Enter Your First Name' : undefined;
+  Validator_lastName = (value: string): string | undefined =>
+    value === '' ? 'Please Enter Your Last Name' : undefined;
   Validator_email = Validator_email;
 
   /** The sign-in country's length limits when they are known; at least 10 characters when they are not. */
   Validator_mobile = (value: string): string | undefined => {
     const min = this.selectedCountry?.minlength;
     const max = this.selectedCountry?.maxlength;
-    if (min === undefined && max === undefined) return phoneLengthMessage(value, FALLBACK_MIN_MOBILE, undefined);
+    if (min === undefined && max === undefined)
+      return phoneLengthMessage(value, FALLBACK_MIN_MOBILE, undefined);
     return phoneLengthMessage(value, min, max);
   };
 
@@ -97,16 +104,16 @@ export class CreateProspectController {
         const EmployeeID = await getEmployeData('EmployeeID');
         const HasEmpLogin = await getEmployeData('HasEmpLogin');
         return postLogin({
-        action: 'createprospect',
-        countryid: this.countryId,
-        firstname: this.firstNameController.text,
-        lastname: this.lastNameController.text,
-        mobile: this.mobileController.text,
-        email: this.emailController.text,
-        city: 'Surat',
-        IsEmployee,
-        EmployeeID,
-        HasEmpLogin,
+          action: 'createprospect',
+          countryid: this.countryId,
+          firstname: this.firstNameController.text,
+          lastname: this.lastNameController.text,
+          mobile: this.mobileController.text,
+          email: this.emailController.text,
+          city: 'Surat',
+          IsEmployee,
+          EmployeeID,
+          HasEmpLogin,
         });
       },
       (message) => this.OpenAlertDialogBox(message),

@@ -17,10 +17,15 @@ import { GoToFirstPage, postLogin, signInStep, storeSignIn } from './SignInFlow'
 const EMAIL_PATTERN = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
 
 /** The mobile-number length check; a bound that is not known is not checked. */
-export function phoneLengthMessage(value: string, min: number | undefined, max: number | undefined): string | undefined {
+export function phoneLengthMessage(
+  value: string,
+  min: number | undefined,
+  max: number | undefined,
+): string | undefined {
   if (value === '') return 'Please Enter your number';
   const n = [...value].length;
-  if ((min !== undefined && n < min) || (max !== undefined && n > max)) return 'Please Enter your valid phone number';
+  if ((min !== undefined && n < min) || (max !== undefined && n > max))
+    return 'Please Enter your valid phone number';
   return undefined;
 }
 
@@ -132,7 +137,8 @@ export class CustomerRegisterController implements Controller {
   Validator_customerId = Validator_customerId;
   Validator_email = Validator_email;
   /** Without a chosen country only emptiness is checked: no length limits are known. */
-  Validation_Phone = (value: string): string | undefined => phoneLengthMessage(value, this.minLength, this.maxLength);
+  Validation_Phone = (value: string): string | undefined =>
+    phoneLengthMessage(value, this.minLength, this.maxLength);
 
   /** "Submit": checks the form and sends it. */
   Submit(): void {

@@ -5,7 +5,15 @@ import { getEmployeData, MySharedPreferences } from '../../Config/Helper/MyShare
 import type { FakeCore } from '../../Config/Helper/testing/fakePlatform';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
-import { CreateProspectPage, EmailVerificationPage, HomePage, LoginPage, MyPropertiesPage, OTPPage, VerificationPage } from '../../View/pages';
+import {
+  CreateProspectPage,
+  EmailVerificationPage,
+  HomePage,
+  LoginPage,
+  MyPropertiesPage,
+  OTPPage,
+  VerificationPage,
+} from '../../View/pages';
 import { LoginController, RESEND_SECONDS } from './LoginController';
 import {
   countriesReply,
@@ -56,7 +64,13 @@ describe('country list', () => {
   it('makes the first SMS country the default and switches mode with the picked country', async () => {
     const c = await signInPage();
     expect(c.selectedCountry?.countryname).toBe('India');
-    expect([c.phoneCode, c.otpMode, c.minLength, c.maxLength, c.helpImageLink]).toEqual(['+91', 1, 10, 10, 'https://demo.test/help.png']);
+    expect([c.phoneCode, c.otpMode, c.minLength, c.maxLength, c.helpImageLink]).toEqual([
+      '+91',
+      1,
+      10,
+      10,
+      'https://demo.test/help.png',
+    ]);
     c.mobileController.setText('98765');
     c.OnSelectCountryDialog();
     pickInPicker(/United Kingdom/);
@@ -97,7 +111,15 @@ describe('SendOTP', () => {
   it('sends the mobile number with "0" employee values and opens the code page with the server message', async () => {
     const c = await onCodePage();
     expect(sentFields(core, 'sendapiotp')).toEqual([
-      { action: 'sendapiotp', username: '9876500001', countryid: '1', smsotpkey: '', IsEmployee: '0', EmployeeID: '', HasEmpLogin: '0' },
+      {
+        action: 'sendapiotp',
+        username: '9876500001',
+        countryid: '1',
+        smsotpkey: '',
+        IsEmployee: '0',
+        EmployeeID: '',
+        HasEmpLogin: '0',
+      },
     ]);
     expect(pageStack()).toEqual([LoginPage, OTPPage]);
     expect(c.otpMessage).toBe('We have sent a 4 digit code');
@@ -114,14 +136,20 @@ describe('SendOTP', () => {
     c.emailController.setText('vikram.shah@example.com');
     core.http.next(json({ status: 1, message: 'sent' }), 'sendapiotp');
     await c.SendOTP();
-    expect(sentFields(core, 'sendapiotp')[0]).toMatchObject({ username: 'vikram.shah@example.com', countryid: '3' });
+    expect(sentFields(core, 'sendapiotp')[0]).toMatchObject({
+      username: 'vikram.shah@example.com',
+      countryid: '3',
+    });
     expect(pageStack()).toEqual([LoginPage, EmailVerificationPage, OTPPage]);
   });
 
   it('keeps an employee reply as the employee session', async () => {
     const c = await signInPage();
     c.mobileController.setText('9876500009');
-    core.http.next(json({ status: 1, message: 'sent', IsEmployee: 1, EmployeeID: 'EMP-3001', username: 'Meera Iyer' }), 'sendapiotp');
+    core.http.next(
+      json({ status: 1, message: 'sent', IsEmployee: 1, EmployeeID: 'EMP-3001', username: 'Meera Iyer' }),
+      'sendapiotp',
+    );
     await c.SendOTP();
     await flush();
     expect(await getEmployeData('EmployeeID')).toBe('EMP-3001');
@@ -190,7 +218,15 @@ describe('VerifyOTP', () => {
   it('sends the completed code with the employee values as they are', async () => {
     await verifyWith({ status: 0, message: 'The code you entered is not valid.' });
     expect(sentFields(core, 'verifyuserotp')).toEqual([
-      { action: 'verifyuserotp', username: '9876500001', countryid: '1', otp: '1234', IsEmployee: '', EmployeeID: '', HasEmpLogin: '' },
+      {
+        action: 'verifyuserotp',
+        username: '9876500001',
+        countryid: '1',
+        otp: '1234',
+        IsEmployee: '',
+        EmployeeID: '',
+        HasEmpLogin: '',
+      },
     ]);
     expect(dialogTexts()).toEqual(['The code you entered is not valid.']);
     expect(loaders()).toBe(0);
@@ -198,7 +234,10 @@ describe('VerifyOTP', () => {
   });
 
   it('stores a customer with the chosen country and goes home', async () => {
-    const c = await verifyWith({ ...signInReply('U1002', { rolecode: 'CRM001', customerid: 'C1002' }), iscustomerexist: 1 });
+    const c = await verifyWith({
+      ...signInReply('U1002', { rolecode: 'CRM001', customerid: 'C1002' }),
+      iscustomerexist: 1,
+    });
     expect(pageStack()).toEqual([HomePage]);
     expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(true);
     expect(await MySharedPreferences.instance.getStringValue('countryid')).toBe('1');
@@ -210,23 +249,32 @@ describe('VerifyOTP', () => {
     ['its back action (true)', true, [HomePage]],
     ['the system back key (no value)', undefined, [HomePage]],
     ['false', false, [LoginPage]],
-  ])('puts an owner on MyPropertiesPage in place of the code page; closing it with %s', async (_how, value, stack) => {
-    await verifyWith({ ...signInReply('U1001'), iscustomerexist: 1 });
-    expect(pageStack()).toEqual([LoginPage, MyPropertiesPage]);
-    expect(Nav.topPage!.page.props).toEqual({ returnIndex: 0, isFromLogin: true });
-    Nav.pop(value);
-    await flush();
-    expect(pageStack()).toEqual(stack);
-  });
+  ])(
+    'puts an owner on MyPropertiesPage in place of the code page; closing it with %s',
+    async (_how, value, stack) => {
+      await verifyWith({ ...signInReply('U1001'), iscustomerexist: 1 });
+      expect(pageStack()).toEqual([LoginPage, MyPropertiesPage]);
+      expect(Nav.topPage!.page.props).toEqual({ returnIndex: 0, isFromLogin: true });
+      Nav.pop(value);
+      await flush();
+      expect(pageStack()).toEqual(stack);
+    },
+  );
 
   it('leads an unknown number to the prospect form with the typed number and e-mail', async () => {
-    await verifyWith({ status: 1, message: 'Please complete your profile', iscustomerexist: 0 }, '9876500099');
+    await verifyWith(
+      { status: 1, message: 'Please complete your profile', iscustomerexist: 0 },
+      '9876500099',
+    );
     expect(pageStack()).toEqual([CreateProspectPage]);
     expect(Nav.topPage!.page.props).toEqual({ countryId: '1', mobileNumber: '9876500099', emailAddress: '' });
   });
 
   it('leads several customers to VerificationPage with the number typed on the sign-in page', async () => {
-    const c = await verifyWith({ status: 1, message: 'several', iscustomerexist: 2, CustomerJsonData: '[{"customerid":"C1003"}]' }, '9876500003');
+    const c = await verifyWith(
+      { status: 1, message: 'several', iscustomerexist: 2, CustomerJsonData: '[{"customerid":"C1003"}]' },
+      '9876500003',
+    );
     expect(pageStack()).toEqual([VerificationPage]);
     expect(Nav.topPage!.page.props).toEqual({
       mobileNo: '9876500003',
@@ -258,16 +306,38 @@ describe('VerifyOTP', () => {
   it("greets the employee on a fresh sign-in page after the employee's own code", async () => {
     const c = await signInPage();
     c.mobileController.setText('9876500009');
-    core.http.next(json({ status: 1, message: 'sent', IsEmployee: 1, EmployeeID: 'EMP-3001', HasEmpLogin: 0, username: 'Meera Iyer' }), 'sendapiotp');
+    core.http.next(
+      json({
+        status: 1,
+        message: 'sent',
+        IsEmployee: 1,
+        EmployeeID: 'EMP-3001',
+        HasEmpLogin: 0,
+        username: 'Meera Iyer',
+      }),
+      'sendapiotp',
+    );
     await c.SendOTP();
     await flush();
     core.http.next(
-      json({ status: 1, message: 'Welcome', customerid: '', IsEmployee: 1, EmployeeID: 'EMP-3001', HasEmpLogin: 1, username: 'Meera Iyer' }),
+      json({
+        status: 1,
+        message: 'Welcome',
+        customerid: '',
+        IsEmployee: 1,
+        EmployeeID: 'EMP-3001',
+        HasEmpLogin: 1,
+        username: 'Meera Iyer',
+      }),
       'verifyuserotp',
     );
     c.CompleteOTP('1234');
     await flush();
-    expect(sentFields(core, 'verifyuserotp')[0]).toMatchObject({ IsEmployee: '1', EmployeeID: 'EMP-3001', HasEmpLogin: '0' });
+    expect(sentFields(core, 'verifyuserotp')[0]).toMatchObject({
+      IsEmployee: '1',
+      EmployeeID: 'EMP-3001',
+      HasEmpLogin: '0',
+    });
     expect(pageStack()).toEqual([LoginPage]);
     const fresh = Nav.registry.put(LoginController, () => new LoginController(), Nav.topPage!.id);
     expect(fresh).not.toBe(c);
@@ -279,8 +349,13 @@ describe('VerifyOTP', () => {
   it('never writes the code, the session or the employee session to the diagnostics', async () => {
     Diagnostics.enabled = true;
     const lines: string[] = [];
-    vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => void lines.push(JSON.stringify(args)));
-    await verifyWith({ ...signInReply('U1002', { rolecode: 'CRM001', unqkey: 'unq-secret-1' }), iscustomerexist: 1 });
+    vi.spyOn(console, 'debug').mockImplementation(
+      (...args: unknown[]) => void lines.push(JSON.stringify(args)),
+    );
+    await verifyWith({
+      ...signInReply('U1002', { rolecode: 'CRM001', unqkey: 'unq-secret-1' }),
+      iscustomerexist: 1,
+    });
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.join('\n')).not.toMatch(/1234|unq-secret-1|eyJ/);
   });

@@ -25,7 +25,17 @@ import {
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { Loader } from '../../Widget/Loader';
 import { phoneLengthMessage } from './CustomerRegisterController';
-import { failedStep, GoToFirstPage, postLogin, refusalMessage, replyText, showError, signInStep, SOMETHING_WRONG, storeSignIn } from './SignInFlow';
+import {
+  failedStep,
+  GoToFirstPage,
+  postLogin,
+  refusalMessage,
+  replyText,
+  showError,
+  signInStep,
+  SOMETHING_WRONG,
+  storeSignIn,
+} from './SignInFlow';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 45;
@@ -150,7 +160,8 @@ export class LoginController implements Controller {
   }
 
   /** The mobile-number check: the message to show, or nothing when the number is good. */
-  Validation_Phone = (value: string): string | undefined => phoneLengthMessage(value, this.minLength, this.maxLength);
+  Validation_Phone = (value: string): string | undefined =>
+    phoneLengthMessage(value, this.minLength, this.maxLength);
 
   /** E-mail mode: checks the mobile number and opens the e-mail page. */
   GoToEmailVerificationPage(): void {
@@ -247,13 +258,13 @@ export class LoginController implements Controller {
       const emp = await employeeValues();
       empIsEmployee = emp.IsEmployee;
       return postLogin({
-          action: 'verifyuserotp',
-          username: this.userName,
-          countryid: country?.id ?? '',
-          otp: this.otpCode,
-          IsEmployee: emp.IsEmployee,
-          EmployeeID: emp.EmployeeID,
-          HasEmpLogin: emp.HasEmpLogin,
+        action: 'verifyuserotp',
+        username: this.userName,
+        countryid: country?.id ?? '',
+        otp: this.otpCode,
+        IsEmployee: emp.IsEmployee,
+        EmployeeID: emp.EmployeeID,
+        HasEmpLogin: emp.HasEmpLogin,
       });
     });
     if (!reply) return;

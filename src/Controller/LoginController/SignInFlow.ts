@@ -1,4 +1,10 @@
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from '../../Config/Helper/ApiResponse';
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  type Reply,
+  type RequestMap,
+} from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
@@ -25,7 +31,9 @@ export function replyText(reply: Reply, key: string): string {
 
 /** The error dialog with a message; `minHeight` in logical pixels. */
 export function showError(message: string, minHeight?: number): void {
-  AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error, { minHeight }));
+  AlertDialogBox.OpenDialogBox(
+    AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error, { minHeight }),
+  );
 }
 
 /** The refusal of a reply: its "message", or the general message when it carries none. */
@@ -67,7 +75,10 @@ export async function signInStep(
 }
 
 /** Runs a store of sign-in data; false, with the loader down and "Something Wrong" shown, when it fails. */
-export async function storeSignIn(store: () => Promise<void>, what = 'storing the session'): Promise<boolean> {
+export async function storeSignIn(
+  store: () => Promise<void>,
+  what = 'storing the session',
+): Promise<boolean> {
   try {
     await store();
     return true;
@@ -82,7 +93,9 @@ export async function storeSignIn(store: () => Promise<void>, what = 'storing th
  * Opens a page and waits for it to close. `closed` is false when something else took the stack away from
  * it (a sign-out or another replace-all), so the opener does not navigate on top of that.
  */
-export async function openAndAwait<R>(open: () => Promise<R | undefined>): Promise<{ result: R | undefined; closed: boolean }> {
+export async function openAndAwait<R>(
+  open: () => Promise<R | undefined>,
+): Promise<{ result: R | undefined; closed: boolean }> {
   const before = new Set(Nav.pages);
   const opened = open();
   const route = Nav.topPage;

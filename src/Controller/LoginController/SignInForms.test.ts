@@ -6,8 +6,21 @@ import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
 import { HomePage, LoginPage, MyPropertiesPage } from '../../View/pages';
 import { CreateProspectController } from './CreateProspectController';
-import { CustomerRegisterController, Validator_customerId, Validator_email } from './CustomerRegisterController';
-import { dialogTexts, flush, installSignInServer, json, pageStack, resetNavigation, sentFields, signInReply } from './signInTestKit';
+import {
+  CustomerRegisterController,
+  Validator_customerId,
+  Validator_email,
+} from './CustomerRegisterController';
+import {
+  dialogTexts,
+  flush,
+  installSignInServer,
+  json,
+  pageStack,
+  resetNavigation,
+  sentFields,
+  signInReply,
+} from './signInTestKit';
 import { VerificationController } from './VerificationController';
 
 let core: FakeCore;
@@ -86,7 +99,10 @@ describe('VerificationController', () => {
   });
 
   it('shows a refusal and keeps the page and its fields', async () => {
-    const c = await send({ status: 0, message: 'The e-mail address and customer ID do not match our records.' });
+    const c = await send({
+      status: 0,
+      message: 'The e-mail address and customer ID do not match our records.',
+    });
     expect(dialogTexts()).toEqual(['The e-mail address and customer ID do not match our records.']);
     expect(Nav.loaderCount).toBe(0);
     expect(c.customerIdController.text).toBe('C1004');
@@ -96,7 +112,11 @@ describe('VerificationController', () => {
 
 describe('CustomerRegisterController', () => {
   const started = async () => {
-    const c = Nav.registry.put(CustomerRegisterController, () => new CustomerRegisterController(), Nav.topPage!.id);
+    const c = Nav.registry.put(
+      CustomerRegisterController,
+      () => new CustomerRegisterController(),
+      Nav.topPage!.id,
+    );
     await flush();
     return c;
   };
@@ -111,7 +131,14 @@ describe('CustomerRegisterController', () => {
     core.http.next(json(signInReply('U1002', { rolecode: 'CRM001', customerid: 'C1002' })), 'loginempuser');
     await c.InsertCustomerDetails();
     expect(sentFields(core, 'loginempuser')).toEqual([
-      { action: 'loginempuser', countryid: '1', customerid: '', mobileno: '9876500002', email: 'vikram.shah@example.com', IsEmployee: '1' },
+      {
+        action: 'loginempuser',
+        countryid: '1',
+        customerid: '',
+        mobileno: '9876500002',
+        email: 'vikram.shah@example.com',
+        IsEmployee: '1',
+      },
     ]);
     expect(await prefs.getStringValue('countryid')).toBe('');
     expect(pageStack()).toEqual([HomePage]);

@@ -14,7 +14,12 @@ export class VerificationController {
   Validator_customerId = Validator_customerId;
 
   /** "Submit": checks the form and sends "checkmulticustomer". */
-  async SendVerificationData(mobileNo: string, customerJsonData: string, countryId: string, countryCode: string): Promise<void> {
+  async SendVerificationData(
+    mobileNo: string,
+    customerJsonData: string,
+    countryId: string,
+    countryCode: string,
+  ): Promise<void> {
     const reply = await signInStep(
       'checkmulticustomer',
       async () => {

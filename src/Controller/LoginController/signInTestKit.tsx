@@ -2,7 +2,13 @@
 // of what the navigator shows.
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { installFakeCore, json, signInReply, type FakeCore, type SentRequest } from '../../Config/Helper/testing/fakePlatform';
+import {
+  installFakeCore,
+  json,
+  signInReply,
+  type FakeCore,
+  type SentRequest,
+} from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page, type DialogRoute } from '../../Config/Navigation/Navigator';
 
 export const countriesReply = {
@@ -12,9 +18,33 @@ export const countriesReply = {
   termsandconditionslink: 'https://demo.test/terms',
   privacypolicylink: 'https://demo.test/privacy',
   result: [
-    { id: '3', countryname: 'United Kingdom', countrycode: 'GB', phonecode: '+44', isselected: 0, minlength: 10, maxlength: 11 },
-    { id: '1', countryname: 'India', countrycode: 'IN', phonecode: '+91', isselected: 1, minlength: 10, maxlength: 10 },
-    { id: '2', countryname: 'United Arab Emirates', countrycode: 'AE', phonecode: '+971', isselected: 1, minlength: 9, maxlength: 9 },
+    {
+      id: '3',
+      countryname: 'United Kingdom',
+      countrycode: 'GB',
+      phonecode: '+44',
+      isselected: 0,
+      minlength: 10,
+      maxlength: 11,
+    },
+    {
+      id: '1',
+      countryname: 'India',
+      countrycode: 'IN',
+      phonecode: '+91',
+      isselected: 1,
+      minlength: 10,
+      maxlength: 10,
+    },
+    {
+      id: '2',
+      countryname: 'United Arab Emirates',
+      countrycode: 'AE',
+      phonecode: '+971',
+      isselected: 1,
+      minlength: 9,
+      maxlength: 9,
+    },
   ],
 };
 
@@ -40,9 +70,11 @@ export function sentFields(core: FakeCore, action: string): Record<string, strin
 /** A blank first page, with nothing registered. */
 export function resetNavigation(): void {
   Nav.registry.clear();
-  void Nav.replaceAll(page(function Blank() {
-    return null;
-  }, {}));
+  void Nav.replaceAll(
+    page(function Blank() {
+      return null;
+    }, {}),
+  );
 }
 
 /** The components of the pages on the stack, bottom first. */

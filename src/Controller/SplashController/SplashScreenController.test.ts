@@ -36,7 +36,11 @@ beforeEach(() => {
   launch = undefined;
   link = undefined;
   setPlatform({
-    push: { ...core.push, getLaunchMessage: async () => launch, requestPermission: async () => 'denied' as const },
+    push: {
+      ...core.push,
+      getLaunchMessage: async () => launch,
+      requestPermission: async () => 'denied' as const,
+    },
     appShell: { ...core.appShell, getLaunchUrl: async () => link },
     localNotifications: {
       requestPermission: async () => false,
@@ -68,7 +72,9 @@ describe('initlizeLink', () => {
   });
 
   it('gives "" when the link cannot be read', async () => {
-    setPlatform({ appShell: { ...core.appShell, getLaunchUrl: () => Promise.reject(new Error('no shell')) } });
+    setPlatform({
+      appShell: { ...core.appShell, getLaunchUrl: () => Promise.reject(new Error('no shell')) },
+    });
     expect(await splash().initlizeLink()).toBe('');
   });
 
@@ -110,7 +116,11 @@ describe('SplashScreenController', () => {
     link = 'https://belmarre.example/projects/skyline-residency';
     await splash().FindLoginStatus();
     expect(pageStack()).toEqual([ProjectDetailPage]);
-    expect(Nav.topPage!.page.props).toEqual({ projectId: '', projectNameStripped: 'skyline-residency', openedFromNotification: false });
+    expect(Nav.topPage!.page.props).toEqual({
+      projectId: '',
+      projectNameStripped: 'skyline-residency',
+      openedFromNotification: false,
+    });
   });
 
   it('hands a launch message over and takes no step of its own when it opens a page', async () => {
@@ -166,7 +176,9 @@ describe('SplashScreenController', () => {
   });
 
   it('counts a store that cannot be read as signed out', async () => {
-    setPlatform({ preferences: { ...core.preferences, get: () => Promise.reject(new Error('store locked')) } });
+    setPlatform({
+      preferences: { ...core.preferences, get: () => Promise.reject(new Error('store locked')) },
+    });
     await splash().FindLoginStatus();
     expect(pageStack()).toEqual([StartingInfoPage]);
   });

@@ -79,7 +79,9 @@ export class SplashScreenController implements Controller {
       return;
     }
     if (slug !== '') {
-      void Nav.replace(page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }));
+      void Nav.replace(
+        page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }),
+      );
       return;
     }
     if (!employeeMode && message && (await this.handOver(message))) return;

@@ -18,8 +18,22 @@ async function started(): Promise<StartingInfoController> {
 }
 
 const slides = [
-  { id: '1', headertext: 'Find your home', subtext: 'Browse', image: 'slide1.png', displayorder: '2', img: ' https://demo.test/1.png ' },
-  { id: '2', headertext: 'Own it with ease', subtext: 'See', image: 'slide2.png', displayorder: '1', img: 'https://demo.test/2.png' },
+  {
+    id: '1',
+    headertext: 'Find your home',
+    subtext: 'Browse',
+    image: 'slide1.png',
+    displayorder: '2',
+    img: ' https://demo.test/1.png ',
+  },
+  {
+    id: '2',
+    headertext: 'Own it with ease',
+    subtext: 'See',
+    image: 'slide2.png',
+    displayorder: '1',
+    img: 'https://demo.test/2.png',
+  },
 ];
 
 beforeEach(() => {

@@ -97,7 +97,13 @@ export class StartingInfoController implements Controller {
     Diagnostics.print('listsplashdata', params);
     let reply: Reply | undefined;
     try {
-      reply = await new ApiResponse(params, apiUrl('splash.php'), ApiHeaderType.Login, false, false).getResponse();
+      reply = await new ApiResponse(
+        params,
+        apiUrl('splash.php'),
+        ApiHeaderType.Login,
+        false,
+        false,
+      ).getResponse();
     } catch (e) {
       Diagnostics.print('listsplashdata failed', e);
     }

@@ -43,7 +43,8 @@ export class DrawerModal {
 
   /** Reads one entry; a field present but not a text throws `DrawerFormatError`. */
   static fromJson(json: unknown): DrawerModal {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DrawerFormatError('an entry is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new DrawerFormatError('an entry is not an object');
     const m = json as Record<string, unknown>;
     const fields: Partial<Record<Field, string>> = {};
     for (const f of FIELDS) {

@@ -4,14 +4,24 @@ import { ReplyFormatError } from '../ReplyFields';
 import { SplashResultModal } from '../SplashModal/SplashResultModal';
 import { SelectCountryModal } from './SelectCountryModal';
 
-const india = { id: '1', countryname: 'India', countrycode: 'IN', phonecode: '+91', isselected: 1, minlength: 10, maxlength: 10 };
+const india = {
+  id: '1',
+  countryname: 'India',
+  countrycode: 'IN',
+  phonecode: '+91',
+  isselected: 1,
+  minlength: 10,
+  maxlength: 10,
+};
 
 describe('SelectCountryModal', () => {
   it('reads a row, writes it back under the same keys and shows the code, three blanks and the name', () => {
     const c = SelectCountryModal.fromJson(india);
     expect(c.toJson()).toEqual(india);
     expect(c.toString()).toBe('+91   India');
-    expect(new SelectCountryModal('9', 'Isle of Man', undefined, '+441624').toString()).toBe('+441624   Isle of Man');
+    expect(new SelectCountryModal('9', 'Isle of Man', undefined, '+441624').toString()).toBe(
+      '+441624   Isle of Man',
+    );
   });
 
   it('leaves a missing key empty', () => {

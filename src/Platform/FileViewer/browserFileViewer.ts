@@ -5,7 +5,9 @@ import type { FileViewerAdapter } from './FileViewerAdapter';
 export function createBrowserFileViewer(store = browserFileStore()): FileViewerAdapter {
   return {
     async open(location, mimeType) {
-      const name = location.startsWith(BROWSER_DOCUMENTS) ? location.slice(BROWSER_DOCUMENTS.length) : location;
+      const name = location.startsWith(BROWSER_DOCUMENTS)
+        ? location.slice(BROWSER_DOCUMENTS.length)
+        : location;
       const bytes = await store.get(name);
       if (!bytes) throw new Error('no such document');
       const url = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: mimeType }));

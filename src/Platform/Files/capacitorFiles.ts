@@ -20,7 +20,12 @@ async function uri(name: string): Promise<string> {
 
 export const capacitorFiles = {
   async writeDocument(name, bytes) {
-    await Filesystem.writeFile({ path: path(name), directory: folder(), data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({
+      path: path(name),
+      directory: folder(),
+      data: toBase64(bytes),
+      recursive: true,
+    });
     return uri(name);
   },
   async renameDocument(from, to) {

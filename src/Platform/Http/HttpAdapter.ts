@@ -27,7 +27,11 @@ export interface HttpAdapter {
    * POSTs a multipart form with the headers in their order. A "Content-Type" entry is not sent: the
    * form's own multipart type, with its boundary, takes its place.
    */
-  postForm(url: string, headers: ReadonlyArray<readonly [string, string]>, form: FormData): Promise<HttpTextReply>;
+  postForm(
+    url: string,
+    headers: ReadonlyArray<readonly [string, string]>,
+    form: FormData,
+  ): Promise<HttpTextReply>;
   /** A plain GET of a document, with no headers of the app. */
   getBytes(url: string): Promise<HttpBytesReply>;
 }

@@ -45,7 +45,7 @@ export function createBrowserLocalNotifications(shownMs = 5000): LocalNotificati
         close();
         tap({ actionId: 'tap', data: n.data });
       });
-      const actions = n.actionTypeId ? actionTypes.get(n.actionTypeId) ?? [] : [];
+      const actions = n.actionTypeId ? (actionTypes.get(n.actionTypeId) ?? []) : [];
       if (actions.length > 0) {
         const row = document.createElement('div');
         row.className = 'mb-notice__actions';

@@ -6,7 +6,8 @@ import type { LocalNotificationsAdapter } from './LocalNotificationsAdapter';
 function texts(extra: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (extra && typeof extra === 'object') {
-    for (const [k, v] of Object.entries(extra as Record<string, unknown>)) if (v !== undefined && v !== null) out[k] = String(v);
+    for (const [k, v] of Object.entries(extra as Record<string, unknown>))
+      if (v !== undefined && v !== null) out[k] = String(v);
   }
   return out;
 }

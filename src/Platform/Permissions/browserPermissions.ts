@@ -9,7 +9,11 @@ interface Setting {
 const settings = new Map<PermissionKind, Setting>();
 
 /** Sets what the browser stand-in reports for a permission (test and demo builds). */
-export function setBrowserPermission(kind: PermissionKind, state: PermissionState, answer: PermissionState = state): void {
+export function setBrowserPermission(
+  kind: PermissionKind,
+  state: PermissionState,
+  answer: PermissionState = state,
+): void {
   settings.set(kind, { state, answer });
 }
 

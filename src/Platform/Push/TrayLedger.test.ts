@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import type { PushMessage } from './PushAdapter';
-import { localLedgerStore, TrayLedger, type LedgerState, type LedgerStore, type TrayEntry } from './TrayLedger';
+import {
+  localLedgerStore,
+  TrayLedger,
+  type LedgerState,
+  type LedgerStore,
+  type TrayEntry,
+} from './TrayLedger';
 
 function memoryStore(): LedgerStore & { state?: LedgerState } {
   const s: LedgerStore & { state?: LedgerState } = {
@@ -12,7 +18,10 @@ function memoryStore(): LedgerStore & { state?: LedgerState } {
 }
 
 /** An Android tray notification: no message id, only a tag. */
-const android = (tag: string, title = tag): TrayEntry => ({ key: `${tag}#0`, message: { data: {}, notification: { title } } });
+const android = (tag: string, title = tag): TrayEntry => ({
+  key: `${tag}#0`,
+  message: { data: {}, notification: { title } },
+});
 /** An iOS tray notification: its message id is known. */
 const ios = (id: string): TrayEntry => ({ key: id, message: { id, data: { flag: '1' } } });
 const titles = (list: PushMessage[]) => list.map((m) => m.notification?.title ?? m.id);
@@ -27,7 +36,9 @@ describe('tray ledger', () => {
     ]);
     expect(ledger.fromTray([android('FCM-Notification:1'), android('FCM-Notification:2')])).toEqual([]);
     const again = new TrayLedger(store);
-    expect(titles(again.fromTray([android('FCM-Notification:2'), android('FCM-Notification:3')]))).toEqual(['FCM-Notification:3']);
+    expect(titles(again.fromTray([android('FCM-Notification:2'), android('FCM-Notification:3')]))).toEqual([
+      'FCM-Notification:3',
+    ]);
   });
 
   it('counts a tapped notification that was never seen in the tray, but not one counted before it left the tray', () => {

@@ -36,7 +36,8 @@ export class TrayLedger {
 
   constructor(private readonly store: LedgerStore) {
     const s = store.load();
-    const texts = (v: unknown) => (Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : []);
+    const texts = (v: unknown) =>
+      Array.isArray(v) ? v.filter((k): k is string => typeof k === 'string') : [];
     this.state = {
       counted: texts(s?.counted),
       withoutId: texts(s?.withoutId),
@@ -51,7 +52,9 @@ export class TrayLedger {
     const before = new Set(this.state.counted);
     let gone = 0;
     for (const k of this.state.withoutId) if (!now.has(k)) gone++;
-    const fresh = entries.filter((e) => !before.has(e.key) && !(e.message.id && this.state.ids.includes(e.message.id)));
+    const fresh = entries.filter(
+      (e) => !before.has(e.key) && !(e.message.id && this.state.ids.includes(e.message.id)),
+    );
     this.state.counted = [...now];
     this.state.withoutId = entries.filter((e) => !e.message.id).map((e) => e.key);
     this.state.vanished = Math.min(MAX_VANISHED, this.state.vanished + gone);
@@ -96,7 +99,10 @@ export class TrayLedger {
 }
 
 /** A ledger kept in the web view's own storage, which the app's preferences (cleared at sign-out) do not touch. */
-export function localLedgerStore(key: string, storage: Storage | undefined = globalThis.localStorage): LedgerStore {
+export function localLedgerStore(
+  key: string,
+  storage: Storage | undefined = globalThis.localStorage,
+): LedgerStore {
   return {
     load() {
       try {

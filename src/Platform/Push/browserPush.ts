@@ -21,7 +21,8 @@ function withId(m: PushMessage): PushMessage {
 
 function deliverTray(s: BrowserPushState): void {
   const list = s.tray.splice(0);
-  for (const m of s.ledger.fromTray(list.map((x) => ({ key: x.id!, message: x })))) void s.background?.(m).catch(() => undefined);
+  for (const m of s.ledger.fromTray(list.map((x) => ({ key: x.id!, message: x }))))
+    void s.background?.(m).catch(() => undefined);
 }
 
 /**
@@ -29,7 +30,10 @@ function deliverTray(s: BrowserPushState): void {
  * "background" as if it reached the tray while the app was away (handed over when it next comes to the
  * foreground). Returns the message as fed, with its id.
  */
-export function feedPushMessage(message: PushMessage, when: 'foreground' | 'background' = 'foreground'): PushMessage {
+export function feedPushMessage(
+  message: PushMessage,
+  when: 'foreground' | 'background' = 'foreground',
+): PushMessage {
   const m = withId(message);
   for (const s of instances) {
     if (when === 'foreground' && document.visibilityState === 'visible') {
@@ -66,7 +70,11 @@ function launchMessage(): PushMessage | undefined {
     if (!v || typeof v !== 'object') return undefined;
     const data: Record<string, string> = {};
     for (const [k, x] of Object.entries(v.data ?? {})) data[k] = String(x);
-    return { id: typeof v.id === 'string' ? v.id : `launch-${text.length}-${text.slice(0, 40)}`, data, notification: v.notification };
+    return {
+      id: typeof v.id === 'string' ? v.id : `launch-${text.length}-${text.slice(0, 40)}`,
+      data,
+      notification: v.notification,
+    };
   } catch {
     return undefined;
   }
@@ -88,7 +96,10 @@ export function createBrowserPush(storage: Storage = window.localStorage): PushA
     ledger: new TrayLedger(localLedgerStore('mb.push.ledger', storage)),
   };
   instances.add(s);
-  document.addEventListener('visibilitychange', () => document.visibilityState === 'visible' && deliverTray(s));
+  document.addEventListener(
+    'visibilitychange',
+    () => document.visibilityState === 'visible' && deliverTray(s),
+  );
   const launch = launchMessage();
   if (launch) s.tray.push(launch);
   return {

@@ -25,7 +25,11 @@ function toMessage(n: Notification): PushMessage {
   }
   const id = typeof raw['gcm.message_id'] === 'string' ? raw['gcm.message_id'] : n.id || undefined;
   const hasNotification = n.title !== undefined || n.body !== undefined || n.image !== undefined;
-  return { id, data, notification: hasNotification ? { title: n.title, body: n.body, image: n.image } : undefined };
+  return {
+    id,
+    data,
+    notification: hasNotification ? { title: n.title, body: n.body, image: n.image } : undefined,
+  };
 }
 
 /** The push notifications now in the tray (local notifications of the app are left out). */

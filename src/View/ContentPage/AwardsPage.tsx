@@ -9,5 +9,11 @@ export interface AwardsPageProps {
 
 /** Company content. Opened for the launch message its back action closes it with true (the opener goes home). */
 export default function AwardsPage({ menuName, openedFromNotification }: AwardsPageProps) {
-  return <PagePlaceholder title={menuName} onBack={() => Nav.pop(openedFromNotification ? true : undefined)} params={{ menuName, openedFromNotification }} />;
+  return (
+    <PagePlaceholder
+      title={menuName}
+      onBack={() => Nav.pop(openedFromNotification ? true : undefined)}
+      params={{ menuName, openedFromNotification }}
+    />
+  );
 }

@@ -9,5 +9,11 @@ export interface FAQsPageProps {
 
 /** Company content. Opened for the launch message its back action closes it with true (the opener goes home). */
 export default function FAQsPage({ openedFromNotification, menuName }: FAQsPageProps) {
-  return <PagePlaceholder title={menuName} onBack={() => Nav.pop(openedFromNotification ? true : undefined)} params={{ openedFromNotification, menuName }} />;
+  return (
+    <PagePlaceholder
+      title={menuName}
+      onBack={() => Nav.pop(openedFromNotification ? true : undefined)}
+      params={{ openedFromNotification, menuName }}
+    />
+  );
 }

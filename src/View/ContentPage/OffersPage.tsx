@@ -9,5 +9,11 @@ export interface OffersPageProps {
 
 /** Company content. Opened for the launch message its back action closes it with true (the opener goes home). */
 export default function OffersPage({ openedFromNotification, menuName }: OffersPageProps) {
-  return <PagePlaceholder title={menuName} onBack={() => Nav.pop(openedFromNotification ? true : undefined)} params={{ openedFromNotification, menuName }} />;
+  return (
+    <PagePlaceholder
+      title={menuName}
+      onBack={() => Nav.pop(openedFromNotification ? true : undefined)}
+      params={{ openedFromNotification, menuName }}
+    />
+  );
 }

@@ -10,5 +10,7 @@ export interface PrivacyTCPageProps {
 
 /** The privacy policy or the terms. */
 export default function PrivacyTCPage({ title, contentAction }: PrivacyTCPageProps) {
-  return <PagePlaceholder frame="plain" title={title} onBack={() => Nav.pop()} params={{ title, contentAction }} />;
+  return (
+    <PagePlaceholder frame="plain" title={title} onBack={() => Nav.pop()} params={{ title, contentAction }} />
+  );
 }

@@ -10,9 +10,25 @@ export default function HomePage() {
   const hasUnread = useHasUnread();
   const top = (
     <header
-      style={{ height: w(65), padding: 10, boxSizing: 'border-box', display: 'flex', alignItems: 'center', flex: 'none' }}
+      style={{
+        height: w(65),
+        padding: 10,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+      }}
     >
-      <h1 style={{ margin: 0, flex: 1, fontFamily: FONT_FAMILY, fontSize: fontPx(20), fontWeight: 600, color: AppColors.BLACK.css }}>
+      <h1
+        style={{
+          margin: 0,
+          flex: 1,
+          fontFamily: FONT_FAMILY,
+          fontSize: fontPx(20),
+          fontWeight: 600,
+          color: AppColors.BLACK.css,
+        }}
+      >
         Home
       </h1>
       {CommonButton.SearchButton()}

@@ -22,7 +22,11 @@ export interface CreateProspectPageProps {
 }
 
 /** A person the server does not know yet gives a name and an e-mail address. */
-export default observer(function CreateProspectPage({ countryId, mobileNumber, emailAddress }: CreateProspectPageProps) {
+export default observer(function CreateProspectPage({
+  countryId,
+  mobileNumber,
+  emailAddress,
+}: CreateProspectPageProps) {
   const c = useController(CreateProspectController, () => new CreateProspectController());
   const route = useRoute();
   useEffect(() => {
@@ -40,7 +44,14 @@ export default observer(function CreateProspectPage({ countryId, mobileNumber, e
         <div style={{ padding: `${w(15)}px 15px 120px` }}>
           {CommonButton.BackScreenButton(back, { bgcolor: AppColors.BG_IMG_GREY })}
           <AppForm state={c.formKey}>
-            <h1 style={{ fontSize: 30 * TEXT_SCALE, fontWeight: 700, color: AppColors.BLACK.css, margin: `${w(25)}px 0 ${w(20)}px` }}>
+            <h1
+              style={{
+                fontSize: 30 * TEXT_SCALE,
+                fontWeight: 700,
+                color: AppColors.BLACK.css,
+                margin: `${w(25)}px 0 ${w(20)}px`,
+              }}
+            >
               My Profile
             </h1>
             <div style={{ display: 'flex', gap: w(15) }}>
@@ -74,7 +85,10 @@ export default observer(function CreateProspectPage({ countryId, mobileNumber, e
             <div style={{ fontSize: w(13) * TEXT_SCALE, color: AppColors.BLACK.css }}>Mobile Number</div>
             {CustomTextField.OutlineTextWithLineField(
               c.mobileController,
-              <span style={{ fontSize: w(14.5) * TEXT_SCALE, color: AppColors.BLACK.css }} data-testid="prospect-phone-code">
+              <span
+                style={{ fontSize: w(14.5) * TEXT_SCALE, color: AppColors.BLACK.css }}
+                data-testid="prospect-phone-code"
+              >
                 {c.phoneCode}
               </span>,
               'phone',

@@ -27,7 +27,14 @@ export default observer(function CustomerRegisterPage() {
         <div style={{ padding: `${w(15)}px 15px ${w(110)}px` }}>
           {CommonButton.BackScreenButton(back, { bgcolor: AppColors.BG_IMG_GREY })}
           <AppForm state={c.formKey}>
-            <div style={{ fontSize: fontPx(28), fontWeight: 700, color: AppColors.BLACK.css, margin: `${w(30)}px 0 ${w(30)}px` }}>
+            <div
+              style={{
+                fontSize: fontPx(28),
+                fontWeight: 700,
+                color: AppColors.BLACK.css,
+                margin: `${w(30)}px 0 ${w(30)}px`,
+              }}
+            >
               Hello, {c.employeeName}
             </div>
             <CustomTextField
@@ -37,7 +44,10 @@ export default observer(function CustomerRegisterPage() {
               autofocus
             />
             <div style={{ height: w(20) }} />
-            <div className="si-prefixed" style={{ '--si-label-left': `${w(12) + w(70) + 8}px` } as CSSProperties}>
+            <div
+              className="si-prefixed"
+              style={{ '--si-label-left': `${w(12) + w(70) + 8}px` } as CSSProperties}
+            >
               <CustomTextField
                 label="Mobile Number"
                 controller={c.mobileController}
@@ -48,7 +58,12 @@ export default observer(function CustomerRegisterPage() {
               />
             </div>
             <div style={{ height: w(20) }} />
-            <CustomTextField label="Email Id" controller={c.emailController} validator={c.Validator_email} keyboardType="email" />
+            <CustomTextField
+              label="Email Id"
+              controller={c.emailController}
+              validator={c.Validator_email}
+              keyboardType="email"
+            />
           </AppForm>
           <div style={{ height: w(40) }} />
           <CustomButtons.WidgetButton

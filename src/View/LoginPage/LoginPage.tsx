@@ -21,7 +21,13 @@ export default observer(function LoginPage() {
       <SignInHeader front={loginbg} frontWidth={w(160)} frontBottom={w(30)} />
       <TextButton
         onTap={() => void c.GuestUserLogin()}
-        style={{ position: 'absolute', top: 10, right: 10, zIndex: 1, ...TextStyles.textStyleDark14(AppColors.BLACK) }}
+        style={{
+          position: 'absolute',
+          top: 10,
+          right: 10,
+          zIndex: 1,
+          ...TextStyles.textStyleDark14(AppColors.BLACK),
+        }}
       >
         Skip
       </TextButton>
@@ -29,17 +35,25 @@ export default observer(function LoginPage() {
         <img src={appLogo} alt="My Belmarre" style={{ width: w(60), height: w(60) }} />
         <div>
           {c.employeeName !== '' && (
-            <div style={{ ...TextStyles.textStyleLight16(AppColors.BLACK), marginBottom: w(20) }}>Hello, {c.employeeName}</div>
+            <div style={{ ...TextStyles.textStyleLight16(AppColors.BLACK), marginBottom: w(20) }}>
+              Hello, {c.employeeName}
+            </div>
           )}
           <h1 style={{ ...constantValue.titleTextStyle, margin: 0 }}>Login / Register</h1>
           <div style={{ height: w(30) }} />
           <AppForm state={c.formKey}>
-            {CustomTextField.OutlineTextField(AppColors.DARK_ORANGE, c.mobileController, 'Mobile Number', c.Validation_Phone, {
-              autoFocus: true,
-              maxLength: 12,
-              textInputType: 'phone',
-              prefix: <CountryButton phoneCode={c.phoneCode} onTap={() => c.OnSelectCountryDialog()} />,
-            })}
+            {CustomTextField.OutlineTextField(
+              AppColors.DARK_ORANGE,
+              c.mobileController,
+              'Mobile Number',
+              c.Validation_Phone,
+              {
+                autoFocus: true,
+                maxLength: 12,
+                textInputType: 'phone',
+                prefix: <CountryButton phoneCode={c.phoneCode} onTap={() => c.OnSelectCountryDialog()} />,
+              },
+            )}
           </AppForm>
         </div>
         <div>

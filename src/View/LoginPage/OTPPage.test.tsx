@@ -6,7 +6,13 @@ import type { FakeCore } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { LoginController } from '../../Controller/LoginController/LoginController';
-import { flush, installSignInServer, json, resetNavigation, sentFields } from '../../Controller/LoginController/signInTestKit';
+import {
+  flush,
+  installSignInServer,
+  json,
+  resetNavigation,
+  sentFields,
+} from '../../Controller/LoginController/signInTestKit';
 import { resetPlatform } from '../../Platform';
 import { LoginPage, OTPPage } from '../pages';
 

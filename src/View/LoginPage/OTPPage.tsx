@@ -32,7 +32,10 @@ const OtpField = observer(function OtpField({ c }: { c: LoginController }) {
 
   const screen = new SizeConfig().screenWidth;
   // A quarter of the screen less 10, narrowed when four cells and their gaps would not fit the page.
-  const cell = Math.max(0, Math.min(screen / 4 - w(10), (screen - 30 - CELL_GAP * (CODE_LENGTH - 1)) / CODE_LENGTH));
+  const cell = Math.max(
+    0,
+    Math.min(screen / 4 - w(10), (screen - 30 - CELL_GAP * (CODE_LENGTH - 1)) / CODE_LENGTH),
+  );
   const active = focused ? Math.min(text.length, CODE_LENGTH - 1) : -1;
 
   const change = (e: ChangeEvent<HTMLInputElement>) => {

@@ -75,7 +75,15 @@ export const CountryButton = observer(function CountryButton({
 });
 
 /** The header of the sign-in pages: the grey shape with a picture over it. */
-export function SignInHeader({ front, frontWidth, frontBottom }: { front: string; frontWidth: number; frontBottom: number }) {
+export function SignInHeader({
+  front,
+  frontWidth,
+  frontBottom,
+}: {
+  front: string;
+  frontWidth: number;
+  frontBottom: number;
+}) {
   return (
     <div className="si-header" style={{ left: w(70), height: h(220) }}>
       <TintedPicture src={bgimg6} color={AppColors.GREY} />
@@ -91,15 +99,26 @@ export function SignInHeader({ front, frontWidth, frontBottom }: { front: string
 /** The consent line of the sign-in pages, with its two links. */
 export function BottomLineWidget() {
   const link = TextStyles.textStyleDark14(AppColors.BLACK);
-  const open = (title: string, action: string) => void Nav.push(page(PrivacyTCPage, { title, contentAction: action }));
+  const open = (title: string, action: string) =>
+    void Nav.push(page(PrivacyTCPage, { title, contentAction: action }));
   return (
     <div className="si-consent" style={{ color: AppColors.BLACK.css, fontSize: fontPx(13) }}>
       By proceeding. you agree with our{' '}
-      <button type="button" className="si-link" style={link} onClick={() => open('Terms & Condition', 'listtermscontent')}>
+      <button
+        type="button"
+        className="si-link"
+        style={link}
+        onClick={() => open('Terms & Condition', 'listtermscontent')}
+      >
         T&amp;C
       </button>
       {' and '}
-      <button type="button" className="si-link" style={link} onClick={() => open('Privacy Policy', 'listprivacycontent')}>
+      <button
+        type="button"
+        className="si-link"
+        style={link}
+        onClick={() => open('Privacy Policy', 'listprivacycontent')}
+      >
         Privacy Policy
       </button>
     </div>

@@ -33,7 +33,10 @@ export default observer(function VerificationPage(props: VerificationPageProps) 
   const screenHeight = new SizeConfig().screenHeight;
   return (
     <div className="si-scroll">
-      <div className="si-column" style={{ minHeight: screenHeight, height: 'auto', padding: '20px 15px 100px' }}>
+      <div
+        className="si-column"
+        style={{ minHeight: screenHeight, height: 'auto', padding: '20px 15px 100px' }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {CommonButton.BackScreenButton(back)}
           <TextButton
@@ -67,7 +70,14 @@ export default observer(function VerificationPage(props: VerificationPageProps) 
           height={50}
           radius={10}
           bgColor={AppColors.DARK_ORANGE}
-          onTap={() => void c.SendVerificationData(props.mobileNo, props.customerJsonData, props.countryId, props.countryCode)}
+          onTap={() =>
+            void c.SendVerificationData(
+              props.mobileNo,
+              props.customerJsonData,
+              props.countryId,
+              props.countryCode,
+            )
+          }
         >
           <span style={{ color: AppColors.WHITE.css, fontSize: 16 * TEXT_SCALE }}>Submit</span>
         </CustomButtons.WidgetButton>

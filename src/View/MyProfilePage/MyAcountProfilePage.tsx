@@ -12,7 +12,11 @@ export interface MyAcountProfilePageProps {
 }
 
 /** The customer's profile. */
-export default function MyAcountProfilePage({ menuName, returnIndex, openedFromNotification }: MyAcountProfilePageProps) {
+export default function MyAcountProfilePage({
+  menuName,
+  returnIndex,
+  openedFromNotification,
+}: MyAcountProfilePageProps) {
   const bar = useBottomNavigationBarController();
   usePageStart(() => bar.SelectIndex(3));
   return (

@@ -10,7 +10,11 @@ export interface NoticeBoardPageProps {
 }
 
 /** A page of the owner's unit. */
-export default function NoticeBoardPage({ openedFromNotification, unitReference, menuName }: NoticeBoardPageProps) {
+export default function NoticeBoardPage({
+  openedFromNotification,
+  unitReference,
+  menuName,
+}: NoticeBoardPageProps) {
   return (
     <PagePlaceholder
       title={menuName}

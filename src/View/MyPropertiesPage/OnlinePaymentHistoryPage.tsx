@@ -10,7 +10,11 @@ export interface OnlinePaymentHistoryPageProps {
 }
 
 /** A page of the owner's unit. */
-export default function OnlinePaymentHistoryPage({ openedFromNotification, unitReference, menuName }: OnlinePaymentHistoryPageProps) {
+export default function OnlinePaymentHistoryPage({
+  openedFromNotification,
+  unitReference,
+  menuName,
+}: OnlinePaymentHistoryPageProps) {
   return (
     <PagePlaceholder
       title={menuName}

@@ -10,7 +10,11 @@ export interface ProjectUpdatePageProps {
 }
 
 /** A page of the owner's unit. */
-export default function ProjectUpdatePage({ openedFromNotification, unitReference, menuName }: ProjectUpdatePageProps) {
+export default function ProjectUpdatePage({
+  openedFromNotification,
+  unitReference,
+  menuName,
+}: ProjectUpdatePageProps) {
   return (
     <PagePlaceholder
       title={menuName}

@@ -10,7 +10,11 @@ export interface PropertyManagementPageProps {
 }
 
 /** A page of the owner's unit. */
-export default function PropertyManagementPage({ openedFromNotification, unitReference, menuName }: PropertyManagementPageProps) {
+export default function PropertyManagementPage({
+  openedFromNotification,
+  unitReference,
+  menuName,
+}: PropertyManagementPageProps) {
   return (
     <PagePlaceholder
       title={menuName}

@@ -19,10 +19,27 @@ export default function EnquiryForm({ projectId, requestSiteVisit }: EnquiryForm
       role="document"
       data-testid="enquiry-form"
       data-page-params={JSON.stringify({ projectId, requestSiteVisit })}
-      style={{ width: '100%', alignSelf: 'stretch', display: 'flex', flexDirection: 'column', padding: w(16), boxSizing: 'border-box' }}
+      style={{
+        width: '100%',
+        alignSelf: 'stretch',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: w(16),
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h1 style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: fontPx(18), fontWeight: 600, color: AppColors.BLACK.css }}>{title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            fontFamily: FONT_FAMILY,
+            fontSize: fontPx(18),
+            fontWeight: 600,
+            color: AppColors.BLACK.css,
+          }}
+        >
+          {title}
+        </h1>
         {CommonButton.BackScreenButton(() => Nav.pop(), { bgcolor: AppColors.GREY })}
       </div>
     </div>

@@ -10,7 +10,11 @@ export interface ProjectDetailPageProps {
 }
 
 /** A project's detail page; opened for the launch message its back action closes it with true. */
-export default function ProjectDetailPage({ projectId, projectNameStripped, openedFromNotification }: ProjectDetailPageProps) {
+export default function ProjectDetailPage({
+  projectId,
+  projectNameStripped,
+  openedFromNotification,
+}: ProjectDetailPageProps) {
   return (
     <PagePlaceholder
       title="Project Details"

@@ -36,7 +36,13 @@ const PageIndicatorList = observer(function PageIndicatorList({ c }: { c: Starti
   );
 });
 
-const PageIndicator = observer(function PageIndicator({ c, index }: { c: StartingInfoController; index: number }) {
+const PageIndicator = observer(function PageIndicator({
+  c,
+  index,
+}: {
+  c: StartingInfoController;
+  index: number;
+}) {
   const current = c.currentPageIndex === index;
   return (
     <button
@@ -47,7 +53,10 @@ const PageIndicator = observer(function PageIndicator({ c, index }: { c: Startin
       className="sip-dot-slot"
       onClick={() => c.SelectionIndex(index)}
     >
-      <span className="sip-dot" style={{ background: (current ? AppColors.BLACK : AppColors.DARK_GREY).css }} />
+      <span
+        className="sip-dot"
+        style={{ background: (current ? AppColors.BLACK : AppColors.DARK_GREY).css }}
+      />
     </button>
   );
 });
@@ -94,7 +103,15 @@ const Slide = observer(function Slide({
           )}
           <div style={{ height: 15 }} />
           {slide.subtext !== undefined && (
-            <p style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: fontPx(16), lineHeight: 1.4, color: AppColors.BLACK.css }}>
+            <p
+              style={{
+                margin: 0,
+                fontFamily: FONT_FAMILY,
+                fontSize: fontPx(16),
+                lineHeight: 1.4,
+                color: AppColors.BLACK.css,
+              }}
+            >
               {slide.subtext}
             </p>
           )}
@@ -160,7 +177,11 @@ export default observer(function StartingInfoPage() {
       ) : (
         <>
           <ShimmerWidget.ShimmerEffect style={{ position: 'absolute', inset: 10 }}>
-            {ShimmerWidget.shimmerWidget({ width: '100%', height: new SizeConfig().screenHeight - 20, radius: 10 })}
+            {ShimmerWidget.shimmerWidget({
+              width: '100%',
+              height: new SizeConfig().screenHeight - 20,
+              radius: 10,
+            })}
           </ShimmerWidget.ShimmerEffect>
           {c.noSlides && (
             <div className="sip-skip-row" style={{ position: 'absolute', top: 0, right: 20 }}>

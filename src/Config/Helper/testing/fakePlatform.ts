@@ -24,7 +24,12 @@ type Responder = (req: SentRequest) => HttpTextReply | Promise<HttpTextReply>;
 
 /** A JSON reply of the fake server. */
 export function json(body: unknown, status = 200): HttpTextReply {
-  return { status, statusText: '', headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(body) };
+  return {
+    status,
+    statusText: '',
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body),
+  };
 }
 
 /** A reply that never came: no connection. */
@@ -49,7 +54,11 @@ export class FakeHttp implements HttpAdapter {
     return this.sent.map((r) => r.action);
   }
 
-  async postForm(url: string, headers: ReadonlyArray<readonly [string, string]>, form: FormData): Promise<HttpTextReply> {
+  async postForm(
+    url: string,
+    headers: ReadonlyArray<readonly [string, string]>,
+    form: FormData,
+  ): Promise<HttpTextReply> {
     const entries: SentRequest['form'] = [];
     for (const [k, v] of form.entries()) {
       entries.push([k, typeof v === 'string' ? v : { file: v.name, type: v.type, size: v.size }]);

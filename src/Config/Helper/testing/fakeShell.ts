@@ -3,7 +3,11 @@ import { setPlatform } from '../../../Platform';
 import type { ClipboardAdapter } from '../../../Platform/Clipboard/ClipboardAdapter';
 import type { CrashAdapter } from '../../../Platform/Crash/CrashAdapter';
 import type { FirebaseAdapter } from '../../../Platform/Firebase/FirebaseAdapter';
-import type { LocalNotice, LocalNotificationsAdapter, NoticeTap } from '../../../Platform/LocalNotifications/LocalNotificationsAdapter';
+import type {
+  LocalNotice,
+  LocalNotificationsAdapter,
+  NoticeTap,
+} from '../../../Platform/LocalNotifications/LocalNotificationsAdapter';
 import type { OrientationAdapter } from '../../../Platform/Orientation/OrientationAdapter';
 import type { PushAdapter, PushMessage } from '../../../Platform/Push/PushAdapter';
 import { installFakeCore, type FakeCore } from './fakePlatform';
@@ -29,7 +33,10 @@ export interface FakeShell extends FakeCore {
 export function installFakeShell(): FakeShell {
   const core = installFakeCore();
   const calls: string[] = [];
-  const handlers = { foreground: new Set<(m: PushMessage) => void>(), opened: new Set<(m: PushMessage) => void>() };
+  const handlers = {
+    foreground: new Set<(m: PushMessage) => void>(),
+    opened: new Set<(m: PushMessage) => void>(),
+  };
   const pushMessages: FakeShell['pushMessages'] = {
     foreground: (m) => handlers.foreground.forEach((h) => h(m)),
     opened: (m) => handlers.opened.forEach((h) => h(m)),
