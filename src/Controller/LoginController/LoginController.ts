@@ -180,18 +180,23 @@ export class LoginController implements Controller {
       return;
     }
     Loader.AppLoader();
-    const reply = await signInStep('sendapiotp', async () => {
-      const emp = await employeeValues();
-      return postLogin({
-        action: 'sendapiotp',
-        username: this.userName,
-        countryid: country.id ?? '',
-        smsotpkey: await this._getSmsSignature(),
-        IsEmployee: emp.IsEmployee || '0',
-        EmployeeID: emp.EmployeeID,
-        HasEmpLogin: emp.HasEmpLogin || '0',
-      });
-    });
+    const reply = await signInStep(
+      'sendapiotp',
+      async () => {
+        const emp = await employeeValues();
+        return postLogin({
+          action: 'sendapiotp',
+          username: this.userName,
+          countryid: country.id ?? '',
+          smsotpkey: await this._getSmsSignature(),
+          IsEmployee: emp.IsEmployee || '0',
+          EmployeeID: emp.EmployeeID,
+          HasEmpLogin: emp.HasEmpLogin || '0',
+        });
+      },
+      // A refused send shows the dialog at its default height.
+      (message) => showError(message),
+    );
     if (!reply) return;
     Loader.RemoveAppLoader();
     if (reply.IsEmployee === 1) {
