@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { people, signInReply, type Person } from '../demo-api/src/data/people';
 import type { ActionContext, Reply } from '../demo-api/src/protocol';
 import { Sessions } from '../demo-api/src/session';
-import { encodePref, type PrefValue } from '../src/Config/Helper/PreferenceCodec';
+import { encodePref, SECRETS_MARKER_KEY, type PrefValue } from '../src/Config/Helper/PreferenceCodec';
 import { createBrowserPreferences } from '../src/Platform/Preferences/browserPreferences';
 import { createBrowserSecureStorage } from '../src/Platform/SecureStorage/browserSecureStorage';
 import type { DemoApi } from './fixtures';
@@ -68,6 +68,8 @@ export async function storeSession(page: Page, api: DemoApi, who: SessionWho): P
   const text = (value: string): PrefValue => ({ kind: 'text', value });
 
   let reply: Reply;
+  // The secrets belong to this installation.
+  await prefs.set(SECRETS_MARKER_KEY, encodePref({ kind: 'bool', value: true }));
   if (who === 'employee') {
     reply = employeeSession(person);
     await secure.set('session_employee', encodePref(text(JSON.stringify(reply))));

@@ -27,6 +27,20 @@ describe('a fresh installation', () => {
   });
 });
 
+describe('secrets of an earlier installation', () => {
+  it('are dropped when the plain store does not mark them as this installation’s', async () => {
+    core.secureStorage.data.set('session_array', 's:' + JSON.stringify(signInReply('U9')));
+    await expect(Prefs.getStringFormArray('uid')).rejects.toThrow();
+    expect(core.secureStorage.data.size).toBe(0);
+  });
+
+  it('are kept once a session was stored by this installation', async () => {
+    await Prefs.StoreLoginSessionData(signInReply('U7'));
+    expect(await Prefs.getStringFormArray('uid')).toBe('U7');
+    expect(core.preferences.data.get('secrets_installed')).toBe('b:true');
+  });
+});
+
 describe('StoreLoginSessionData', () => {
   it('keeps the session secrets in secure storage and the copies in the preferences', async () => {
     await Prefs.StoreLoginSessionData(signInReply('U7'));

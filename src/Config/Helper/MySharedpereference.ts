@@ -3,7 +3,13 @@
 // encoding of PreferenceCodec.
 import { platform } from '../../Platform';
 import { Diagnostics } from './Diagnostics';
-import { decodePref, encodePref, SECRET_PREFERENCE_KEYS, type PrefValue } from './PreferenceCodec';
+import {
+  decodePref,
+  encodePref,
+  SECRET_PREFERENCE_KEYS,
+  SECRETS_MARKER_KEY,
+  type PrefValue,
+} from './PreferenceCodec';
 
 /** A stored value is missing or not of the kind asked for, or a reply lacks a field to store. */
 export class SessionStoreError extends Error {
@@ -24,12 +30,34 @@ function backendFor(key: string) {
 class PreferenceStore {
   private readonly pending = new Map<string, { raw: string | null }>();
   private clearing = 0;
+  private readonly scoped = new WeakMap<object, Promise<void>>();
+
+  /**
+   * Once per run, before the first use of a secret: secrets left by an earlier installation (no marker in
+   * the plain store, which goes with the app) are removed, so a reinstalled app starts signed out.
+   */
+  private scopeSecrets(): Promise<void> {
+    const secure = platform.secureStorage;
+    let done = this.scoped.get(secure);
+    if (!done) {
+      done = (async () => {
+        try {
+          if ((await platform.preferences.get(SECRETS_MARKER_KEY)) === null) await secure.clear();
+        } catch (e) {
+          Diagnostics.print('secure storage check failed', e);
+        }
+      })();
+      this.scoped.set(secure, done);
+    }
+    return done;
+  }
 
   async read(key: string): Promise<PrefValue | undefined> {
     const p = this.pending.get(key);
     if (p) return decodePref(p.raw);
     if (this.clearing > 0) return undefined;
     try {
+      if (SECRET_PREFERENCE_KEYS.has(key)) await this.scopeSecrets();
       return decodePref(await backendFor(key).get(key));
     } catch (e) {
       Diagnostics.print('preference read failed', key, e);
@@ -41,6 +69,10 @@ class PreferenceStore {
     const entry = { raw: value === null ? null : encodePref(value) };
     this.pending.set(key, entry);
     try {
+      if (SECRET_PREFERENCE_KEYS.has(key)) {
+        await this.scopeSecrets();
+        if (entry.raw !== null) await platform.preferences.set(SECRETS_MARKER_KEY, encodePref(bool(true)));
+      }
       const backend = backendFor(key);
       if (entry.raw === null) await backend.remove(key);
       else await backend.set(key, entry.raw);
@@ -65,6 +97,7 @@ export const preferenceStore = new PreferenceStore();
 
 const text = (value: string): PrefValue => ({ kind: 'text', value });
 const int = (value: number): PrefValue => ({ kind: 'int', value });
+const bool = (value: boolean): PrefValue => ({ kind: 'bool', value });
 
 async function readText(key: string): Promise<string | undefined> {
   const v = await preferenceStore.read(key);

@@ -63,3 +63,9 @@ export function decodePref(raw: string | null | undefined): PrefValue | undefine
 
 /** Keys whose values are session secrets: kept in secure storage, never in plain preferences. */
 export const SECRET_PREFERENCE_KEYS: ReadonlySet<string> = new Set(['session_array', 'session_employee']);
+
+/**
+ * Plain preference that marks the secrets in secure storage as this installation's. Secure storage can
+ * outlive the app (the iOS keychain survives a reinstall); the plain store cannot.
+ */
+export const SECRETS_MARKER_KEY = 'secrets_installed';
