@@ -308,6 +308,7 @@ test.describe('other roads', () => {
   }) => {
     await page.addInitScript(() => {
       localStorage.setItem('mb.pref.isEMPLogin', 'b:true');
+      localStorage.setItem('mb.pref.secrets_installed', 'b:true');
       localStorage.setItem(
         'mb.secure.session_employee',
         `s:${JSON.stringify({ username: 'Meera Iyer', IsEmployee: 1, EmployeeID: 'EMP-3001' })}`,
