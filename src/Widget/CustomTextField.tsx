@@ -89,7 +89,8 @@ interface InputProps {
   keyboardType?: KeyboardType;
   maxLength?: number;
   /** Lines: 1 a one-line field; undefined grows with the text. */
-  maxLines?: number;
+  /** Most lines shown; `null`: the field grows with its text. */
+  maxLines?: number | null;
   autoFocus?: boolean;
   readOnly?: boolean;
   capitalization?: boolean;
@@ -142,7 +143,7 @@ const FieldInput = observer(function FieldInput({
     // A field without a line limit grows with its text; one with a limit scrolls past it.
     el.style.height = 'auto';
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
-    const limit = maxLines === undefined ? Infinity : maxLines * lineHeight;
+    const limit = maxLines === null ? Infinity : maxLines * lineHeight;
     el.style.height = `${Math.min(el.scrollHeight, limit)}px`;
   }, [controller.text, multiline, maxLines]);
 
@@ -173,7 +174,23 @@ const FieldInput = observer(function FieldInput({
     onBlur: () => onFocusChange?.(false),
     onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(e.target.value),
   };
-  if (multiline) return <textarea {...common} rows={1} />;
+  if (multiline) {
+    // Only a multiline keyboard types new lines; elsewhere the action key submits, as in one-line fields.
+    const submitOnEnter = keyboardType !== 'multiline';
+    return (
+      <textarea
+        {...common}
+        rows={1}
+        inputMode={inputModes[keyboardType].inputMode}
+        onKeyDown={(e) => {
+          if (submitOnEnter && e.key === 'Enter') {
+            e.preventDefault();
+            onSubmit?.();
+          }
+        }}
+      />
+    );
+  }
   const mode = inputModes[keyboardType];
   return (
     <input
@@ -471,7 +488,7 @@ function WithoutBorderTextFieldView(
           hintColor={AppColors.BLACK.withOpacity(0x8a / 255).css}
           capitalization={props.capitalization}
           inputFormatter={props.inputFormatter}
-          maxLines={props.maxLine}
+          maxLines={props.maxLine ?? null}
           onChange={props.onChange}
           onTap={props.onTap}
           readOnly={props.readOnly}
@@ -525,7 +542,7 @@ function UnderLineTextFieldView(props: {
           autoFocus={props.autoFocus}
           focusNode={focusNode}
           keyboardType={props.keybordType}
-          maxLines={props.maxline}
+          maxLines={props.maxline ?? null}
           readOnly={props.readOnly}
           onFocusChange={onFocusChange}
           onSubmit={() => (props.nextFocusNode ? props.nextFocusNode.requestFocus() : focusNode.unfocus())}

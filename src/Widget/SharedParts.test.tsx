@@ -40,6 +40,23 @@ describe('text fields', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('a borderless field without a line limit grows with its text; with one line it stays one line', async () => {
+    const notes = new TextEditingController();
+    render(
+      <>
+        {CustomTextField.WithoutBorderTextField(notes, 'Notes')}
+        {CustomTextField.WithoutBorderTextField(new TextEditingController(), 'Title', undefined, {
+          maxLine: 1,
+        })}
+      </>,
+    );
+    expect(screen.getByPlaceholderText('Notes').tagName).toBe('TEXTAREA');
+    expect(screen.getByPlaceholderText('Title').tagName).toBe('INPUT');
+    // The action key still submits: no new line goes into the text.
+    await userEvent.type(screen.getByPlaceholderText('Notes'), 'one{Enter}two');
+    expect(notes.text).toBe('onetwo');
+  });
+
   it('the mobile-number field takes at most 12 characters', async () => {
     const mobile = new TextEditingController();
     render(<>{CustomTextField.OutlineTextWithLineField(mobile, <span>+91</span>, 'phone')}</>);
