@@ -240,6 +240,11 @@ test.describe('searchable picker', () => {
     await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await expect(rows(page)).toHaveCount(0);
+    // A tap just beside the box, at its own height, closes it too.
+    await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
+    await expect(rows(page)).toHaveCount(4);
+    await page.mouse.click(3, 370);
+    await expect(rows(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.__mb!.shell.picked)).toEqual([]);
   });
 
