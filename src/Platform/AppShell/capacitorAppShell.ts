@@ -2,9 +2,14 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import type { AppShellAdapter } from './AppShellAdapter';
+import { withoutLaunchEcho } from './launchEcho';
 
 function listen(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((h) => h.remove());
+}
+
+async function launchUrl(): Promise<string | undefined> {
+  return (await App.getLaunchUrl())?.url || undefined;
 }
 
 export const capacitorAppShell = {
@@ -12,10 +17,11 @@ export const capacitorAppShell = {
     return listen(App.addListener('backButton', () => handler()));
   },
   async getLaunchUrl() {
-    return (await App.getLaunchUrl())?.url || undefined;
+    return launchUrl();
   },
   onAppUrlOpen(handler) {
-    return listen(App.addListener('appUrlOpen', (e) => handler(e.url)));
+    const onLink = withoutLaunchEcho(launchUrl(), handler);
+    return listen(App.addListener('appUrlOpen', (e) => void onLink(e.url)));
   },
   onResume(handler) {
     return listen(App.addListener('resume', () => handler()));
