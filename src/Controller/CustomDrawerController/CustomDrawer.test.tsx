@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
+import { preferenceStore, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
 import { json, settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
 import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
@@ -114,6 +114,16 @@ describe('drawer menu load', () => {
     expect(shell.http.sent.find((r) => r.action === 'listappmenu')?.url).toMatch(
       /\/api\/v1\.0\/master\.php$/,
     );
+  });
+});
+
+describe('drawer header', () => {
+  it('fills its lines in order and leaves the rest empty from the first field that is not a text', async () => {
+    const session = { ...signInReply(), username: 'Ananya Rao', contactno: 919876500001, email: 'a@b.in' };
+    await preferenceStore.write('session_array', { kind: 'text', value: JSON.stringify(session) });
+    const c = new CustomDrawerController();
+    await c.SetCustomerData();
+    expect([c.customerName, c.customerContactNo, c.customerEmail]).toEqual(['Ananya Rao', '', '']);
   });
 });
 

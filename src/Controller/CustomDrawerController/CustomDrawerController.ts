@@ -96,18 +96,17 @@ export class CustomDrawerController implements Controller {
   }
 
   async SetCustomerData(): Promise<void> {
-    // Each line is filled on its own: a missing field leaves only that one empty.
-    const read = async (key: string, set: (v: string) => void) => {
-      try {
-        const v = await getStringFormArray(key);
-        runInAction(() => set(v));
-      } catch {
-        // stays empty
-      }
-    };
-    await read('username', (v) => (this.customerName = v));
-    await read('contactno', (v) => (this.customerContactNo = v));
-    await read('email', (v) => (this.customerEmail = v));
+    // Read in order; the first field that is missing or not a text leaves it and the lines after it empty.
+    try {
+      const name = await getStringFormArray('username');
+      runInAction(() => (this.customerName = name));
+      const contact = await getStringFormArray('contactno');
+      runInAction(() => (this.customerContactNo = contact));
+      const email = await getStringFormArray('email');
+      runInAction(() => (this.customerEmail = email));
+    } catch {
+      // The lines not yet filled stay empty.
+    }
   }
 
   /** Loads the menu through the response cache; fails when nothing comes back or the reply is malformed. */
