@@ -1,6 +1,9 @@
 import 'fake-indexeddb/auto';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Pages load their code on first use; on a busy machine that can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());

@@ -13,4 +13,7 @@ export function isNative(): boolean {
 }
 
 /** Test hooks (feeding links, push messages, permissions) exist only in development and test builds. */
-export const testHooksEnabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+// Not in unit tests: they build their own fakes, and the hooks would load after their environment is gone.
+export const testHooksEnabled =
+  (import.meta.env.DEV || import.meta.env.MODE === 'test') &&
+  !(import.meta.env as { VITEST?: unknown }).VITEST;

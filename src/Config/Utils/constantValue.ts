@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 
 import { platform } from '../../Platform';
+// Used only when called, so the import cycle through the dialogs is harmless.
+import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { sp, TEXT_SCALE } from '../Helper/SizeConfige';
 import { FONT_FAMILY } from './Style';
 
@@ -36,8 +38,6 @@ export const constantValue = {
 
   /** Shows the guest dialog; returns at once. */
   OpenGusetUserRestricationDialog(): void {
-    void import('../../Widget/AlertDialogBox').then(({ AlertDialogBox }) =>
-      AlertDialogBox.GusetUserRestrictionDialog(),
-    );
+    void AlertDialogBox.GusetUserRestrictionDialog();
   },
 };

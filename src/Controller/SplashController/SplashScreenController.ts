@@ -99,9 +99,6 @@ export class SplashScreenController implements Controller {
     } catch (e) {
       Diagnostics.print('launch message routing failed', e);
     }
-    // The guest dialog the routing may open comes through a module import of its own: once the same
-    // import has resolved here, that dialog (if any) stands on the stack.
-    await import('../../Widget/AlertDialogBox');
     await yieldTurn();
     const splashGoneOrOnTop = () => !Nav.routes.includes(this.route) || Nav.top === this.route;
     await when(splashGoneOrOnTop);
