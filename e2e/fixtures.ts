@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 
 import { demoConfig } from '../demo-api/src/config';
@@ -57,20 +57,21 @@ export const test = base.extend<{ api: DemoApi }, { demo: DemoApi }>({
     await use(demo);
   },
   page: async ({ page, api }, use) => {
-    await forwardToDemo(page, api);
+    await forwardToDemo(page.context(), api);
     await use(page);
   },
 });
 
-/** Sends the page's API and sample-file requests to the worker's demo API. */
-export async function forwardToDemo(page: Page, demo: DemoApi): Promise<void> {
-  await page.route(/\/(api\/v1\.0|demo-files)\//, async (route) => {
+/** Sends the API and sample-file requests of every page of the context (new tabs too) to the worker's demo API. */
+export async function forwardToDemo(target: Page | BrowserContext, demo: DemoApi): Promise<void> {
+  await target.route(/\/(api\/v1\.0|demo-files)\//, async (route) => {
     const u = new URL(route.request().url());
     try {
       const response = await route.fetch({ url: `${demo.url}${u.pathname}${u.search}`, maxRedirects: 0 });
       await route.fulfill({ response });
     } catch {
-      await route.abort('failed');
+      // The page may already be gone (the test ended while the request ran).
+      await route.abort('failed').catch(() => undefined);
     }
   });
 }
