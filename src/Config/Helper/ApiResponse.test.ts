@@ -351,3 +351,16 @@ describe('diagnostics', () => {
     }
   });
 });
+
+describe('pickedFilePart', () => {
+  it('decodes base64 contents, with or without a data prefix, and keeps a blob as it is', async () => {
+    const { pickedFilePart } = await import('./ApiResponse');
+    for (const data of ['aGk=', 'data:application/pdf;base64,aGk=']) {
+      const part = pickedFilePart({ name: '/tmp/a.pdf', data, mimeType: 'application/pdf' });
+      expect(part.blob.size).toBe(2);
+      expect(part.blob.type).toBe('application/pdf');
+    }
+    const blob = new Blob(['x']);
+    expect(pickedFilePart({ name: 'b.jpg', blob }).blob).toBe(blob);
+  });
+});

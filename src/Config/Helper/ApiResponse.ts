@@ -36,6 +36,23 @@ export function filePart(name: string, blob: Blob): FilePart {
   return { kind: 'file', name, blob };
 }
 
+/** A file the user picked (document or image picker): its contents as a blob, or as base64 text. */
+export interface PickedFile {
+  readonly name: string;
+  readonly blob?: Blob;
+  /** Base64 contents, with or without a "data:…;base64," prefix. */
+  readonly data?: string;
+  readonly mimeType?: string;
+}
+
+/** The file part of a picked file; its name is reduced to its last segment when sent. */
+export function pickedFilePart(picked: PickedFile): FilePart {
+  if (picked.blob) return filePart(picked.name, picked.blob);
+  const base64 = (picked.data ?? '').replace(/^data:[^,]*,/, '');
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return filePart(picked.name, new Blob([bytes], { type: picked.mimeType ?? 'application/octet-stream' }));
+}
+
 /**
  * A value of the request map: a plain number goes out as its digits, a `Real` with its fraction, a
  * boolean as "true"/"false". `null`/`undefined` entries are left out of the body.
