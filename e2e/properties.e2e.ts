@@ -21,20 +21,23 @@ async function openList(page: Page, api: DemoApi, who: SessionWho = 'owner'): Pr
   await expectPage(page, 'MyPropertiesPage');
 }
 
-async function sent(api: DemoApi, action: string) {
-  return (await api.requests()).filter((r) => r.action === action);
-}
 
-const card = (page: Page, name: RegExp | string) => top(page).locator('.property-card').filter({ hasText: name });
+const card = (page: Page, name: RegExp | string) =>
+  top(page).locator('.property-card').filter({ hasText: name });
 
 test.describe('my properties', () => {
-  test('the list shows both categories with their cards; the detail page shows the unit menu', async ({ page, api }) => {
+  test('the list shows both categories with their cards; the detail page shows the unit menu', async ({
+    page,
+    api,
+  }) => {
     await openList(page, api);
     await expect(card(page, 'Belmarre Lakeside')).toContainText('Unit No: A-1204');
     await expect(card(page, 'Belmarre Lakeside')).toContainText('Outstanding Amount ₹ 22,45,000.00');
     await expect(card(page, 'Belmarre Orchid Heights')).toContainText('Registered');
     // No collection account: no "Pay Now".
-    await expect(card(page, 'Belmarre Orchid Heights').getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    await expect(card(page, 'Belmarre Orchid Heights').getByRole('button', { name: 'Pay Now' })).toHaveCount(
+      0,
+    );
     await expect(card(page, 'Belmarre Lakeside').getByRole('button', { name: 'Pay Now' })).toBeVisible();
     await expect(top(page).getByRole('tab', { name: 'My Homes' })).toHaveAttribute('aria-selected', 'true');
     await shot(page, 'list');
@@ -52,9 +55,14 @@ test.describe('my properties', () => {
     await expect(menu.getByRole('menuitem', { name: 'Re-Sale' })).toBeVisible();
     // "isre" 0: hidden; "isre" 2: greyed.
     await expect(menu.getByRole('menuitem', { name: 'Home Loans' })).toHaveCount(0);
-    await expect(menu.getByRole('menuitem', { name: 'Loyalty Rewards' })).toHaveAttribute('aria-disabled', 'true');
+    await expect(menu.getByRole('menuitem', { name: 'Loyalty Rewards' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await expect(top(page).getByLabel('3 unread notices')).toBeVisible();
-    await expect(top(page).getByLabel('Pending tasks')).toContainText('Upload the signed sale agreement copy');
+    await expect(top(page).getByLabel('Pending tasks')).toContainText(
+      'Upload the signed sale agreement copy',
+    );
     await shot(page, 'detail');
   });
 });

@@ -26,14 +26,20 @@ export function unitsOf(req: ApiRequest, ctx: ActionContext): { bought: DemoUnit
     case people.sharedOwner.uid:
       return { bought: [], managed: [u.cedar] };
     case people.customer.uid:
-      return linkedCustomers(ctx).has(people.customer.uid) ? { bought: [], managed: [u.cedar] } : { bought: [], managed: [] };
+      return linkedCustomers(ctx).has(people.customer.uid)
+        ? { bought: [], managed: [u.cedar] }
+        : { bought: [], managed: [] };
     default:
       return { bought: [], managed: [] };
   }
 }
 
 /** Every unit of the signed-in customer, by reference. */
-export function unitByReference(req: ApiRequest, ctx: ActionContext, reference: string): DemoUnit | undefined {
+export function unitByReference(
+  req: ApiRequest,
+  ctx: ActionContext,
+  reference: string,
+): DemoUnit | undefined {
   const { bought, managed } = unitsOf(req, ctx);
   return [...bought, ...managed].find((x) => x.UnitReference === reference);
 }
@@ -71,7 +77,12 @@ function listPendingTask(req: ApiRequest, ctx: ActionContext): Reply {
   const tasks = pendingTasks[unit.UnitReference] ?? [];
   const count = unreadCount(req, ctx, field(req, 'ProjectCode'));
   if (tasks.length === 0) return { status: 0, message: 'No pending task', noticeboardcnt: count };
-  return { status: 1, message: 'Pending tasks', noticeboardcnt: count, PropertiesPT: tasks.map((descr) => ({ descr })) };
+  return {
+    status: 1,
+    message: 'Pending tasks',
+    noticeboardcnt: count,
+    PropertiesPT: tasks.map((descr) => ({ descr })),
+  };
 }
 
 function newListPendingTask(req: ApiRequest, ctx: ActionContext): Reply {
@@ -123,7 +134,12 @@ function listMyProfileData(req: ApiRequest, ctx: ActionContext): Reply {
 export const propertyActions: ActionDef[] = [
   { file: 'properties.php', action: 'listproperties', headers: 'Content', handle: listProperties },
   { file: 'properties.php', action: 'listpendingtask', headers: 'Content', handle: listPendingTask },
-  { file: 'resaleandrental.php', action: 'newlistpendingtask', headers: 'Content', handle: newListPendingTask },
+  {
+    file: 'resaleandrental.php',
+    action: 'newlistpendingtask',
+    headers: 'Content',
+    handle: newListPendingTask,
+  },
   { file: 'profile.php', action: 'updatecustomerdata', headers: 'Content', handle: updateCustomerData },
   { file: 'profile.php', action: 'listmyprofiledata', headers: 'Content', handle: listMyProfileData },
 ];

@@ -43,7 +43,12 @@ const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFr
 function unit(
   base: Omit<
     DemoUnit,
-    'TotalDemandOnUnit' | 'TotalReceiptsOnUnit' | 'TotalOutstanding' | 'TotalOutstandingAmt' | 'RateSft' | 'SaleValue'
+    | 'TotalDemandOnUnit'
+    | 'TotalReceiptsOnUnit'
+    | 'TotalOutstanding'
+    | 'TotalOutstandingAmt'
+    | 'RateSft'
+    | 'SaleValue'
   >,
 ): DemoUnit {
   const outstanding = Math.round((base.TotalDemandOnUnitAmt - base.TotalReceiptsOnUnitAmt) * 100) / 100;
@@ -58,9 +63,9 @@ function unit(
   };
 }
 
-const photo = readFileSync(fileURLToPath(new URL('../../public/properties/orchid-photo.png', import.meta.url))).toString(
-  'base64',
-);
+const photo = readFileSync(
+  fileURLToPath(new URL('../../public/properties/orchid-photo.png', import.meta.url)),
+).toString('base64');
 
 /** Project codes of the sample units. */
 export const PLANTS = { lakeside: 'BL01', orchid: 'BO02', palm: 'BP03', cedar: 'BC04' } as const;

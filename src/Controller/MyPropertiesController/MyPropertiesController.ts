@@ -1,7 +1,13 @@
 // The one controller of the owner's pages: the unit lists, the selected unit, its menu and each page's data.
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from '../../Config/Helper/ApiResponse';
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  type Reply,
+  type RequestMap,
+} from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LatestLoad, LoadRefusal, LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import {
@@ -176,7 +182,12 @@ export class MyPropertiesController implements Controller {
   }
 
   /** Posts a `Content` request; undefined when the exchange yields nothing. */
-  protected async post(file: string, params: RequestMap, cache = false, force = false): Promise<Reply | undefined> {
+  protected async post(
+    file: string,
+    params: RequestMap,
+    cache = false,
+    force = false,
+  ): Promise<Reply | undefined> {
     Diagnostics.print('property request', file, params);
     try {
       return await new ApiResponse(params, apiUrl(file), ApiHeaderType.Content, cache, force).getResponse();
@@ -239,7 +250,10 @@ export class MyPropertiesController implements Controller {
    * rejects when there is no reply, the reply is malformed, or (push road) no unit has the reference.
    * Only the newest of overlapping list loads writes the lists.
    */
-  async RetrievePropertiesData(forceRefresh: boolean, options: PropertiesLoadOptions = {}): Promise<PropertiesModal[]> {
+  async RetrievePropertiesData(
+    forceRefresh: boolean,
+    options: PropertiesLoadOptions = {},
+  ): Promise<PropertiesModal[]> {
     const { isFormNotification = false, refresh, unitReference = '' } = options;
     const tag = this.listTag.begin();
     const reply = await this.post(
@@ -296,7 +310,10 @@ export class MyPropertiesController implements Controller {
     if (p.realEstate) this.realEstateProperties = p.realEstate;
     if (p.qarn) this.qarnProperties = p.qarn;
     this.propertiesMenu = p.menu;
-    Diagnostics.print('property menu', p.menu.map((m) => m.name));
+    Diagnostics.print(
+      'property menu',
+      p.menu.map((m) => m.name),
+    );
   }
 
   /** A category tab tap. */
@@ -317,7 +334,10 @@ export class MyPropertiesController implements Controller {
     if (!reply) return;
     Loader.RemoveAppLoader();
     if (reply.status !== 1) {
-      this.OpenAlertDilaogBox(typeof reply.message === 'string' ? reply.message : 'Something Wrong', Status.Error);
+      this.OpenAlertDilaogBox(
+        typeof reply.message === 'string' ? reply.message : 'Something Wrong',
+        Status.Error,
+      );
       return;
     }
     try {
@@ -378,7 +398,11 @@ export class MyPropertiesController implements Controller {
    * rental check and its menu, then the data of the page `refresh` names. A managed unit whose menu lacks
    * the entry that opened the current page closes that page instead (see `switchClosesPage`).
    */
-  SelectedProperty(property: PropertiesModal, refresh: PropertyPageRefresh, openedFromNotification = false): void {
+  SelectedProperty(
+    property: PropertiesModal,
+    refresh: PropertyPageRefresh,
+    openedFromNotification = false,
+  ): void {
     runInAction(() => {
       this.selectedProperty = property;
       this.canResaleRental = false;

@@ -26,7 +26,11 @@ function isResaleOrRental(entry: PropertiesMenuModal): boolean {
 }
 
 /** The look of an entry's tile for the selected unit. */
-export function tileLook(entry: PropertiesMenuModal, unit: PropertiesModal, canResaleRental: boolean): TileLook {
+export function tileLook(
+  entry: PropertiesMenuModal,
+  unit: PropertiesModal,
+  canResaleRental: boolean,
+): TileLook {
   if (isResaleOrRental(entry)) {
     if (!canResaleRental) return 'empty';
     if (BLOCKED_REMARKS.has((unit.Remarks ?? '').toLowerCase())) return 'empty';
@@ -68,7 +72,10 @@ export function switchClosesPage(opts: {
 }): boolean {
   const { refresh, openedFromNotification, unit, currentMenuName, menu } = opts;
   if (openedFromNotification) return false;
-  if (refresh === PropertyPageRefresh.PROPERTY_DETAILS_PAGE || refresh === PropertyPageRefresh.PROPERTY_PAYNOW)
+  if (
+    refresh === PropertyPageRefresh.PROPERTY_DETAILS_PAGE ||
+    refresh === PropertyPageRefresh.PROPERTY_PAYNOW
+  )
     return false;
   if (unit.IsQARN !== '1' || currentMenuName === '') return false;
   return !menu.some((e) => e.uniqname === currentMenuName);

@@ -48,7 +48,12 @@ export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropert
   return (
     <AppScaffold
       appBar={
-        <CustomAppBar backButtonColor={AppColors.GREY} barColor={AppColors.WHITE} onBack={onBack} title="My Properties" />
+        <CustomAppBar
+          backButtonColor={AppColors.GREY}
+          barColor={AppColors.WHITE}
+          onBack={onBack}
+          title="My Properties"
+        />
       }
     >
       <RefreshIndicatorWidget
@@ -86,7 +91,12 @@ const HeaderWidget = observer(function HeaderWidget({ controller }: { controller
         }}
       >
         {'Welcome to Belmarre,\n'}
-        <span role="link" tabIndex={0} style={{ cursor: 'pointer', color: AppColors.DARK_ORANGE.css }} onClick={openProfile}>
+        <span
+          role="link"
+          tabIndex={0}
+          style={{ cursor: 'pointer', color: AppColors.DARK_ORANGE.css }}
+          onClick={openProfile}
+        >
           {controller.userName}
         </span>
       </p>
@@ -149,7 +159,11 @@ function ShimmerEffectWidget() {
 const halfScreen = () => new SizeConfig().screenHeight / 2;
 
 /** Placeholder, "Fetch My Properties", the empty message, or the tabs and the unit lists. */
-const PropertiesView = observer(function PropertiesView({ controller: c }: { controller: MyPropertiesController }) {
+const PropertiesView = observer(function PropertiesView({
+  controller: c,
+}: {
+  controller: MyPropertiesController;
+}) {
   const result = c.propertiesFuture.result;
   if (result.state === 'loading') {
     return (
@@ -221,7 +235,13 @@ const PropertiesView = observer(function PropertiesView({ controller: c }: { con
 const SKY = 'polygon(0 0, 80% 0, 100% 100%, 0 100%)';
 
 /** One category tab. */
-const TabWidget = observer(function TabWidget({ controller, title }: { controller: MyPropertiesController; title: string }) {
+const TabWidget = observer(function TabWidget({
+  controller,
+  title,
+}: {
+  controller: MyPropertiesController;
+  title: string;
+}) {
   const selected = controller.selectedTabTitle === title;
   const edge = selected ? AppColors.DARK_ORANGE.css : '#000';
   const fill = selected ? AppColors.DARK_ORANGE.css : '#fff';
@@ -253,7 +273,13 @@ const TabWidget = observer(function TabWidget({ controller, title }: { controlle
   );
 });
 
-function UnitList({ controller, units }: { controller: MyPropertiesController; units: readonly PropertiesModal[] }) {
+function UnitList({
+  controller,
+  units,
+}: {
+  controller: MyPropertiesController;
+  units: readonly PropertiesModal[];
+}) {
   return (
     <div style={{ margin: '0 15px', paddingTop: w(15) }}>
       {units.map((u, i) => (

@@ -30,7 +30,9 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
   openedFromNotification = false,
   unitReference = '',
 }: ProjectDetailsNameViewProps) {
-  const [pushState, setPushState] = useState<'loading' | 'ready'>(openedFromNotification ? 'loading' : 'ready');
+  const [pushState, setPushState] = useState<'loading' | 'ready'>(
+    openedFromNotification ? 'loading' : 'ready',
+  );
   useEffect(() => {
     if (!openedFromNotification) return;
     let live = true;
@@ -116,7 +118,14 @@ const DialogView = observer(function DialogView({
       key={key}
       type="button"
       onClick={() => pick(unit)}
-      style={{ ...cardReset, background: 'none', display: 'block', width: '100%', padding: '12px 0', ...TextStyles.textStyleLight14() }}
+      style={{
+        ...cardReset,
+        background: 'none',
+        display: 'block',
+        width: '100%',
+        padding: '12px 0',
+        ...TextStyles.textStyleLight14(),
+      }}
     >
       {label}
     </button>
@@ -139,7 +148,13 @@ const DialogView = observer(function DialogView({
     >
       <div style={{ ...TextStyles.textStyleDark16() }}>Select Project</div>
       <div style={{ height: w(10) }} />
-      <label style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${AppColors.BLACK.withOpacity(0.38).css}` }}>
+      <label
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          borderBottom: `1px solid ${AppColors.BLACK.withOpacity(0.38).css}`,
+        }}
+      >
         <img src={searchIcon} alt="" style={{ width: 20, height: 20, marginRight: 8 }} />
         <input
           aria-label="Search"
@@ -170,7 +185,14 @@ const DialogView = observer(function DialogView({
         <button
           type="button"
           onClick={() => Nav.pop()}
-          style={{ ...cardReset, background: 'none', minHeight: 40, minWidth: 64, color: AppColors.DARK_ORANGE.css, fontSize: 14 }}
+          style={{
+            ...cardReset,
+            background: 'none',
+            minHeight: 40,
+            minWidth: 64,
+            color: AppColors.DARK_ORANGE.css,
+            fontSize: 14,
+          }}
         >
           Close
         </button>

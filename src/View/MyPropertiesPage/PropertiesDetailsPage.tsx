@@ -73,7 +73,9 @@ const UnitBlock = observer(function UnitBlock({ controller: c }: { controller: M
             }}
           >
             <span style={TextStyles.textStyleLight12()}>Outstanding Amount </span>
-            <span style={{ ...TextStyles.textStyleDark12(), marginLeft: 4 }}>₹ {u.TotalOutstanding ?? ''}</span>
+            <span style={{ ...TextStyles.textStyleDark12(), marginLeft: 4 }}>
+              ₹ {u.TotalOutstanding ?? ''}
+            </span>
           </div>
           {u.ZzbankActno !== '' && (
             <>
@@ -134,7 +136,11 @@ function UnitFacts({ unit }: { unit: PropertiesModal }) {
 }
 
 /** The pending tasks, one at a time, moving on every 4 seconds. */
-const PendingTasks = observer(function PendingTasks({ controller: c }: { controller: MyPropertiesController }) {
+const PendingTasks = observer(function PendingTasks({
+  controller: c,
+}: {
+  controller: MyPropertiesController;
+}) {
   const [index, setIndex] = useState(0);
   const tasks = c.pendingTaskList;
   const count = tasks.length;
@@ -204,7 +210,11 @@ const MenuBlock = observer(function MenuBlock({ controller: c }: { controller: M
     return (
       <div style={{ marginTop: w(15) }}>
         <ShimmerWidget.ShimmerEffect>
-          {ShimmerWidget.shimmerWidget({ width: '100%', height: new SizeConfig().screenHeight / 2, radius: 15 })}
+          {ShimmerWidget.shimmerWidget({
+            width: '100%',
+            height: new SizeConfig().screenHeight / 2,
+            radius: 15,
+          })}
         </ShimmerWidget.ShimmerEffect>
       </div>
     );
@@ -231,7 +241,13 @@ const MenuBlock = observer(function MenuBlock({ controller: c }: { controller: M
   );
 });
 
-const MenuTile = observer(function MenuTile({ controller: c, index }: { controller: MyPropertiesController; index: number }) {
+const MenuTile = observer(function MenuTile({
+  controller: c,
+  index,
+}: {
+  controller: MyPropertiesController;
+  index: number;
+}) {
   const entry = c.propertyMenuList[index];
   const look = tileLook(entry, c.selectedProperty, c.canResaleRental);
   if (look === 'empty') return <div aria-hidden style={{ aspectRatio: '0.9' }} />;

@@ -48,7 +48,14 @@ export function PropertyPageFrame({
 }: PropertyPageFrameProps) {
   return (
     <AppScaffold
-      appBar={<CustomAppBar backButtonColor={AppColors.GREY} barColor={AppColors.WHITE} onBack={onBack} title={title} />}
+      appBar={
+        <CustomAppBar
+          backButtonColor={AppColors.GREY}
+          barColor={AppColors.WHITE}
+          onBack={onBack}
+          title={title}
+        />
+      }
     >
       <div className="property-page__body">
         <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
@@ -70,7 +77,11 @@ export function PropertyPageFrame({
  * Start of a unit page: opened for a push message it only selects the bar's "My Properties" item (its
  * unit header then loads the page); otherwise, after the first frame, it runs `load` for the selected unit.
  */
-export function useUnitPageStart(openedFromNotification: boolean, load: () => void, before?: () => void): void {
+export function useUnitPageStart(
+  openedFromNotification: boolean,
+  load: () => void,
+  before?: () => void,
+): void {
   const bar = useBottomNavigationBarController();
   usePageStart(() => {
     before?.();
@@ -82,4 +93,3 @@ export function useUnitPageStart(openedFromNotification: boolean, load: () => vo
     return () => cancelAnimationFrame(frame);
   });
 }
-

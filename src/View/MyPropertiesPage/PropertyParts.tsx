@@ -21,7 +21,9 @@ export function NetworkPlaceholder() {
 
 /** A picture from the network; the placeholder while it loads and when it fails. */
 export function NetworkImage({ url, alt = '' }: { url: string | undefined; alt?: string }) {
-  const [state, setState] = useState<{ url?: string; status: 'loading' | 'ok' | 'failed' }>({ status: 'loading' });
+  const [state, setState] = useState<{ url?: string; status: 'loading' | 'ok' | 'failed' }>({
+    status: 'loading',
+  });
   const status = state.url === url ? state.status : 'loading';
   if (!url || status === 'failed') return <NetworkPlaceholder />;
   return (
@@ -51,11 +53,19 @@ export function Base64Image({ data, alt = '' }: { data: string | undefined; alt?
 /** A unit's picture: base64 data when "IsBinaryImg" is 1, otherwise an address. */
 export function UnitPicture({ unit }: { unit: PropertiesModal }) {
   const alt = unit.ProjectName ?? '';
-  return unit.IsBinaryImg === 1 ? <Base64Image data={unit.Image} alt={alt} /> : <NetworkImage url={unit.Image} alt={alt} />;
+  return unit.IsBinaryImg === 1 ? (
+    <Base64Image data={unit.Image} alt={alt} />
+  ) : (
+    <NetworkImage url={unit.Image} alt={alt} />
+  );
 }
 
 /** The "Title : Disclaimer" line under a page's content; nothing while there is no disclaimer. */
-export const DisclaimerText = observer(function DisclaimerText({ controller }: { controller: MyPropertiesController }) {
+export const DisclaimerText = observer(function DisclaimerText({
+  controller,
+}: {
+  controller: MyPropertiesController;
+}) {
   if (controller.disclaimer === '') return null;
   return (
     <p style={{ margin: 0, padding: 8, ...TextStyles.textStyleLight12() }}>
