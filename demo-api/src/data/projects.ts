@@ -393,3 +393,20 @@ export function projectRow(p: DemoProject, baseUrl: string, isfavorite: boolean)
     projectstatuscolorcode: p.projectstatuscolorcode,
   };
 }
+
+/** Favourites of the sample people before anyone taps a heart, by uid. */
+const startingFavourites: Record<string, string[]> = {
+  U1001: ['101', '110'],
+  U1002: ['103', '106', '102'],
+};
+
+/** The user's favourite project ids, kept in the server's state (the toggle changes this set). */
+export function favouriteIds(state: Map<string, unknown>, uid: string): Set<string> {
+  const key = `favourites.${uid}`;
+  let set = state.get(key) as Set<string> | undefined;
+  if (!set) {
+    set = new Set(startingFavourites[uid] ?? []);
+    state.set(key, set);
+  }
+  return set;
+}
