@@ -21,7 +21,6 @@ async function openList(page: Page, api: DemoApi, who: SessionWho = 'owner'): Pr
   await expectPage(page, 'MyPropertiesPage');
 }
 
-
 const card = (page: Page, name: RegExp | string) =>
   top(page).locator('.property-card').filter({ hasText: name });
 
