@@ -87,7 +87,9 @@ export function wd_GridDemandChild(t: TicketListModal, key: number) {
         <div className="ticket-card__row">
           <div style={{ width: w(70), flex: 'none' }}>{wd_gridColumnChild('Status', t.Status)}</div>
           <div style={{ width: w(10), flex: 'none' }} />
-          <div style={{ flex: 1, minWidth: 0 }}>{wd_gridColumnChild('ResolutionNotes', t.ResolutionNotes)}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {wd_gridColumnChild('ResolutionNotes', t.ResolutionNotes)}
+          </div>
         </div>
         <div style={{ height: 10 }} />
         {wd_gridColumnChild('ClosedOn', t.ClosedOn)}
