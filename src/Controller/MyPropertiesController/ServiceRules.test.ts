@@ -65,7 +65,12 @@ describe('uploads', () => {
     ['only the optional one', ['C'], false],
     ['the same mandatory type twice counts once', ['A', 'A'], false],
   ])('%s', (_n, codes, ok) => {
-    expect(mandatoryUploaded(types, codes.map((DocCode) => ({ DocCode })))).toBe(ok);
+    expect(
+      mandatoryUploaded(
+        types,
+        codes.map((DocCode) => ({ DocCode })),
+      ),
+    ).toBe(ok);
   });
 
   it('needs nothing when no type is mandatory', () => {

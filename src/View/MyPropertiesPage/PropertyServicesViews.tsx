@@ -180,9 +180,14 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
         </div>
         <Block>
           <Label>Notes</Label>
-          {CustomTextField.WithoutBorderTextField(s.khataNotesController, 'Enter Summary here', s.Validator_Notes, {
-            maxLine: 5,
-          })}
+          {CustomTextField.WithoutBorderTextField(
+            s.khataNotesController,
+            'Enter Summary here',
+            s.Validator_Notes,
+            {
+              maxLine: 5,
+            },
+          )}
           <div style={{ height: 10 }} />
           <Label>Please Upload</Label>
           <div className="services-upload">
@@ -248,9 +253,14 @@ const TDSTransferRequestView = observer(function TDSTransferRequestView({ s }: P
         </Block>
         <Block>
           <Label>Short summary</Label>
-          {CustomTextField.WithoutBorderTextField(s.tdsSummaryController, 'Enter Summary here', s.Validator_Summary, {
-            maxLine: 5,
-          })}
+          {CustomTextField.WithoutBorderTextField(
+            s.tdsSummaryController,
+            'Enter Summary here',
+            s.Validator_Summary,
+            {
+              maxLine: 5,
+            },
+          )}
           <div style={{ height: 10 }} />
           <Label>Amount paid</Label>
           {CustomTextField.WithoutBorderTextField(s.tdsAmountController, 'Enter Amount', s.Validator_Amount, {
@@ -338,7 +348,9 @@ const OtherView = observer(function OtherView({ s }: Parts) {
         </CustomButtons.WidgetButton>
         {s.otherDocFiles.map((doc, i) => (
           <div key={i} className="services-file">
-            <span style={{ ...TextStyles.textStyleLight14(), flex: 1, minWidth: 0 }}>{doc.filename ?? ''}</span>
+            <span style={{ ...TextStyles.textStyleLight14(), flex: 1, minWidth: 0 }}>
+              {doc.filename ?? ''}
+            </span>
             <CloseIcon label={`Remove ${doc.filename ?? 'document'}`} onTap={() => s.RemoveOtherPdf(i)} />
           </div>
         ))}
