@@ -1,4 +1,5 @@
-import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+import { PLANTS } from '../data/properties';
+import { field, stateSlot, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
 
 /** One ticket as the server lists it. */
 interface Ticket {
@@ -31,15 +32,13 @@ interface ServicesState {
   pictures: Map<string, { filename: string; size: number; mime: string }>;
 }
 
-const KEY = 'services';
+const servicesState = stateSlot(
+  'services',
+  (): ServicesState => ({ tickets: [], uploads: [], nextTicket: 4101, nextUpload: 1, pictures: new Map() }),
+);
 
 function services(ctx: ActionContext): ServicesState {
-  let s = ctx.state.get(KEY) as ServicesState | undefined;
-  if (!s) {
-    s = { tickets: [], uploads: [], nextTicket: 4101, nextUpload: 1, pictures: new Map() };
-    ctx.state.set(KEY, s);
-  }
-  return s;
+  return ctx.stateOf(servicesState);
 }
 
 /** The sample tickets every unit starts with: one closed, one in progress, one open. */
@@ -120,7 +119,7 @@ function addTicket(req: ApiRequest, ctx: ActionContext, type: string, notes: str
   return t;
 }
 
-/** The request settings of a project (by its plant code); plant "P300" offers no Khata transfer. */
+/** The request settings of a project (by its plant code); the managed villas offer no Khata transfer. */
 function khataSettings(plant: string): Reply {
   return {
     status: 1,
@@ -128,7 +127,7 @@ function khataSettings(plant: string): Reply {
     Title: 'Service requests are answered within 7 working days.',
     Disclaimer:
       'Fees shown are estimates; the final Khata transfer fee is confirmed by the municipal office on verification of your documents.',
-    CanKhataRequest: plant === 'P300' ? 0 : 1,
+    CanKhataRequest: plant === PLANTS.palm ? 0 : 1,
     TransferRate: 2,
     OtherCharges: 300,
     TextMessage: 'Need help with the documents?',
@@ -209,7 +208,7 @@ export const servicesActions: ActionDef[] = [
       if (customer !== req.session!.customerid) return { status: 0, message: 'No service requests found' };
       const s = services(ctx);
       // Every unit of the customer the app has asked about, plus one sample unit.
-      unitTickets(ctx, 'UR-1001-A1203', customer);
+      unitTickets(ctx, 'BL01-A-1204', customer);
       const list = s.tickets.filter((t) => t.customer === customer);
       return { status: 1, message: 'Data found', TicketList: list.map(publicTicket) };
     },

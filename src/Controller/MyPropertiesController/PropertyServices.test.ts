@@ -16,7 +16,7 @@ import { Request } from './PropertyEnums';
 import { PropertyServices, type ServicesHost } from './PropertyServices';
 
 let core: FakeCore;
-let host: ServicesHost;
+let host: { -readonly [K in keyof ServicesHost]: ServicesHost[K] };
 let s: PropertyServices;
 const discarded: string[] = [];
 let nextPick: string | undefined;

@@ -374,7 +374,15 @@ const SelectedTransferRequestWidget = observer(function SelectedTransferRequestW
   }
 });
 
-function KindRadio({ c, value, label }: { c: MyPropertiesController; value: Request; label: string }) {
+const KindRadio = observer(function KindRadio({
+  c,
+  value,
+  label,
+}: {
+  c: MyPropertiesController;
+  value: Request;
+  label: string;
+}) {
   return (
     <label className="services-radio">
       <input
@@ -387,7 +395,7 @@ function KindRadio({ c, value, label }: { c: MyPropertiesController; value: Requ
       <span style={TextStyles.textStyleLight12()}>{label}</span>
     </label>
   );
-}
+});
 
 /** The request-form area: the kind strip over the chosen form and the disclaimer. */
 const SelectTransferBlockView = observer(function SelectTransferBlockView(props: Parts) {

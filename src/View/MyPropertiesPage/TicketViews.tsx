@@ -5,7 +5,6 @@ import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import type { TicketListModal } from '../../Modal/MyPropertiesModal/TicketModal';
 import { CustomButtons } from '../../Widget/CustomButtons';
-import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import gridIcon from '../../assets/ImageIcon/Grid2.png';
 import listIcon from '../../assets/ImageIcon/list.png';
 import './TicketViews.css';
@@ -17,23 +16,6 @@ export function wd_gridColumnChild(label: string, value: string | undefined) {
       <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(9) * 0.95 }}>{label}</span>
       <span style={{ height: 5 }} />
       <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(13) * 0.95, fontWeight: 500 }}>{value ?? ''}</span>
-    </div>
-  );
-}
-
-/** The list placeholder: five shimmering rows, then "Loading...". */
-export function CommonShimmerEffect() {
-  return (
-    <div className="common-shimmer" aria-label="Loading">
-      <ShimmerWidget.ShimmerEffect>
-        {Array.from({ length: 5 }, (_, i) => (
-          <div key={i} className="common-shimmer__row">
-            {ShimmerWidget.shimmerWidget({ width: 120, height: 15, radius: 5 })}
-            {ShimmerWidget.shimmerWidget({ width: '100%', height: 40, radius: 5 })}
-          </div>
-        ))}
-      </ShimmerWidget.ShimmerEffect>
-      <div className="common-shimmer__text">{ShimmerWidget.loadingWidget()}</div>
     </div>
   );
 }

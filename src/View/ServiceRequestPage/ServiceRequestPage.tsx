@@ -10,8 +10,8 @@ import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import serviceIcon from '../../assets/PropertyIcon/Service.svg';
+import { CommonShimmerEffect } from '../MyPropertiesPage/PropertyParts';
 import {
-  CommonShimmerEffect,
   GridAndListViewIcon,
   GridTicketDetailsView,
   ListTicketDetailsView,
