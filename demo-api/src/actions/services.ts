@@ -1,5 +1,12 @@
 import { PLANTS } from '../data/properties';
-import { field, stateSlot, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+import {
+  field,
+  stateSlot,
+  type ActionContext,
+  type ActionDef,
+  type ApiRequest,
+  type Reply,
+} from '../protocol';
 
 /** One ticket as the server lists it. */
 interface Ticket {
@@ -32,10 +39,13 @@ interface ServicesState {
   pictures: Map<string, { filename: string; size: number; mime: string }>;
 }
 
-const servicesState = stateSlot(
-  'services',
-  (): ServicesState => ({ tickets: [], uploads: [], nextTicket: 4101, nextUpload: 1, pictures: new Map() }),
-);
+const servicesState = stateSlot('services', (): ServicesState => ({
+  tickets: [],
+  uploads: [],
+  nextTicket: 4101,
+  nextUpload: 1,
+  pictures: new Map(),
+}));
 
 function services(ctx: ActionContext): ServicesState {
   return ctx.stateOf(servicesState);

@@ -216,14 +216,14 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
         </Block>
         {(settings.TextMessage !== undefined || settings.ClickHereLink !== undefined) && (
           <p style={{ ...TextStyles.textStyleMedium14(), margin: 0 }}>
-            {settings.TextMessage ?? ''}
+            {settings.TextMessage ?? ''}{' '}
             <button
               type="button"
               className="services-link"
               style={{ ...TextStyles.textStyleMedium14(AppColors.BLUE) }}
               onClick={() => void s.Openurl(settings.ClickHereLink)}
             >
-              {' Click Here'}
+              Click Here
             </button>
           </p>
         )}
