@@ -1,5 +1,6 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -12,4 +13,5 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
 ];
