@@ -43,7 +43,7 @@ function personOf(req: ApiRequest): Person | undefined {
 }
 
 function rows(list: DemoProject[], req: ApiRequest, ctx: ActionContext): Reply[] {
-  const favs = favouriteIds(ctx.state, uidOf(req));
+  const favs = favouriteIds(ctx, uidOf(req));
   return list.map((p) => projectRow(p, ctx.baseUrl, favs.has(p.id)));
 }
 
@@ -140,7 +140,7 @@ export const homeActions: ActionDef[] = [
     action: 'listuserfavoriteprojects',
     headers: 'Content',
     handle: (req, ctx) => {
-      const favs = favouriteIds(ctx.state, uidOf(req));
+      const favs = favouriteIds(ctx, uidOf(req));
       const list = projects.filter((p) => favs.has(p.id));
       return { status: 1, message: 'Success', Projects: rows(list, req, ctx) };
     },
@@ -153,7 +153,7 @@ export const homeActions: ActionDef[] = [
       const id = field(req, 'projectid');
       const p = projectById(id);
       if (!p) return { status: 0, message: 'Project not found.' };
-      const favs = favouriteIds(ctx.state, uidOf(req));
+      const favs = favouriteIds(ctx, uidOf(req));
       if (favs.has(id)) {
         favs.delete(id);
         return { status: 1, message: `${p.projectname} removed from your favourites.`, isfavorite: 0 };

@@ -1,5 +1,3 @@
-import { GoogleMap } from '@capacitor/google-maps';
-
 import type { MapInstance, MapMarker, MapsAdapter } from './MapsAdapter';
 
 let nextId = 1;
@@ -14,6 +12,8 @@ function dataUrl(bytes: Uint8Array): string {
 export function createCapacitorMaps(apiKey: string): MapsAdapter {
   return {
     async create(element, options): Promise<MapInstance> {
+      // Loaded when a map is first shown: the plugin touches the page as it loads.
+      const { GoogleMap } = await import('@capacitor/google-maps');
       const map = await GoogleMap.create({
         id: `map-${nextId++}`,
         element,
