@@ -5,6 +5,7 @@ import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -16,4 +17,5 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...homeActions,
   ...propertyActions,
+  ...servicesActions,
 ];
