@@ -68,7 +68,9 @@ export const assets = [
     ).join('')}${Array.from(
       { length: 12 },
       (_, i) => `<rect x="${84 + (i % 2) * 30}" y="${125 + Math.floor(i / 2) * 22}" width="14" height="12"/>`,
-    ).join('')}</g><rect y="260" width="480" height="40" fill="${gold}" opacity="0.35"/><circle cx="400" cy="62" r="26" fill="#fff" opacity="0.85"/></svg>`,
+    ).join(
+      '',
+    )}</g><rect y="260" width="480" height="40" fill="${gold}" opacity="0.35"/><circle cx="400" cy="62" r="26" fill="#fff" opacity="0.85"/></svg>`,
   ],
   [
     'src/assets/Images/correct.png',

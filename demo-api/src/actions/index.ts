@@ -3,6 +3,7 @@ import { deviceActions } from './device';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { propertyActions } from './properties';
 import { rentalActions } from './rentals';
 import { splashActions } from './splash';
 
@@ -13,5 +14,6 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...propertyActions,
   ...rentalActions,
 ];

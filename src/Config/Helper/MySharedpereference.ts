@@ -186,6 +186,13 @@ export async function updateSessionArray(key: string, value: string): Promise<vo
   await preferenceStore.write('session_array', text(JSON.stringify(obj)));
 }
 
+/** Sets several text fields of the stored session object in one write; fails when no session is stored. */
+export async function updateSessionFields(fields: Readonly<Record<string, string>>): Promise<void> {
+  const obj = await readSessionObject();
+  Object.assign(obj, fields);
+  await preferenceStore.write('session_array', text(JSON.stringify(obj)));
+}
+
 /** One text field of the stored session object; fails when there is no session or the field is not a text. */
 export async function getStringFormArray(key: string): Promise<string> {
   const v = (await readSessionObject())[key];

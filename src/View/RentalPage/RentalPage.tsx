@@ -148,7 +148,13 @@ export default observer(function RentalPage() {
   const c = useController(RentalController, () => new RentalController());
   return (
     <AppScaffold
-      appBar={<CustomAppBarRental backButtonColor={AppColors.BG_IMG_GREY} onBack={() => Nav.pop()} title="Rentals" />}
+      appBar={
+        <CustomAppBarRental
+          backButtonColor={AppColors.BG_IMG_GREY}
+          onBack={() => Nav.pop()}
+          title="Rentals"
+        />
+      }
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <ProjectFilterView c={c} />
