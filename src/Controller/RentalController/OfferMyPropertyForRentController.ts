@@ -4,7 +4,7 @@ import type { RequestMap } from '../../Config/Helper/ApiResponse';
 import { getStringFormArray } from '../../Config/Helper/MySharedpereference';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { TextEditingController } from '../../Widget/TextFieldControllers';
-import { UnitLeadFormController } from './UnitLeadFormController';
+import { UnitLeadFormController, type GivenUnit } from './UnitLeadFormController';
 
 /** The offer-for-rent form: a unit of the owner, its area and the rent the owner expects. */
 export class OfferMyPropertyForRentController extends UnitLeadFormController {
@@ -20,8 +20,8 @@ export class OfferMyPropertyForRentController extends UnitLeadFormController {
   readonly Validator_area = UnitLeadFormController.required('Please enter property area');
   readonly Validator_expectedRent = UnitLeadFormController.required('Please enter expected rent');
 
-  constructor() {
-    super();
+  constructor(property: GivenUnit = null) {
+    super(property);
     makeObservable(this, { userName: observable });
   }
 

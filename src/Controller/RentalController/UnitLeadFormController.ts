@@ -64,8 +64,8 @@ export abstract class UnitLeadFormController implements Controller {
   realEstateProperties: PropertiesModal[] = [];
   email = '';
   mobile = '';
-  /** The page's unit, handed over when the page starts. */
-  property: GivenUnit = null;
+  /** The page's unit. */
+  readonly property: GivenUnit;
   /** The page the form stands on: a successful send closes it. */
   route: PageRoute | undefined = undefined;
   protected closed = false;
@@ -73,7 +73,8 @@ export abstract class UnitLeadFormController implements Controller {
   /** The text each field was last prefilled with; a field whose text differs was edited by the user. */
   private readonly filled = new Map<TextEditingController, string>();
 
-  constructor() {
+  constructor(property: GivenUnit = null) {
+    this.property = property;
     makeObservable(this, {
       customerId: observable,
       productId: observable,
@@ -101,9 +102,8 @@ export abstract class UnitLeadFormController implements Controller {
     this.sends.close();
   }
 
-  /** The page's start: its unit and its route. */
-  Start(property: GivenUnit, route: PageRoute): void {
-    this.property = property;
+  /** The page's start: the route a successful send closes. */
+  Start(route: PageRoute): void {
     this.route = route;
   }
 

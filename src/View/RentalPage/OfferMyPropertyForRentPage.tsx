@@ -32,10 +32,13 @@ export default observer(function OfferMyPropertyForRentPage({
   readOnly,
   property,
 }: OfferMyPropertyForRentPageProps) {
-  const c = useController(OfferMyPropertyForRentController, () => new OfferMyPropertyForRentController());
+  const c = useController(
+    OfferMyPropertyForRentController,
+    () => new OfferMyPropertyForRentController(property),
+  );
   const route = useRoute();
   usePageStart(() => {
-    c.Start(property, route);
+    c.Start(route);
     const frame = requestAnimationFrame(() => void c.RetrieveUserData());
     return () => cancelAnimationFrame(frame);
   });

@@ -19,9 +19,9 @@ export interface ResalePageProps {
 
 /** Offering one's unit for resale. */
 export default observer(function ResalePage({ property, readOnly }: ResalePageProps) {
-  const c = useController(ResaleController, () => new ResaleController());
+  const c = useController(ResaleController, () => new ResaleController(property));
   const route = useRoute();
-  usePageStart(() => c.Start(property, route));
+  usePageStart(() => c.Start(route));
   return (
     <div
       style={{
