@@ -47,6 +47,14 @@ import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
 import { capacitorPermissions } from './Permissions/capacitorPermissions';
 import { createBrowserPermissions } from './Permissions/browserPermissions';
 import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
+import { capacitorDocumentPicker } from './DocumentPicker/capacitorDocumentPicker';
+import { createBrowserDocumentPicker } from './DocumentPicker/browserDocumentPicker';
+import type { DocumentPickerAdapter } from './DocumentPicker/DocumentPickerAdapter';
+import { capacitorImagePicker } from './ImagePicker/capacitorImagePicker';
+import { createBrowserImagePicker } from './ImagePicker/browserImagePicker';
+import type { ImagePickerAdapter } from './ImagePicker/ImagePickerAdapter';
+import { createCanvasImageCompressor } from './ImageCompressor/canvasImageCompressor';
+import type { ImageCompressorAdapter } from './ImageCompressor/ImageCompressorAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -66,6 +74,9 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
+  documentPicker: DocumentPickerAdapter;
+  imagePicker: ImagePickerAdapter;
+  imageCompressor: ImageCompressorAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -89,6 +100,10 @@ const factories: Factories = {
   files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
+  documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
+  imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
+  // A canvas does the work in the browser and in the phone's WebView alike.
+  imageCompressor: () => createCanvasImageCompressor(),
 };
 
 const made: Partial<Platform> = {};

@@ -5,6 +5,7 @@ import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
 import { rentalActions } from './rentals';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -16,4 +17,5 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...propertyActions,
   ...rentalActions,
+  ...servicesActions,
 ];
