@@ -47,6 +47,12 @@ import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
 import { capacitorPermissions } from './Permissions/capacitorPermissions';
 import { createBrowserPermissions } from './Permissions/browserPermissions';
 import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
+import { capacitorLocation } from './Location/capacitorLocation';
+import { createBrowserLocation } from './Location/browserLocation';
+import type { LocationAdapter } from './Location/LocationAdapter';
+import { createCapacitorMaps } from './Maps/capacitorMaps';
+import { createBrowserMaps } from './Maps/browserMaps';
+import type { MapsAdapter } from './Maps/MapsAdapter';
 import { capacitorDocumentPicker } from './DocumentPicker/capacitorDocumentPicker';
 import { createBrowserDocumentPicker } from './DocumentPicker/browserDocumentPicker';
 import type { DocumentPickerAdapter } from './DocumentPicker/DocumentPickerAdapter';
@@ -74,6 +80,8 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
+  location: LocationAdapter;
+  maps: MapsAdapter;
   documentPicker: DocumentPickerAdapter;
   imagePicker: ImagePickerAdapter;
   imageCompressor: ImageCompressorAdapter;
@@ -100,6 +108,9 @@ const factories: Factories = {
   files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
+  location: () => (isNative() ? capacitorLocation : createBrowserLocation()),
+  // The platform's maps need a key in a browser; without one (the demo, the tests) the stand-in draws.
+  maps: () => (isNative() || settings.mapsKey ? createCapacitorMaps(settings.mapsKey) : createBrowserMaps()),
   documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
   imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
   // A canvas does the work in the browser and in the phone's WebView alike.
