@@ -8,6 +8,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { demoConfig } from '../demo-api/src/config';
+import { people, signInReply } from '../demo-api/src/data/people';
+import type { ActionContext } from '../demo-api/src/protocol';
+import { Sessions } from '../demo-api/src/session';
+import { encodePref, SECRETS_MARKER_KEY } from '../src/Config/Helper/PreferenceCodec';
+import { createBrowserPreferences } from '../src/Platform/Preferences/browserPreferences';
+import { createBrowserSecureStorage } from '../src/Platform/SecureStorage/browserSecureStorage';
 import { buildServer } from '../demo-api/src/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -91,6 +97,86 @@ async function launch(browser: Browser, url: string): Promise<Sample> {
   return { ms, jsGzip };
 }
 
+/** The browser-store entries of a signed-in owner, as the app keeps them after sign-in. */
+async function ownerSessionEntries(tokenSecret: string): Promise<[string, string][]> {
+  const sessions = new Sessions(tokenSecret);
+  const ctx = {
+    issueSession: async (uid: string, customerid: string) => {
+      const s = await sessions.issue(uid, customerid);
+      return { key: s.key, unqkey: s.unqkey };
+    },
+  } as ActionContext;
+  const out = new Map<string, string>();
+  const storage = {
+    get length() {
+      return out.size;
+    },
+    key: (i: number) => [...out.keys()][i] ?? null,
+    getItem: (k: string) => out.get(k) ?? null,
+    setItem: (k: string, v: string) => void out.set(k, String(v)),
+    removeItem: (k: string) => void out.delete(k),
+    clear: () => out.clear(),
+  } as Storage;
+  const prefs = createBrowserPreferences(storage);
+  const secure = createBrowserSecureStorage(storage);
+  const reply = (await signInReply(people.owner, ctx)) as Record<string, string>;
+  const text = (value: string) => encodePref({ kind: 'text', value });
+  await prefs.set(SECRETS_MARKER_KEY, encodePref({ kind: 'bool', value: true }));
+  await secure.set('session_array', text(JSON.stringify(reply)));
+  for (const k of ['uid', 'customerid', 'rolecode', 'firstName', 'lastName', 'email', 'contactno'])
+    await prefs.set(k, text(reply[k] ?? ''));
+  await prefs.set('isLogin', encodePref({ kind: 'bool', value: true }));
+  return [...out.entries()];
+}
+
+interface ReplySample {
+  /** From the reply's arrival to the first tab page drawn. */
+  ms: number;
+  /** Cover pictures fetched by then. */
+  covers: number;
+}
+
+/**
+ * The project page opened from a link: the time from the detail reply's arrival to the first tab page
+ * drawn, and how many cover pictures were fetched by a second later.
+ */
+async function projectPage(browser: Browser, url: string, session: [string, string][]): Promise<ReplySample> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+    const w = window as unknown as { __tabDrawnAt?: number };
+    new MutationObserver((_m, obs) => {
+      const el = document.querySelector<HTMLElement>('[data-testid="tab-page-0"]');
+      if (!el || el.offsetHeight === 0) return;
+      obs.disconnect();
+      requestAnimationFrame(() => (w.__tabDrawnAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  }, session);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __tabDrawnAt?: number }).__tabDrawnAt, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1000);
+  const sample = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const reply = entries.filter((e) => e.name.includes('/project.php')).at(-1);
+    const drawn = (window as unknown as { __tabDrawnAt: number }).__tabDrawnAt;
+    return {
+      ms: drawn - (reply?.responseEnd ?? drawn),
+      covers: entries.filter((e) => /cover\d+\.svg/.test(e.name)).length,
+    };
+  });
+  await context.close();
+  return sample;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -120,6 +206,13 @@ async function main() {
     runs.empty.push(await launch(browser, empty.url));
     runs.app.push(await launch(browser, app.url));
   }
+  const session = await ownerSessionEntries(demoConfig({}).tokenSecret);
+  const projectLink = encodeURIComponent('https://www.belmarre.example/projects/sky-gardens');
+  const project = { app: [] as ReplySample[], empty: [] as ReplySample[] };
+  for (let i = 0; i < RUNS; i++) {
+    project.empty.push(await projectPage(browser, `${empty.url}?reply=1`, session));
+    project.app.push(await projectPage(browser, `${app.url}?applink=${projectLink}`, session));
+  }
   await browser.close();
   app.server.close();
   empty.server.close();
@@ -135,6 +228,14 @@ async function main() {
   console.log(`\nMedian of ${RUNS} cold launches at 360 x 740, CPU slowed 4x:`);
   row('launch to first page', 'ms', (s) => s.ms);
   row('JavaScript before first page', 'kB', (s) => s.jsGzip / 1024, 1);
+  const p = median(project.app.map((s) => s.ms));
+  const e = median(project.empty.map((s) => s.ms));
+  console.log(
+    `${'project page: reply to first tab'.padEnd(34)} app ${p.toFixed(0).padStart(8)} ms   empty ${e.toFixed(0).padStart(8)} ms   ratio ${(p / Math.max(e, 1)).toFixed(2)}`,
+  );
+  console.log(
+    `${'project page: cover pictures fetched'.padEnd(34)} app ${String(Math.max(...project.app.map((s) => s.covers))).padStart(8)}      (of 5; the shown one and the next)`,
+  );
 }
 
 void main();

@@ -1,6 +1,7 @@
 import { coreTestHooks } from './Config/Helper/coreTestHooks';
 import { shellTestHooks } from './Config/Helper/shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
+import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
 
@@ -35,5 +36,6 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    project: projectTestHooks(),
   };
 }

@@ -1,8 +1,10 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { favouriteActions } from './favourites';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { projectActions } from './project';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -12,4 +14,6 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...projectActions,
+  ...favouriteActions,
 ];
