@@ -5,6 +5,7 @@ import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
+import { propertyActions } from './properties';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -16,4 +17,5 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...projectActions,
   ...favouriteActions,
+  ...propertyActions,
 ];

@@ -1,6 +1,6 @@
 import { projectDetailRow } from '../data/projectDetails';
+import { favouriteIds } from '../data/projects';
 import { field, type ActionDef } from '../protocol';
-import { isFavourite } from './favourites';
 
 export const projectActions: ActionDef[] = [
   {
@@ -9,10 +9,14 @@ export const projectActions: ActionDef[] = [
     headers: 'Content',
     handle: (req, ctx) => {
       const id = field(req, 'id');
-      const slug = field(req, 'projectnamestripped');
-      const row = projectDetailRow({ id, slug }, ctx.baseUrl, 0);
+      const favourites = favouriteIds(ctx.state, req.session!.uid);
+      const row = projectDetailRow(
+        { id, slug: field(req, 'projectnamestripped') },
+        ctx.baseUrl,
+        favourites.has(id),
+      );
       if (!row) return { status: 0, message: 'No project found' };
-      row.isfavorite = isFavourite(ctx, req.session!.uid, String(row.id)) ? 1 : 0;
+      row.isfavorite = favourites.has(String(row.id)) ? 1 : 0;
       return { status: 1, message: 'Success', Projects: [row] };
     },
   },
