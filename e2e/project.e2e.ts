@@ -39,7 +39,7 @@ test('a project opened by id shows its skeleton, then its content and every tab 
   await expect(top(page).getByTestId('detail-shimmer')).toBeVisible();
   await shot(page, 'skeleton');
   await expect(top(page).getByTestId('project-content')).toBeVisible();
-  await expect(top(page).getByRole('heading', { name: 'Belmarre Sky Gardens' }).first()).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Belmarre Skyline' }).first()).toBeVisible();
   await expect(top(page).locator('[role=tablist][aria-label="Project details"] [role=tab]')).toHaveText([
     'About',
     'Highlights',
@@ -96,7 +96,9 @@ test('tab taps and pager swipes stay in step; every tab shows its content', asyn
 test('a project opened from a link by its slug has only the tabs it has data for', async ({ page, api }) => {
   await storeSession(page, api, 'customer');
   await stubVideoSite(page);
-  await page.goto(`/?applink=${encodeURIComponent('https://www.belmarre.example/projects/lake-view')}`);
+  await page.goto(
+    `/?applink=${encodeURIComponent('https://www.belmarre.example/projects/parkside-residences')}`,
+  );
   await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage', { timeout: 15_000 });
   await expect(tabStrip(page).getByRole('tab')).toHaveText(['About', 'Plans', 'Walkthrough Video']);
   const sent = (await api.requests()).find((r) => r.action === 'listprojects')!;
@@ -104,9 +106,9 @@ test('a project opened from a link by its slug has only the tabs it has data for
     action: 'listprojects',
     id: '',
     nextpage: '1',
-    projectnamestripped: 'lake-view',
+    projectnamestripped: 'parkside-residences',
   });
-  await expect(top(page).getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
 });
 
 test('the carousel moves by itself, the gallery opens on the tapped picture and the carousel waits under it', async ({
@@ -174,10 +176,10 @@ test('the virtual tour loads its page, allows every orientation, and portrait co
 test('a project page over a project page leaves the lower one intact', async ({ page, api }) => {
   await openSignedIn(page, api);
   await openProject(page, '101');
-  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Sky Gardens');
+  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Skyline');
   await tabStrip(page).getByRole('tab', { name: 'Amenities' }).click();
-  await openProject(page, '103');
-  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Orchard Residences');
+  await openProject(page, '102');
+  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Greenwoods');
   await expect(tabStrip(page).getByRole('tab')).toHaveText([
     'About',
     'Highlights',
@@ -185,7 +187,7 @@ test('a project page over a project page leaves the lower one intact', async ({ 
     'Specification',
   ]);
   await top(page).getByRole('button', { name: 'Back' }).click();
-  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Sky Gardens');
+  await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Skyline');
   await expect(tabStrip(page).getByRole('tab', { name: 'Amenities' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -222,7 +224,7 @@ test.describe('a failed load shows the not-found view under the top bar', () => 
 
 test('the heart changes only when the server accepts the toggle', async ({ page, api }) => {
   await openSignedIn(page, api);
-  await openProject(page, '102');
+  await openProject(page, '103');
   const heart = top(page).getByTestId('favourite-heart');
   await expect(heart).toHaveAttribute('data-filled', 'false');
   await api.script({ action: 'addtofavoriteproject', status: 0 });

@@ -9,7 +9,7 @@ export const projectActions: ActionDef[] = [
     headers: 'Content',
     handle: (req, ctx) => {
       const id = field(req, 'id');
-      const favourites = favouriteIds(ctx.state, req.session!.uid);
+      const favourites = favouriteIds(ctx, req.session!.uid);
       const row = projectDetailRow(
         { id, slug: field(req, 'projectnamestripped') },
         ctx.baseUrl,

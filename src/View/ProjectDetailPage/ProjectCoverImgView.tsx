@@ -93,6 +93,7 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
                   <NetworkPicture
                     src={cover.img}
                     height={height}
+                    fit="cover"
                     alt={`Picture ${i + 1} of ${covers.length}`}
                     onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: i }))}
                   />
