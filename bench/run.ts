@@ -8,12 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { demoConfig } from '../demo-api/src/config';
-import { people, signInReply } from '../demo-api/src/data/people';
-import type { ActionContext } from '../demo-api/src/protocol';
-import { Sessions } from '../demo-api/src/session';
-import { encodePref, SECRETS_MARKER_KEY } from '../src/Config/Helper/PreferenceCodec';
-import { createBrowserPreferences } from '../src/Platform/Preferences/browserPreferences';
-import { createBrowserSecureStorage } from '../src/Platform/SecureStorage/browserSecureStorage';
 import { buildServer } from '../demo-api/src/server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -97,58 +91,75 @@ async function launch(browser: Browser, url: string): Promise<Sample> {
   return { ms, jsGzip };
 }
 
-/** The browser-store entries of a signed-in owner, as the app keeps them after sign-in. */
-async function ownerSessionEntries(tokenSecret: string): Promise<[string, string][]> {
-  const sessions = new Sessions(tokenSecret);
-  const ctx = {
-    issueSession: async (uid: string, customerid: string) => {
-      const s = await sessions.issue(uid, customerid);
-      return { key: s.key, unqkey: s.unqkey };
+/** Home screen: from its first request to every section drawn, with the demo answering at once. */
+async function homeScreen(
+  browser: Browser,
+  url: string,
+): Promise<{ firstToDrawn: number; lastReplyToDrawn: number; shift: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const t = document.querySelector('.nav-page--top');
+      if (!t || t.getAttribute('data-page') !== 'HomePage') return false;
+      const drawn = ['deck-card', 'featured-card', 'favourite-card', 'explore-tile'].every((id) =>
+        t.querySelector(`[data-testid="${id}"]`),
+      );
+      const banner = t.querySelector<HTMLImageElement>('[data-testid="banner-carousel"] img');
+      return drawn && !!banner?.complete && !t.querySelector('[aria-busy="true"]');
     },
-  } as ActionContext;
-  const out = new Map<string, string>();
-  const storage = {
-    get length() {
-      return out.size;
-    },
-    key: (i: number) => [...out.keys()][i] ?? null,
-    getItem: (k: string) => out.get(k) ?? null,
-    setItem: (k: string, v: string) => void out.set(k, String(v)),
-    removeItem: (k: string) => void out.delete(k),
-    clear: () => out.clear(),
-  } as Storage;
-  const prefs = createBrowserPreferences(storage);
-  const secure = createBrowserSecureStorage(storage);
-  const reply = (await signInReply(people.owner, ctx)) as Record<string, string>;
-  const text = (value: string) => encodePref({ kind: 'text', value });
-  await prefs.set(SECRETS_MARKER_KEY, encodePref({ kind: 'bool', value: true }));
-  await secure.set('session_array', text(JSON.stringify(reply)));
-  for (const k of ['uid', 'customerid', 'rolecode', 'firstName', 'lastName', 'email', 'contactno'])
-    await prefs.set(k, text(reply[k] ?? ''));
-  await prefs.set('isLogin', encodePref({ kind: 'bool', value: true }));
-  return [...out.entries()];
-}
-
-interface ReplySample {
-  /** From the reply's arrival to the first tab page drawn. */
-  ms: number;
-  /** Cover pictures fetched by then. */
-  covers: number;
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const drawnAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1000);
+  const r = await page.evaluate(() => {
+    const home = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      /\/(home|favoriteprojects|profile)\.php$|master\.php$/.test(e.name),
+    );
+    return {
+      first: Math.min(...home.map((e) => e.startTime)),
+      last: Math.max(...home.map((e) => e.responseEnd)),
+      shift: (window as unknown as { __shift: number }).__shift,
+    };
+  });
+  await context.close();
+  return { firstToDrawn: drawnAt - r.first, lastReplyToDrawn: drawnAt - r.last, shift: r.shift };
 }
 
 /**
  * The project page opened from a link: the time from the detail reply's arrival to the first tab page
- * drawn, and how many cover pictures were fetched by a second later.
+ * drawn, and how many of its four cover pictures were fetched a second later.
  */
-async function projectPage(browser: Browser, url: string, session: [string, string][]): Promise<ReplySample> {
+async function projectPage(browser: Browser, url: string): Promise<{ ms: number; covers: number }> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
   });
   const page = await context.newPage();
-  await page.addInitScript((entries) => {
-    for (const [k, v] of entries) localStorage.setItem(k, v);
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'owner');
+  await page.addInitScript(() => {
     const w = window as unknown as { __tabDrawnAt?: number };
     new MutationObserver((_m, obs) => {
       const el = document.querySelector<HTMLElement>('[data-testid="tab-page-0"]');
@@ -156,7 +167,7 @@ async function projectPage(browser: Browser, url: string, session: [string, stri
       obs.disconnect();
       requestAnimationFrame(() => (w.__tabDrawnAt = performance.now()));
     }).observe(document, { childList: true, subtree: true });
-  }, session);
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
@@ -170,7 +181,7 @@ async function projectPage(browser: Browser, url: string, session: [string, stri
     const drawn = (window as unknown as { __tabDrawnAt: number }).__tabDrawnAt;
     return {
       ms: drawn - (reply?.responseEnd ?? drawn),
-      covers: entries.filter((e) => /cover\d+\.svg/.test(e.name)).length,
+      covers: entries.filter((e) => /\/projects\/101-\d\.svg/.test(e.name)).length,
     };
   });
   await context.close();
@@ -206,12 +217,13 @@ async function main() {
     runs.empty.push(await launch(browser, empty.url));
     runs.app.push(await launch(browser, app.url));
   }
-  const session = await ownerSessionEntries(demoConfig({}).tokenSecret);
-  const projectLink = encodeURIComponent('https://www.belmarre.example/projects/sky-gardens');
-  const project = { app: [] as ReplySample[], empty: [] as ReplySample[] };
+  const home: Awaited<ReturnType<typeof homeScreen>>[] = [];
+  for (let i = 0; i < RUNS; i++) home.push(await homeScreen(browser, app.url));
+  const projectLink = encodeURIComponent('https://www.belmarre.example/projects/skyline');
+  const project = { app: [] as { ms: number; covers: number }[], empty: [] as { ms: number }[] };
   for (let i = 0; i < RUNS; i++) {
-    project.empty.push(await projectPage(browser, `${empty.url}?reply=1`, session));
-    project.app.push(await projectPage(browser, `${app.url}?applink=${projectLink}`, session));
+    project.empty.push(await projectPage(browser, `${empty.url}?reply=1`));
+    project.app.push(await projectPage(browser, `${app.url}?applink=${projectLink}`));
   }
   await browser.close();
   app.server.close();
@@ -228,13 +240,27 @@ async function main() {
   console.log(`\nMedian of ${RUNS} cold launches at 360 x 740, CPU slowed 4x:`);
   row('launch to first page', 'ms', (s) => s.ms);
   row('JavaScript before first page', 'kB', (s) => s.jsGzip / 1024, 1);
-  const p = median(project.app.map((s) => s.ms));
-  const e = median(project.empty.map((s) => s.ms));
+  const emptyMs = median(runs.empty.map((s) => s.ms));
+  const h = (pick: (x: (typeof home)[number]) => number) => median(home.map(pick));
   console.log(
-    `${'project page: reply to first tab'.padEnd(34)} app ${p.toFixed(0).padStart(8)} ms   empty ${e.toFixed(0).padStart(8)} ms   ratio ${(p / Math.max(e, 1)).toFixed(2)}`,
+    `${'home: first request to all drawn'.padEnd(34)} app ${h((x) => x.firstToDrawn)
+      .toFixed(0)
+      .padStart(
+        8,
+      )} ms   empty ${emptyMs.toFixed(0).padStart(8)} ms   ratio ${(h((x) => x.firstToDrawn) / emptyMs).toFixed(2)}`,
   );
   console.log(
-    `${'project page: cover pictures fetched'.padEnd(34)} app ${String(Math.max(...project.app.map((s) => s.covers))).padStart(8)}      (of 5; the shown one and the next)`,
+    `${'home: last reply to all drawn'.padEnd(34)} app ${h((x) => x.lastReplyToDrawn)
+      .toFixed(0)
+      .padStart(8)} ms   (goal 300 ms); layout shift ${h((x) => x.shift).toFixed(3)}`,
+  );
+  const p = median(project.app.map((x) => x.ms));
+  const e = median(project.empty.map((x) => x.ms));
+  console.log(
+    `${'project page: reply to first tab'.padEnd(34)} app ${p.toFixed(0).padStart(8)} ms   empty ${e.toFixed(0).padStart(8)} ms   ratio ${(p / Math.max(e, 1)).toFixed(2)} (goal 300 ms)`,
+  );
+  console.log(
+    `${'project page: covers fetched'.padEnd(34)} app ${String(Math.max(...project.app.map((x) => x.covers))).padStart(8)}      of 4 (the shown one and the next)`,
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
-import { favouriteActions } from './favourites';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
 import { propertyActions } from './properties';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -15,7 +16,8 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
   ...projectActions,
-  ...favouriteActions,
   ...propertyActions,
+  ...servicesActions,
 ];
