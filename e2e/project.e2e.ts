@@ -126,19 +126,20 @@ test('the carousel moves by itself, the gallery opens on the tapped picture and 
       performance
         .getEntriesByType('resource')
         .map((e) => e.name)
-        .filter((n) => /cover\d\.svg/.test(n)),
+        .filter((n) => /\/projects\/101-\d\.svg/.test(n)),
     );
   expect((await covers()).length).toBeLessThanOrEqual(3);
-  await top(page).getByTestId('cover-1').click();
+  const shown = (await dots.getAttribute('data-index'))!;
+  await top(page).getByTestId(`cover-${shown}`).click();
   const gallery = top(page).getByTestId('full-image-screen');
-  await expect(gallery).toHaveAttribute('data-index', '1');
+  await expect(gallery).toHaveAttribute('data-index', shown);
   await expect(gallery.locator('[data-active]')).toHaveCount(1);
   await expect(gallery.getByTestId('gallery-picture').first()).toBeVisible();
   await page.waitForTimeout(4_500);
   await shot(page, 'gallery');
   await top(page).getByRole('button', { name: 'Back' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
-  await expect(dots).toHaveAttribute('data-index', '1');
+  await expect(dots).toHaveAttribute('data-index', shown);
 });
 
 test("a plan opens its own category's pictures in the gallery", async ({ page, api }) => {

@@ -106,16 +106,24 @@ const ProjectPropertyBlockView = observer(function ProjectPropertyBlockView({
   }, [embla, c]);
   const height = c.childSizeList[c.selectedPropertyIndex]?.height ?? UNMEASURED_TAB_HEIGHT;
   const views = c.projectPropertyViewList;
-  // A page is built once it is shown or next to the shown one, and then kept.
+  // A page is built once it is shown or next to the shown one, and then kept; the neighbours of the
+  // first page wait until it has been drawn.
   const selected = c.selectedPropertyIndex;
-  const [built, setBuilt] = useState(() => new Set([selected - 1, selected, selected + 1]));
-  if (!built.has(selected - 1) || !built.has(selected) || !built.has(selected + 1)) {
-    setBuilt(
-      new Set(built)
-        .add(selected - 1)
-        .add(selected)
-        .add(selected + 1),
-    );
+  const [built, setBuilt] = useState(() => new Set([selected]));
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const wanted = drawn ? [selected - 1, selected, selected + 1] : [selected];
+  if (wanted.some((i) => !built.has(i))) {
+    const next = new Set(built);
+    for (const i of wanted) next.add(i);
+    setBuilt(next);
   }
   return (
     <div
