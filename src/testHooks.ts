@@ -2,6 +2,7 @@ import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
+import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
 
@@ -37,5 +38,6 @@ export function installTestHooks(): void {
     core: coreTestHooks(),
     shell: shellTestHooks(),
     project: projectTestHooks(),
+    rentals: rentalTestHooks(),
   };
 }

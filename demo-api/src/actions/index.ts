@@ -6,6 +6,7 @@ import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
 import { propertyActions } from './properties';
+import { rentalActions } from './rentals';
 import { servicesActions } from './services';
 import { splashActions } from './splash';
 
@@ -19,5 +20,6 @@ export const allActions: ActionDef[] = [
   ...homeActions,
   ...projectActions,
   ...propertyActions,
+  ...rentalActions,
   ...servicesActions,
 ];
