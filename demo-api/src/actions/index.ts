@@ -1,9 +1,11 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -13,5 +15,7 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
   ...propertyActions,
+  ...servicesActions,
 ];
