@@ -1,6 +1,6 @@
 // Marker images: each bubble is drawn once off screen and captured as PNG bytes.
 import { FONT_FAMILY } from '../../Utils/Style';
-import { CustomInfoWindowDesign } from '../../../Widget/CustomInfoWindow';
+import { CustomInfoWindowDesign } from './CustomInfoWindow';
 import { HexColor } from '../HextoColor';
 import { DESIGN_WIDTH } from '../SizeConfige';
 
