@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,6 +13,8 @@ const proxy = { '/api': { target: demoApi }, '/demo-files': { target: demoApi } 
 
 export default defineConfig({
   plugins: [react()],
+  // The bench pages build from their own folders with the app's settings.
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: true, port: Number(process.env.PORT ?? 5173), proxy },
   preview: { host: true, port: Number(process.env.PORT ?? 4173), proxy },
