@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { Registry } from '../Registry/Registry';
 
@@ -312,12 +312,4 @@ export class Navigator {
 /** The app's navigator. */
 export const Nav = new Navigator();
 
-/** A page component whose code is loaded when the page is first opened. */
-export function lazyPage<P extends object>(
-  name: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const c = lazy(load);
-  (c as { displayName?: string }).displayName = name;
-  return c as unknown as ComponentType<P>;
-}
+export { lazyPage } from './PageCode';
