@@ -71,13 +71,14 @@ interface Bench {
   cached: Site;
 }
 
-/** One printed line: the app's figure beside the empty page's. */
+/** One printed line: the app's figure beside the empty page's (or beside its goal, when it has no such). */
 interface Row {
   name: string;
   unit: string;
   app: number;
-  empty: number;
+  empty?: number;
   digits?: number;
+  note?: string;
 }
 
 type Figure = (bench: Bench) => Promise<Row[]>;
@@ -306,13 +307,90 @@ async function cachedAnswer(bench: Bench): Promise<Row[]> {
   return [{ name: 'cached API answer', unit: 'ms', app: median(app), empty: median(empty), digits: 1 }];
 }
 
+/** Home screen: from its first request to every section drawn, with the demo answering at once. */
+async function homeScreen(
+  browser: Browser,
+  url: string,
+): Promise<{ firstToDrawn: number; lastReplyToDrawn: number; shift: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const t = document.querySelector('.nav-page--top');
+      if (!t || t.getAttribute('data-page') !== 'HomePage') return false;
+      const drawn = ['deck-card', 'featured-card', 'favourite-card', 'explore-tile'].every((id) =>
+        t.querySelector(`[data-testid="${id}"]`),
+      );
+      const banner = t.querySelector<HTMLImageElement>('[data-testid="banner-carousel"] img');
+      return drawn && !!banner?.complete && !t.querySelector('[aria-busy="true"]');
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const drawnAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1000);
+  const r = await page.evaluate(() => {
+    const home = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      /\/(home|favoriteprojects|profile)\.php$|master\.php$/.test(e.name),
+    );
+    return {
+      first: Math.min(...home.map((e) => e.startTime)),
+      last: Math.max(...home.map((e) => e.responseEnd)),
+      shift: (window as unknown as { __shift: number }).__shift,
+    };
+  });
+  await context.close();
+  return { firstToDrawn: drawnAt - r.first, lastReplyToDrawn: drawnAt - r.last, shift: r.shift };
+}
+
+/** The home screen of a signed-in customer, beside the empty page's launch. */
+async function homeScreenFigure(bench: Bench): Promise<Row[]> {
+  const { empty } = await bothLaunches(bench);
+  const home: Awaited<ReturnType<typeof homeScreen>>[] = [];
+  for (let i = 0; i < RUNS; i++) home.push(await homeScreen(bench.browser, bench.app.url));
+  const h = (f: (x: (typeof home)[number]) => number) => median(home.map(f));
+  return [
+    {
+      name: 'home: first request to all drawn',
+      unit: 'ms',
+      app: h((x) => x.firstToDrawn),
+      empty: pick(empty, (l) => l.firstPage),
+    },
+    {
+      name: 'home: last reply to all drawn',
+      unit: 'ms',
+      app: h((x) => x.lastReplyToDrawn),
+      note: `(goal 300 ms); layout shift ${h((x) => x.shift).toFixed(3)}`,
+    },
+  ];
+}
+
 declare global {
   interface Window {
     benchCached?: () => Promise<{ app: number; empty: number }>;
   }
 }
 
-const figures: Figure[] = [startUp, startUpBytes, codeToLanding, cachedAnswer];
+const figures: Figure[] = [startUp, startUpBytes, codeToLanding, cachedAnswer, homeScreenFigure];
 
 function buildPage(name: string): string {
   execSync(
@@ -354,10 +432,12 @@ async function main() {
   console.log(`\nMedian of ${RUNS} runs at 360 x 740, CPU slowed 4x:`);
   for (const r of rows) {
     const d = r.digits ?? 0;
-    const ratio = r.empty > 0 ? (r.app / r.empty).toFixed(2) : '-';
-    console.log(
-      `${r.name.padEnd(34)} app ${r.app.toFixed(d).padStart(8)} ${r.unit}   empty ${r.empty.toFixed(d).padStart(8)} ${r.unit}   ratio ${ratio}`,
-    );
+    const app = `${r.name.padEnd(34)} app ${r.app.toFixed(d).padStart(8)} ${r.unit}`;
+    const beside =
+      r.empty === undefined
+        ? ''
+        : `   empty ${r.empty.toFixed(d).padStart(8)} ${r.unit}   ratio ${r.empty > 0 ? (r.app / r.empty).toFixed(2) : '-'}`;
+    console.log(`${app}${beside}${r.note ? `   ${r.note}` : ''}`);
   }
   if (process.env.BENCH_LIST) {
     const { app } = await bothLaunches(bench);

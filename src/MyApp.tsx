@@ -15,5 +15,5 @@ export function MyApp({ title }: { title: string }) {
     if (Nav.routes.length === 0)
       void Nav.replaceAll(page(SplashScreen, {}), { transition: Transitions.zero });
   }, [title]);
-  return <NavigatorHost nav={Nav} />;
+  return <NavigatorHost nav={Nav} rootPage={() => page(SplashScreen, {})} />;
 }

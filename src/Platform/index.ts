@@ -47,6 +47,20 @@ import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
 import { capacitorPermissions } from './Permissions/capacitorPermissions';
 import { createBrowserPermissions } from './Permissions/browserPermissions';
 import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
+import { capacitorLocation } from './Location/capacitorLocation';
+import { createBrowserLocation } from './Location/browserLocation';
+import type { LocationAdapter } from './Location/LocationAdapter';
+import { createCapacitorMaps } from './Maps/capacitorMaps';
+import { createBrowserMaps } from './Maps/browserMaps';
+import type { MapsAdapter } from './Maps/MapsAdapter';
+import { capacitorDocumentPicker } from './DocumentPicker/capacitorDocumentPicker';
+import { createBrowserDocumentPicker } from './DocumentPicker/browserDocumentPicker';
+import type { DocumentPickerAdapter } from './DocumentPicker/DocumentPickerAdapter';
+import { capacitorImagePicker } from './ImagePicker/capacitorImagePicker';
+import { createBrowserImagePicker } from './ImagePicker/browserImagePicker';
+import type { ImagePickerAdapter } from './ImagePicker/ImagePickerAdapter';
+import { createCanvasImageCompressor } from './ImageCompressor/canvasImageCompressor';
+import type { ImageCompressorAdapter } from './ImageCompressor/ImageCompressorAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -66,6 +80,11 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
+  location: LocationAdapter;
+  maps: MapsAdapter;
+  documentPicker: DocumentPickerAdapter;
+  imagePicker: ImagePickerAdapter;
+  imageCompressor: ImageCompressorAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -89,6 +108,13 @@ const factories: Factories = {
   files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
+  location: () => (isNative() ? capacitorLocation : createBrowserLocation()),
+  // The platform's maps need a key in a browser; without one (the demo, the tests) the stand-in draws.
+  maps: () => (isNative() || settings.mapsKey ? createCapacitorMaps(settings.mapsKey) : createBrowserMaps()),
+  documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
+  imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
+  // A canvas does the work in the browser and in the phone's WebView alike.
+  imageCompressor: () => createCanvasImageCompressor(),
 };
 
 const made: Partial<Platform> = {};

@@ -1,9 +1,12 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { rentalActions } from './rentals';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -13,5 +16,8 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
   ...propertyActions,
+  ...rentalActions,
+  ...servicesActions,
 ];

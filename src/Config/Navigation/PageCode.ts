@@ -49,13 +49,14 @@ export function eagerPage<P extends object>(name: string, component: ComponentTy
   return component;
 }
 
-function isLazy(page: unknown): page is LazyPage<object> {
+/** Whether a page component loads its code on first use (its route is drawn only once that is in). */
+export function isLazyPage(page: unknown): page is LazyPage<object> {
   return typeof (page as Partial<LazyPage<object>> | undefined)?.preload === 'function';
 }
 
 /** Loads the code of pages ahead of their opening; a page whose code fails to load is tried again when opened. */
 export function prefetchPages(...pages: unknown[]): void {
-  for (const p of pages) if (isLazy(p)) void p.preload().catch(() => undefined);
+  for (const p of pages) if (isLazyPage(p)) void p.preload().catch(() => undefined);
 }
 
 /** Runs `fn` once the frame being drawn now is painted; returns its cancel. */

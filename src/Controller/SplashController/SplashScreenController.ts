@@ -7,7 +7,7 @@ import {
   hasReadableSession,
   MySharedPreferences,
 } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler } from '../../Config/Helper/NotificationHandler';
+import { NotificationHandler } from '../NotificationController/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import { afterFrame } from '../../Config/Navigation/PageCode';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -127,16 +127,19 @@ export class SplashScreenController implements Controller {
   }
 
   private async byRole(roleCode: string): Promise<void> {
-    const { openAndAwait, OWNER_ROLE } = await signInFlow();
+    const { OWNER_ROLE } = await signInFlow();
     const transition = Transitions.decelerate(2000);
     if (roleCode !== OWNER_ROLE) {
       void Nav.replaceAll(page(HomePage, {}), { transition });
       return;
     }
-    const { result, closed } = await openAndAwait(() =>
-      Nav.push<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), { transition }),
+    const closed = await Nav.pushRoute<boolean>(
+      page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
+      {
+        transition,
+      },
     );
-    if (!closed || result === false) return;
+    if (closed.by === 'removed' || closed.value === false) return;
     // The home screen registers a fresh bottom-bar controller, which starts on item 0.
     void Nav.replaceAll(page(HomePage, {}));
   }
