@@ -384,13 +384,88 @@ async function homeScreenFigure(bench: Bench): Promise<Row[]> {
   ];
 }
 
+/**
+ * The project page opened from a link: the time from the detail reply's arrival to the first tab page
+ * drawn, and how many of its four cover pictures were fetched a second later.
+ */
+async function projectPage(browser: Browser, url: string): Promise<{ ms: number; covers: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'owner');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tabDrawnAt?: number };
+    new MutationObserver((_m, obs) => {
+      const el = document.querySelector<HTMLElement>('[data-testid="tab-page-0"]');
+      if (!el || el.offsetHeight === 0) return;
+      obs.disconnect();
+      requestAnimationFrame(() => (w.__tabDrawnAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __tabDrawnAt?: number }).__tabDrawnAt, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1000);
+  const sample = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const reply = entries.filter((e) => e.name.includes('/project.php')).at(-1);
+    const drawn = (window as unknown as { __tabDrawnAt: number }).__tabDrawnAt;
+    return {
+      ms: drawn - (reply?.responseEnd ?? drawn),
+      covers: entries.filter((e) => /\/projects\/101-\d\.svg/.test(e.name)).length,
+    };
+  });
+  await context.close();
+  return sample;
+}
+
+/** The project page opened from a link, beside the empty page drawing a block from one reply. */
+async function projectPageFigure(bench: Bench): Promise<Row[]> {
+  const projectLink = encodeURIComponent('https://www.belmarre.example/projects/skyline');
+  const app: { ms: number; covers: number }[] = [];
+  const empty: { ms: number }[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    empty.push(await projectPage(bench.browser, `${bench.empty.url}?reply=1`));
+    app.push(await projectPage(bench.browser, `${bench.app.url}?applink=${projectLink}`));
+  }
+  return [
+    {
+      name: 'project page: reply to first tab',
+      unit: 'ms',
+      app: median(app.map((x) => x.ms)),
+      empty: Math.max(median(empty.map((x) => x.ms)), 1),
+      note: '(goal 300 ms)',
+    },
+    {
+      name: 'project page: covers fetched',
+      unit: '',
+      app: Math.max(...app.map((x) => x.covers)),
+      note: 'of 4 (the shown one and the next)',
+    },
+  ];
+}
+
 declare global {
   interface Window {
     benchCached?: () => Promise<{ app: number; empty: number }>;
   }
 }
 
-const figures: Figure[] = [startUp, startUpBytes, codeToLanding, cachedAnswer, homeScreenFigure];
+const figures: Figure[] = [
+  startUp,
+  startUpBytes,
+  codeToLanding,
+  cachedAnswer,
+  homeScreenFigure,
+  projectPageFigure,
+];
 
 function buildPage(name: string): string {
   execSync(
