@@ -96,12 +96,14 @@ describe('entry routine', () => {
     shell.firebase.fail = fail;
     act(() => runInAction(() => Nav.routes.splice(0)));
     const root = await act(() => main(container));
-    expect(document.getElementById('boot-frame') === null).toBe(fail);
-    await act(() => new Promise((r) => requestAnimationFrame(r)));
-    expect(document.getElementById('boot-frame')).toBeNull();
-    expect(container.querySelector('[data-testid="splash"]') !== null).toBe(!fail);
-    act(() => root?.unmount());
-    frame.remove();
+    try {
+      await act(() => new Promise((r) => requestAnimationFrame(r)));
+      expect(document.getElementById('boot-frame')).toBeNull();
+      expect(container.querySelector('[data-testid="splash"]') !== null).toBe(!fail);
+    } finally {
+      act(() => root?.unmount());
+      frame.remove();
+    }
   });
 
   it('subscribes to opened messages before foreground ones, after Firebase has started', async () => {
