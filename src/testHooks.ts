@@ -1,5 +1,6 @@
 import { coreTestHooks } from './Config/Helper/coreTestHooks';
 import { shellTestHooks } from './Config/Helper/shellTestHooks';
+import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
@@ -35,5 +36,6 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    props: propertyTestHooks(),
   };
 }

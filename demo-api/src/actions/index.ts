@@ -4,6 +4,7 @@ import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { propertyPageActions } from './propertyPages';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -14,4 +15,5 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...propertyActions,
+  ...propertyPageActions,
 ];

@@ -1,5 +1,6 @@
 import { people, type Person } from '../data/people';
 import { demoMenu, demoUnits, pendingTasks, resaleRentalUnits, type DemoUnit } from '../data/properties';
+import { unreadNoticeCount } from './propertyPages';
 import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
 
 /** Customers who linked their units with "Fetch My Properties" during this run. */
@@ -66,16 +67,11 @@ function listProperties(req: ApiRequest, ctx: ActionContext): Reply {
   };
 }
 
-/** Unread notices of a project. */
-function unreadCount(_req: ApiRequest, _ctx: ActionContext, projectCode: string): number {
-  return projectCode === 'BL01' ? 3 : 0;
-}
-
 function listPendingTask(req: ApiRequest, ctx: ActionContext): Reply {
   const unit = unitByReference(req, ctx, field(req, 'UnitReference'));
   if (!unit) return { status: 0, message: 'Unit not found', noticeboardcnt: 0 };
   const tasks = pendingTasks[unit.UnitReference] ?? [];
-  const count = unreadCount(req, ctx, field(req, 'ProjectCode'));
+  const count = unreadNoticeCount(req, ctx, field(req, 'ProjectCode'));
   if (tasks.length === 0) return { status: 0, message: 'No pending task', noticeboardcnt: count };
   return {
     status: 1,
