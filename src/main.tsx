@@ -10,7 +10,7 @@ import {
 import { Diagnostics } from './Config/Helper/Diagnostics';
 import { HttpClientSetup } from './Config/Helper/HttpClientSetup';
 import { getCustomerId, getNotificationRead, setNotificationRead } from './Config/Helper/MySharedpereference';
-import { NotificationHandlerLocal } from './Config/Helper/NotificationHandler';
+import { NotificationHandlerLocal } from './Controller/NotificationController/NotificationHandler';
 import { installBackKey } from './Config/Navigation/BackKey';
 import { Nav, page } from './Config/Navigation/Navigator';
 import { MyApp } from './MyApp';
@@ -18,6 +18,7 @@ import { platform } from './Platform';
 import type { PushMessage } from './Platform/Push/PushAdapter';
 import { testHooksEnabled } from './Platform/runtime';
 import { ProjectDetailPage } from './View/pages';
+import { installAppScreen } from './Widget/AppScreen';
 import './styles/app.css';
 
 /** A push message that arrived while the app was not in the foreground: one unread more, nothing else. */
@@ -61,6 +62,7 @@ export async function initlizeLink(): Promise<void> {
  * Returns the root, or undefined when the app could not start.
  */
 export async function main(container: HTMLElement): Promise<Root | undefined> {
+  installAppScreen();
   HttpClientSetup.install();
   const root = createRoot(container, {
     onUncaughtError: (error) => recordFrameworkError(error),
@@ -80,7 +82,9 @@ export async function main(container: HTMLElement): Promise<Root | undefined> {
   void initlizeLink().catch(() => undefined);
   void platform.orientation.lock('portrait').catch(() => undefined);
   installBackKey();
-  if (testHooksEnabled) void import('./testHooks').then((m) => m.installTestHooks());
+  // The build mode is tested here, in place, so that a production build leaves the hooks' code out.
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'test') && testHooksEnabled)
+    void import('./testHooks').then((m) => m.installTestHooks());
   // The root's first build runs inside this call, so only errors raised while it starts are fatal.
   flushSync(() => root.render(<MyApp title="My Belmarre" />));
   reportErrorsAsNonFatal();

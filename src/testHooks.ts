@@ -1,7 +1,8 @@
-import { coreTestHooks } from './Config/Helper/coreTestHooks';
-import { shellTestHooks } from './Config/Helper/shellTestHooks';
+import { coreTestHooks } from './coreTestHooks';
+import { shellTestHooks } from './shellTestHooks';
 import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
+import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
 
@@ -37,5 +38,6 @@ export function installTestHooks(): void {
     core: coreTestHooks(),
     shell: shellTestHooks(),
     props: propertyTestHooks(),
+    rentals: rentalTestHooks(),
   };
 }

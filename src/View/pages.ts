@@ -22,6 +22,11 @@ export const CreateProspectPage = lazyPage(
 // The app's main pages and the pages they open.
 export const HomePage = lazyPage('HomePage', () => import('./HomePage/HomePage'));
 export const SearchPage = lazyPage('SearchPage', () => import('./SearchPage/SearchPage'));
+export const ProjectFilterPage = lazyPage(
+  'ProjectFilterPage',
+  () => import('./SearchPage/ProjectFilterPage'),
+);
+export const GoogleMapViewPage = lazyPage('GoogleMapViewPage', () => import('./HomePage/GoogleMapViewPage'));
 export const ProjectDetailPage = lazyPage(
   'ProjectDetailPage',
   () => import('./ProjectDetailPage/ProjectDetailPage'),
@@ -73,6 +78,10 @@ export const RentalPage = lazyPage('RentalPage', () => import('./RentalPage/Rent
 export const OfferMyPropertyForRentPage = lazyPage(
   'OfferMyPropertyForRentPage',
   () => import('./RentalPage/OfferMyPropertyForRentPage'),
+);
+export const RentalDetailPage = lazyPage(
+  'RentalDetailPage',
+  () => import('./RentalDetailPage/RentalDetailPage'),
 );
 export const ResalePage = lazyPage('ResalePage', () => import('./ResalePage/ResalePage'));
 export const OffersPage = lazyPage('OffersPage', () => import('./ContentPage/OffersPage'));

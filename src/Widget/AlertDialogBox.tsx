@@ -1,8 +1,10 @@
 import { type CSSProperties, type ReactNode } from 'react';
 
+import { Function } from '../Config/Helper/Function';
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
 import { Nav, page } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles, type TextStyle } from '../Config/Utils/Style';
 import errorImage from '../assets/ImageIcon/Error.png';
@@ -39,12 +41,13 @@ export function DialogMessage({ children }: { children: ReactNode }) {
 
 /** A header picture that closes its dialog when tapped. */
 export function TappableHeader({ src, padding }: { src: string; padding: number }) {
+  const close = useCloseRoute();
   return (
     <img
       src={src}
       alt=""
       style={{ padding, cursor: 'pointer' }}
-      onClick={() => Nav.pop()}
+      onClick={() => close()}
       data-testid="dialog-header"
     />
   );
@@ -127,10 +130,10 @@ export const AlertDialogBox = {
       'Login',
       'You should login first to proceed further.',
       () => {
-        void clearSession();
+        void Function.ClearSession();
         void Nav.replaceAll(page(LoginPage, {}));
       },
-      () => Nav.pop(),
+      () => dialog.dismiss(),
       TextStyles.textStyleDark14(AppColors.WHITE),
       TextStyles.textStyleLight14(AppColors.BLACK),
       TotalButton.TWO,
@@ -139,8 +142,3 @@ export const AlertDialogBox = {
     return dialog.show();
   },
 };
-
-async function clearSession(): Promise<void> {
-  const { Function } = await import('../Config/Helper/Function');
-  await Function.ClearSession();
-}

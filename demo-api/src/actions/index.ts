@@ -1,10 +1,13 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
 import { propertyPageActions } from './propertyPages';
+import { rentalActions } from './rentals';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -14,6 +17,9 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
   ...propertyActions,
   ...propertyPageActions,
+  ...rentalActions,
+  ...servicesActions,
 ];

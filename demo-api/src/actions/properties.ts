@@ -1,16 +1,21 @@
 import { people, type Person } from '../data/people';
 import { demoMenu, demoUnits, pendingTasks, resaleRentalUnits, type DemoUnit } from '../data/properties';
+import {
+  field,
+  stateSlot,
+  type ActionContext,
+  type ActionDef,
+  type ApiRequest,
+  type Reply,
+} from '../protocol';
+
 import { unreadNoticeCount } from './propertyPages';
-import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+
+const linked = stateSlot('properties.linked', () => new Set<string>());
 
 /** Customers who linked their units with "Fetch My Properties" during this run. */
 function linkedCustomers(ctx: ActionContext): Set<string> {
-  let set = ctx.state.get('properties.linked') as Set<string> | undefined;
-  if (!set) {
-    set = new Set();
-    ctx.state.set('properties.linked', set);
-  }
-  return set;
+  return ctx.stateOf(linked);
 }
 
 function personOf(req: ApiRequest): Person | undefined {

@@ -3,20 +3,23 @@ import { fileURLToPath } from 'node:url';
 
 import { pdfBase64 } from '../data/pdf';
 import { PLANTS, type DemoUnit } from '../data/properties';
-import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+import {
+  field,
+  stateSlot,
+  type ActionContext,
+  type ActionDef,
+  type ApiRequest,
+  type Reply,
+} from '../protocol';
 import { unitByReference, unitsOf } from './properties';
 
 const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const rupees = (n: number) => `₹ ${inr.format(n)}`;
 
-function stateOf<T>(ctx: ActionContext, name: string, init: () => T): T {
-  let v = ctx.state.get(name) as T | undefined;
-  if (v === undefined) {
-    v = init();
-    ctx.state.set(name, v);
-  }
-  return v;
-}
+/** Notices each customer has been shown, by uid. */
+const noticesRead = stateSlot('noticeboard.read', () => new Map<string, Set<string>>());
+/** Online payments: the sample ones and those started during this run. */
+const paymentOrders = stateSlot('payment.orders', (): Payment[] => [...seededPayments]);
 
 // Account holder and documents.
 
@@ -315,7 +318,7 @@ const notices: Record<string, Notice[]> = {
 
 /** Notices each customer has already been shown (by uid). */
 function readIds(req: ApiRequest, ctx: ActionContext): Set<string> {
-  const all = stateOf(ctx, 'noticeboard.read', () => new Map<string, Set<string>>());
+  const all = ctx.stateOf(noticesRead);
   const uid = req.session?.uid ?? '';
   let set = all.get(uid);
   if (!set) {
@@ -407,7 +410,7 @@ const seededPayments: Payment[] = [
 ];
 
 function paymentsOf(ctx: ActionContext): Payment[] {
-  return stateOf(ctx, 'payment.orders', () => [...seededPayments]);
+  return ctx.stateOf(paymentOrders);
 }
 
 function paymentSetting(req: ApiRequest): Reply {

@@ -1,4 +1,4 @@
-/** A city the demo has projects in. */
+import { stateSlot, type ActionContext } from '../protocol';
 export interface DemoCity {
   id: string;
   city: string;
@@ -400,13 +400,15 @@ const startingFavourites: Record<string, string[]> = {
   U1002: ['103', '106', '102'],
 };
 
+const favourites = stateSlot('projects.favourites', () => new Map<string, Set<string>>());
+
 /** The user's favourite project ids, kept in the server's state (the toggle changes this set). */
-export function favouriteIds(state: Map<string, unknown>, uid: string): Set<string> {
-  const key = `favourites.${uid}`;
-  let set = state.get(key) as Set<string> | undefined;
+export function favouriteIds(ctx: Pick<ActionContext, 'stateOf'>, uid: string): Set<string> {
+  const byUser = ctx.stateOf(favourites);
+  let set = byUser.get(uid);
   if (!set) {
     set = new Set(startingFavourites[uid] ?? []);
-    state.set(key, set);
+    byUser.set(uid, set);
   }
   return set;
 }

@@ -2,8 +2,13 @@ import { when } from 'mobx';
 
 import { projectSlugFromLink } from '../../Config/Helper/AppLink';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { getUserRoleCode, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler } from '../../Config/Helper/NotificationHandler';
+import { Function } from '../../Config/Helper/Function';
+import {
+  getUserRoleCode,
+  hasReadableSession,
+  MySharedPreferences,
+} from '../../Config/Helper/MySharedpereference';
+import { NotificationHandler } from '../NotificationController/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';
@@ -11,11 +16,12 @@ import type { PushMessage } from '../../Platform/Push/PushAdapter';
 import {
   CustomerRegisterPage,
   HomePage,
+  LoginPage,
   MyPropertiesPage,
   ProjectDetailPage,
   StartingInfoPage,
 } from '../../View/pages';
-import { openAndAwait, OWNER_ROLE } from '../LoginController/SignInFlow';
+import { OWNER_ROLE } from '../LoginController/SignInFlow';
 
 /** How long the splash shows before it routes. */
 export const SPLASH_MS = 3000;
@@ -78,6 +84,12 @@ export class SplashScreenController implements Controller {
       else void Nav.replaceAll(page(StartingInfoPage, {}), { transition: Transitions.decelerate(2500) });
       return;
     }
+    if (!(await hasReadableSession())) {
+      // Signed in without a session that can be read (lost secrets): signed out, and cleared.
+      await Function.ClearSession();
+      void Nav.replaceAll(page(LoginPage, {}));
+      return;
+    }
     if (slug !== '') {
       void Nav.replace(
         page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }),
@@ -114,10 +126,13 @@ export class SplashScreenController implements Controller {
       void Nav.replaceAll(page(HomePage, {}), { transition });
       return;
     }
-    const { result, closed } = await openAndAwait(() =>
-      Nav.push<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), { transition }),
+    const closed = await Nav.pushRoute<boolean>(
+      page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
+      {
+        transition,
+      },
     );
-    if (!closed || result === false) return;
+    if (closed.by === 'removed' || closed.value === false) return;
     // The home screen registers a fresh bottom-bar controller, which starts on item 0.
     void Nav.replaceAll(page(HomePage, {}));
   }

@@ -17,10 +17,14 @@ import {
   ReceiptsPage,
   ReferFriendPage,
 } from '../../View/pages';
-import { Nav, page, type AnyPage } from '../Navigation/Navigator';
-import { constantValue } from '../Utils/constantValue';
-import { Diagnostics } from './Diagnostics';
-import { getNotificationRead, getUserRoleCode, setNotificationRead } from './MySharedpereference';
+import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
+import { constantValue } from '../../Config/Utils/constantValue';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import {
+  getNotificationRead,
+  getUserRoleCode,
+  setNotificationRead,
+} from '../../Config/Helper/MySharedpereference';
 
 /** The Android channel of the app's notifications. */
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Notifications', importance: 4 } as const;
@@ -211,10 +215,8 @@ export class NotificationHandler {
       return;
     }
     if (route.kind !== 'page') return;
-    const below = Nav.topPage;
-    const result = await Nav.push(route.page);
+    const closed = await Nav.pushRoute(route.page);
     // A page taken away by another navigation (sign-out, "Home") was not closed by the user.
-    const closedByUser = below === undefined || Nav.routes.includes(below);
-    if (closedByUser && result !== false) void Nav.replaceAll(page(HomePage, {}));
+    if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(page(HomePage, {}));
   }
 }
