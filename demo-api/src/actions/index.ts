@@ -4,6 +4,7 @@ import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { projectActions } from './project';
 import { propertyActions } from './properties';
 import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
@@ -18,6 +19,7 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...homeActions,
+  ...projectActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
