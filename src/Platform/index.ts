@@ -47,6 +47,9 @@ import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
 import { capacitorPermissions } from './Permissions/capacitorPermissions';
 import { createBrowserPermissions } from './Permissions/browserPermissions';
 import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
+import { capacitorWebView } from './WebView/capacitorWebView';
+import { createBrowserWebView } from './WebView/browserWebView';
+import type { WebViewAdapter } from './WebView/WebViewAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -66,6 +69,7 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
+  webView: WebViewAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -89,6 +93,7 @@ const factories: Factories = {
   files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
+  webView: () => (isNative() ? capacitorWebView : createBrowserWebView()),
 };
 
 const made: Partial<Platform> = {};

@@ -1,4 +1,5 @@
 import type { ActionDef } from '../protocol';
+import { contentActions } from './content';
 import { deviceActions } from './device';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
@@ -12,4 +13,5 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...contentActions,
 ];
