@@ -18,6 +18,7 @@ import { platform } from './Platform';
 import type { PushMessage } from './Platform/Push/PushAdapter';
 import { testHooksEnabled } from './Platform/runtime';
 import { ProjectDetailPage } from './View/pages';
+import { installAppScreen } from './Widget/AppScreen';
 import './styles/app.css';
 
 /** A push message that arrived while the app was not in the foreground: one unread more, nothing else. */
@@ -61,6 +62,7 @@ export async function initlizeLink(): Promise<void> {
  * Returns the root, or undefined when the app could not start.
  */
 export async function main(container: HTMLElement): Promise<Root | undefined> {
+  installAppScreen();
   HttpClientSetup.install();
   const root = createRoot(container, {
     onUncaughtError: (error) => recordFrameworkError(error),

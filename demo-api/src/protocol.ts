@@ -46,8 +46,28 @@ export interface ActionContext {
   issueSession(uid: string, customerid: string): Promise<{ key: string; unqkey: string }>;
   /** Ends a session. */
   revokeSession(sid: string): void;
-  /** Per-server mutable state of the actions (favourites, tickets, device logins...). */
-  state: Map<string, unknown>;
+  /**
+   * Changes who a live session stands for (a profile update that moves the user to another "uid" or
+   * "customerid"): the app then sends the new "uid" with the same "key" and is still served.
+   */
+  rewriteSession(sid: string, identity: { uid: string; customerid: string }): void;
+  /** This server's value of a piece of state (favourites, tickets, device logins...), made on first use. */
+  stateOf<T>(slot: StateSlot<T>): T;
+}
+
+/** A piece of mutable server state, declared by the operation file that owns it. */
+export interface StateSlot<T> {
+  readonly name: string;
+  readonly init: () => T;
+}
+
+/**
+ * Declares a piece of state of an operation file, e.g.
+ * `const registrations = stateSlot('device.registrations', (): Registration[] => [])` and then
+ * `ctx.stateOf(registrations)`. Every server has its own value; a test reset starts it afresh.
+ */
+export function stateSlot<T>(name: string, init: () => T): StateSlot<T> {
+  return { name, init };
 }
 
 export function field(req: ApiRequest, name: string): string {

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { allActions } from './actions';
 import { Control, type Script } from './control';
-import type { ActionContext, ActionDef, ApiRequest, Reply, UploadedFile } from './protocol';
+import type { ActionContext, ActionDef, ApiRequest, Reply, StateSlot, UploadedFile } from './protocol';
 import { Sessions } from './session';
 
 export interface DemoApiOptions {
@@ -45,7 +45,8 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
   const sessions = new Sessions(opts.tokenSecret);
   const control = new Control();
   const log: LoggedRequest[] = [];
-  const state = new Map<string, unknown>();
+  // Each slot's value, keyed by the slot itself, so two files can never share one by name.
+  const state = new Map<StateSlot<unknown>, unknown>();
   const byKey = new Map<string, ActionDef>();
   for (const a of allActions) byKey.set(`${a.file}/${a.action}`, a);
 
@@ -90,12 +91,16 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
     const ctx: ActionContext = {
       baseUrl,
       otp: opts.otp,
-      state,
+      stateOf: <T>(slot: StateSlot<T>): T => {
+        if (!state.has(slot)) state.set(slot, slot.init());
+        return state.get(slot) as T;
+      },
       issueSession: async (uid, customerid) => {
         const s = await sessions.issue(uid, customerid);
         return { key: s.key, unqkey: s.unqkey };
       },
       revokeSession: (sid) => sessions.revoke(sid),
+      rewriteSession: (sid, identity) => sessions.rewrite(sid, identity),
     };
     let body: Reply;
     const req: ApiRequest = { file, action, fields, files, headers: request.headers };

@@ -4,10 +4,21 @@ import { SignJWT, jwtVerify } from 'jose';
 
 import type { SessionClaims } from './protocol';
 
-/** Signs and checks session tokens: "key" is a JWT with the "uid" claim, "unqkey" an HMAC of its session id. */
+/** Who a session stands for; the customer account pages may change it while the session lives. */
+export interface SessionIdentity {
+  uid: string;
+  customerid: string;
+}
+
+/**
+ * The demo's sessions. "key" is a JWT naming the session id and the identity it was issued for,
+ * "unqkey" an HMAC of the session id. A session whose identity was rewritten during this run answers to
+ * its new "uid"; any other live session to the identity in its token, so tokens outlive a restart.
+ */
 export class Sessions {
   private readonly secret: Uint8Array;
   private readonly revoked = new Set<string>();
+  private readonly rewritten = new Map<string, SessionIdentity>();
 
   constructor(secret: string) {
     this.secret = new TextEncoder().encode(secret);
@@ -32,15 +43,25 @@ export class Sessions {
     try {
       const { payload } = await jwtVerify(key, this.secret, { issuer: 'belmarre-demo' });
       const sid = String(payload.sid ?? '');
-      if (!sid || this.revoked.has(sid)) return undefined;
-      if (String(payload.uid) !== uid || unqkey !== this.unqkeyFor(sid)) return undefined;
-      return { uid, customerid: String(payload.customerid ?? ''), sid };
+      if (!sid || this.revoked.has(sid) || unqkey !== this.unqkeyFor(sid)) return undefined;
+      const identity = this.rewritten.get(sid) ?? {
+        uid: String(payload.uid ?? ''),
+        customerid: String(payload.customerid ?? ''),
+      };
+      if (identity.uid !== uid) return undefined;
+      return { ...identity, sid };
     } catch {
       return undefined;
     }
   }
 
+  /** Changes who a live session stands for; its later requests must carry the new "uid". */
+  rewrite(sid: string, identity: SessionIdentity): void {
+    if (!this.revoked.has(sid)) this.rewritten.set(sid, { ...identity });
+  }
+
   revoke(sid: string): void {
     this.revoked.add(sid);
+    this.rewritten.delete(sid);
   }
 }

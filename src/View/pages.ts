@@ -33,6 +33,16 @@ export const MyPropertiesPage = lazyPage(
   'MyPropertiesPage',
   () => import('./MyPropertiesPage/MyPropertiesPage'),
 );
+export const MyPropertiesDetailsPage = lazyPage(
+  'MyPropertiesDetailsPage',
+  () => import('./MyPropertiesPage/PropertiesDetailsPage'),
+);
+export const PropertyMyAccountPage = lazyPage(
+  'PropertyMyAccountPage',
+  () => import('./MyPropertiesPage/PropertyMyAccountPage'),
+);
+export const PaynowPage = lazyPage('PaynowPage', () => import('./MyPropertiesPage/PaynowPage'));
+export const PaymentWebPage = lazyPage('PaymentWebPage', () => import('./WebViewPage/PaymentWebPage'));
 export const DemandsPage = lazyPage('DemandsPage', () => import('./MyPropertiesPage/DemandsPage'));
 export const ReceiptsPage = lazyPage('ReceiptsPage', () => import('./MyPropertiesPage/ReceiptsPage'));
 export const OnlinePaymentHistoryPage = lazyPage(
@@ -60,6 +70,10 @@ export const ServiceRequestPage = lazyPage(
   () => import('./ServiceRequestPage/ServiceRequestPage'),
 );
 export const RentalPage = lazyPage('RentalPage', () => import('./RentalPage/RentalPage'));
+export const OfferMyPropertyForRentPage = lazyPage(
+  'OfferMyPropertyForRentPage',
+  () => import('./RentalPage/OfferMyPropertyForRentPage'),
+);
 export const ResalePage = lazyPage('ResalePage', () => import('./ResalePage/ResalePage'));
 export const OffersPage = lazyPage('OffersPage', () => import('./OffersPage/OffersPage'));
 export const AwardsPage = lazyPage('AwardsPage', () => import('./AwardsPage/AwardsPage'));

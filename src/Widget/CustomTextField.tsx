@@ -16,6 +16,7 @@ import { type Color } from '../Config/Helper/HextoColor';
 import { fontPx, h, TEXT_SCALE, w } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles, type TextStyle } from '../Config/Utils/Style';
+import { mobileDigits } from './MobileNumber';
 import { FocusNode, FormState, TextEditingController, type Validator } from './TextFieldControllers';
 import './CustomTextField.css';
 
@@ -149,6 +150,8 @@ const FieldInput = observer(function FieldInput({
 
   const change = (raw: string) => {
     let next = capitalization ? raw.toUpperCase() : raw;
+    // Mobile numbers keep their digits only, also when pasted with blanks or dashes.
+    if (keyboardType === 'phone') next = mobileDigits(next);
     if (maxLength !== undefined) next = next.slice(0, maxLength);
     if (inputFormatter) next = inputFormatter(next, controller.text);
     controller.setText(next);

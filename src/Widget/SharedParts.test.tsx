@@ -64,6 +64,22 @@ describe('text fields', () => {
     expect(mobile.text).toBe('987654321012');
   });
 
+  it('a mobile-number field keeps the digits of a pasted number', async () => {
+    const mobile = new TextEditingController();
+    render(
+      <>
+        {CustomTextField.OutlineTextField(AppColors.DARK_ORANGE, mobile, 'Mobile Number', undefined, {
+          textInputType: 'phone',
+        })}
+      </>,
+    );
+    const field = screen.getByPlaceholderText('Mobile Number');
+    await userEvent.click(field);
+    await userEvent.paste('98765 43210');
+    expect(mobile.text).toBe('9876543210');
+    expect((field as HTMLInputElement).value).toBe('9876543210');
+  });
+
   it('an underlined field hands the focus to the next one on submit, or lets it go', async () => {
     const next = new FocusNode();
     render(

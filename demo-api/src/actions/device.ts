@@ -1,4 +1,11 @@
-import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+import {
+  field,
+  stateSlot,
+  type ActionContext,
+  type ActionDef,
+  type ApiRequest,
+  type Reply,
+} from '../protocol';
 
 /** One registered installation of a signed-in user. */
 interface Registration {
@@ -7,14 +14,11 @@ interface Registration {
   deviceid: string;
 }
 
+const registrationList = stateSlot('device.registrations', (): Registration[] => []);
+
 /** Registrations of this run; the notices (maintenance, update, other device) are scripted by the tests. */
 export function registrations(ctx: ActionContext): Registration[] {
-  let list = ctx.state.get('device.registrations') as Registration[] | undefined;
-  if (!list) {
-    list = [];
-    ctx.state.set('device.registrations', list);
-  }
-  return list;
+  return ctx.stateOf(registrationList);
 }
 
 /** Forgets the registrations of one session (its sign-out). */

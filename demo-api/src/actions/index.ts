@@ -4,6 +4,7 @@ import { deviceActions } from './device';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { propertyActions } from './properties';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -13,5 +14,6 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...propertyActions,
   ...contentActions,
 ];

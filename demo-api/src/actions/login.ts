@@ -1,20 +1,24 @@
 import { countries, countryById } from '../data/countries';
 import { people, signInReply, type Person } from '../data/people';
-import { field, type ActionContext, type ActionDef, type ApiRequest, type Reply } from '../protocol';
+import {
+  field,
+  stateSlot,
+  type ActionContext,
+  type ActionDef,
+  type ApiRequest,
+  type Reply,
+} from '../protocol';
 
 /** A mobile number nobody is known by: its sign-in leads to the prospect form. */
 export const unknownNumber = '9876500099';
 
 const everyone: Person[] = Object.values(people);
 
+const prospectList = stateSlot('login.prospects', (): Person[] => []);
+
 /** Prospects created during this run, by mobile number and by e-mail. */
 function prospects(ctx: ActionContext): Person[] {
-  let list = ctx.state.get('login.prospects') as Person[] | undefined;
-  if (!list) {
-    list = [];
-    ctx.state.set('login.prospects', list);
-  }
-  return list;
+  return ctx.stateOf(prospectList);
 }
 
 const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetPlatform } from '../../Platform';
@@ -14,11 +15,12 @@ import {
   filePart,
   NoSessionError,
   Real,
+  REQUEST_TIME_LIMIT_MS,
   type RequestMap,
 } from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
 import { ENDED_SESSION_LOGOUT_WAIT_MS, Function } from './Function';
-import { getCustomerId, StoreLoginSessionData } from './MySharedpereference';
+import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
 import { ResponseCache } from './ResponseCache';
 import {
   installFakeCore,
@@ -214,13 +216,76 @@ describe('response cache', () => {
     expect(core.http.sent).toHaveLength(2);
   });
 
-  it('is emptied by ClearSession, so the next user never sees the previous one’s replies', async () => {
+  it.each([
+    ['ClearSession', () => Function.ClearSession()],
+    ['a new session stored over it', async () => undefined],
+  ])('is emptied by %s, so the next user never sees the previous one’s replies', async (_c, clear) => {
     core.http.next(ok({ n: 1 }));
     await content({ action: 'listappmenu' }, true);
-    await Function.ClearSession();
-    await StoreLoginSessionData(signInReply());
+    await clear();
+    await StoreLoginSessionData(signInReply('U1001', { customerid: 'C2002' }));
     core.http.next(ok({ n: 2 }));
     expect((await content({ action: 'listappmenu' }, true))?.n).toBe(2);
+  });
+
+  it('keeps a good reply without its tokens, and answers with it without a session check', async () => {
+    core.http.next(ok({ n: 1 }));
+    expect(await content({ action: 'listbanner' }, true)).toMatchObject({ n: 1, unqkey: 'u' });
+    const db = await openDB('mb-response-cache');
+    const raw = JSON.stringify(await db.getAll('entries'));
+    db.close();
+    expect(raw).toContain('"n":1');
+    expect(raw).not.toContain(token({ uid: 'U1001' }));
+    expect(raw).not.toContain('unqkey');
+    // Another user id in the store would sign out on a fresh reply; the stored one starts nothing.
+    await MySharedPreferences.instance.setStringValue('uid', 'U2002');
+    expect(await content({ action: 'listbanner' }, true)).toEqual({ status: 1, message: 'ok', n: 1 });
+    await settle();
+    expect(core.http.actions()).toEqual(['listbanner']);
+  });
+
+  it.each([
+    [
+      'a 200 that is not JSON',
+      { status: 200, statusText: '', headers: { 'content-type': 'text/html' }, body: '{"n":1}' },
+    ],
+    ['a reply without "unqkey"', json({ status: 1, n: 1, key: '' })],
+    ['HTTP 201', json({ status: 1, n: 1, key: '', unqkey: '' }, 201)],
+  ])('stores nothing for %s', async (_c, reply) => {
+    core.http.next(reply);
+    await content({ action: 'listbanner' }, true);
+    core.http.next(ok({ n: 2 }));
+    expect((await content({ action: 'listbanner' }, true))?.n).toBe(2);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(async () => {
+    await StoreLoginSessionData(signInReply());
+  });
+
+  it('fails a request with no answer after a minute as a lost connection: the dialog, the loader down', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    core.http.next(() => new Promise(() => undefined));
+    Loader.AppLoader();
+    const reply = content({ action: 'listbanner' });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(Nav.loaderCount).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await reply).toBeUndefined();
+    expect(Nav.loaderCount).toBe(0);
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('answers with the stored reply of the last day instead', async () => {
+    core.http.next(ok({ n: 1 }));
+    await content({ action: 'listbanner' }, true);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    core.http.next(() => new Promise(() => undefined));
+    const reply = content({ action: 'listbanner' }, true, true);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    expect((await reply)?.n).toBe(1);
+    expect(dialogs()).toHaveLength(0);
   });
 });
 
@@ -286,6 +351,24 @@ describe('session check', () => {
     expect(Nav.loaderCount).toBe(0);
   });
 
+  it('lets a late reply of an ended session sign nobody out, and stores or hands over nothing', async () => {
+    let answer!: (r: ReturnType<typeof json>) => void;
+    core.http.next(() => new Promise((resolve) => (answer = resolve)));
+    const late = content({ action: 'listbanner' }, true);
+    await vi.waitFor(() => expect(core.http.sent).toHaveLength(1));
+    await Function.ClearSession();
+    await StoreLoginSessionData(signInReply('U2002'));
+    Loader.AppLoader();
+    answer(json({ status: -1, n: 1, key: token({ uid: 'U1001' }), unqkey: 'u' }));
+    expect(await late).toBeUndefined();
+    await settle();
+    expect(core.http.actions()).toEqual(['listbanner']);
+    expect(onLoginPage()).toBe(false);
+    expect(Nav.loaderCount).toBe(1);
+    core.http.next(ok({ n: 2, key: token({ uid: 'U2002' }) }));
+    expect((await content({ action: 'listbanner' }, true))?.n).toBe(2);
+  });
+
   it('accepts an empty "key" without a token check', async () => {
     core.http.next(json({ status: 1, key: '', unqkey: '' }));
     expect(await content({ action: 'listbanner' })).toEqual({ status: 1, key: '', unqkey: '' });
@@ -336,17 +419,18 @@ describe('failures', () => {
 });
 
 describe('diagnostics', () => {
-  it('never print the API key or the session secrets', async () => {
+  it('never print the API key, the session secrets or the employee session', async () => {
     Diagnostics.enabled = true;
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await StoreLoginSessionData(signInReply());
+    await StoreLoginSessionData(signInReply('U1001', { EmployeeID: 'EMP-3001' }));
     core.http.next(json({ status: 1, key: token({ uid: 'U1001' }), unqkey: 'unq-secret-2', otp: '4321' }));
     await content({ action: 'listbanner' });
-    core.http.next(json({ status: 1 }));
+    core.http.next(json({ status: 1, EmployeeID: 'EMP-3002', HasEmpLogin: 'EMP-FLAG' }));
     await new ApiResponse({ action: 'sendapiotp' }, apiUrl('login.php'), ApiHeaderType.Login).getResponse();
     const printed = JSON.stringify(debug.mock.calls);
     expect(debug).toHaveBeenCalled();
-    for (const secret of [settings.apiKey, 'unq-secret-1', 'unq-secret-2', '4321', token({ uid: 'U1001' })]) {
+    const secrets = ['unq-secret-1', 'unq-secret-2', '4321', token({ uid: 'U1001' })];
+    for (const secret of [settings.apiKey, ...secrets, 'EMP-3001', 'EMP-3002', 'EMP-FLAG']) {
       expect(printed).not.toContain(secret);
     }
   });

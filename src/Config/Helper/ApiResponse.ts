@@ -1,15 +1,21 @@
 // The API client: every server operation of the app goes through one `ApiResponse`.
 import { platform } from '../../Platform';
 import { ConnectionError, type HttpTextReply } from '../../Platform/Http/HttpAdapter';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';
 import { DeviceData } from './DeviceData';
 import { Diagnostics } from './Diagnostics';
-import { Function } from './Function';
-import { getUIDKey, readSessionObject } from './MySharedpereference';
-import { ResponseCache, type CachedReply } from './ResponseCache';
+import {
+  claimsSession,
+  clearStoredSession,
+  getUIDKey,
+  hasStoredSession,
+  MySharedPreferences,
+  readSessionObject,
+  sessionEpoch,
+} from './MySharedpereference';
+import { ResponseCache } from './ResponseCache';
+import { screen } from './Screen';
 
 export enum ApiHeaderType {
   Login = 'ApiHeaderType.Login',
@@ -138,7 +144,7 @@ export function decodeJwtPayload(token: string): Record<string, unknown> | undef
   }
 }
 
-function decodeBody(reply: CachedReply): unknown {
+function decodeBody(reply: HttpTextReply): unknown {
   if (!isJsonType(reply.headers['content-type'])) return reply.body;
   try {
     return JSON.parse(reply.body) as unknown;
@@ -150,6 +156,16 @@ function decodeBody(reply: CachedReply): unknown {
 function isObject(v: unknown): v is Reply {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+/** The longest a request may take; past it, it fails as a lost connection does. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+/** How long a sign-out for a dead session waits for the server's answer to "logout" before it goes on. */
+export const ENDED_SESSION_LOGOUT_WAIT_MS = 3000;
+
+/** What the checks of a fresh reply found. */
+type Checked =
+  { readonly ok: false } | { readonly ok: true; readonly reply: Reply; readonly endsSession: boolean };
 
 /** One server request. */
 export class ApiResponse {
@@ -167,45 +183,56 @@ export class ApiResponse {
    * request finds no stored session.
    */
   async getResponse(): Promise<Reply | undefined> {
-    const headers = await this.buildHeaders();
+    const epoch = sessionEpoch();
+    // A reply to a request sent under a session that has ended since (sign-out, another user) is nobody's.
+    const sessionEnded = () => this.headerType === ApiHeaderType.Content && epoch !== sessionEpoch();
+    const headers = await this.buildHeaders(epoch);
     Diagnostics.print('request', this.url, headers);
     const cacheKey = this.useCache ? this.cacheKey() : undefined;
 
-    let raw: CachedReply | undefined;
-    let data: unknown;
     if (cacheKey !== undefined && !this.forceRefresh) {
-      raw = await ResponseCache.lookup(cacheKey);
-      if (raw) data = this.decodeStored(raw);
+      const stored = await ResponseCache.lookup(cacheKey);
+      if (stored) return this.fromStore(stored);
     }
-    if (raw === undefined) {
-      try {
-        raw = await this.send(headers);
-        data = decodeBody(raw);
-        if (cacheKey !== undefined) await ResponseCache.store(cacheKey, raw);
-      } catch (error) {
-        const stored = cacheKey !== undefined ? await ResponseCache.lookup(cacheKey) : undefined;
-        if (!stored) return this.onError(error);
-        raw = stored;
-        data = this.decodeStored(stored);
-      }
+    let raw: HttpTextReply;
+    let data: unknown;
+    try {
+      raw = await this.send(headers);
+      data = decodeBody(raw);
+    } catch (error) {
+      const stored = cacheKey !== undefined ? await ResponseCache.lookup(cacheKey) : undefined;
+      if (stored && !sessionEnded()) return this.fromStore(stored);
+      return this.onError(error);
     }
     Diagnostics.print('reply', this.url, data);
-    return this.checkReply(raw.status, data);
+    if (sessionEnded()) return undefined;
+    const checked = await this.checkReply(raw.status, data);
+    if (!checked.ok) {
+      screen().removeLoader();
+      return undefined;
+    }
+    if (checked.endsSession) {
+      if (!this.isLogoutRequest) void signOutEndedSession();
+    } else if (cacheKey !== undefined) {
+      await ResponseCache.store(cacheKey, checked.reply, { stillValid: () => !sessionEnded() });
+    }
+    return checked.reply;
   }
 
   /** Shows the error dialog with `message`. */
   static ErrorDialog(message: string): void {
-    const dialog = AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error);
     // However the dialog closes (close button, picture, back key), the notice may show again later.
-    void dialog.show().then(() => {
-      constantValue.isErrorDialogShow = false;
-    });
+    void screen()
+      .errorDialog(message)
+      .then(() => {
+        constantValue.isErrorDialogShow = false;
+      });
   }
 
   /** The handler of a failed transport: loader down, the no-connection dialog when there is no connection. */
   onError(error: unknown): undefined {
     Diagnostics.print('request failed', this.url, error);
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     if (error instanceof ConnectionError && !constantValue.isErrorDialogShow) {
       constantValue.isErrorDialogShow = true;
       ApiResponse.ErrorDialog(NO_INTERNET_MESSAGE);
@@ -230,7 +257,7 @@ export class ApiResponse {
     return this.url + JSON.stringify(form);
   }
 
-  private async buildHeaders(): Promise<Header[]> {
+  private async buildHeaders(epoch: number): Promise<Header[]> {
     const details = await new DeviceData().getDeviceData();
     const os = (await platform.device.getInfo().catch(() => undefined))?.os;
     const platformCode = os === 'android' ? '2' : os === 'ios' ? '3' : '';
@@ -249,7 +276,9 @@ export class ApiResponse {
       session = await readSessionObject();
     } catch {
       // The caller may have put the loader up; it gets an error, not a reply, so take it down here.
-      Loader.RemoveAppLoader();
+      screen().removeLoader();
+      // Signed in without a session that can be read: nothing can be asked any more, so sign out here.
+      if (epoch === sessionEpoch() && (await claimsSession())) void signOutLocally();
       throw new NoSessionError();
     }
     const out: Header[] = [];
@@ -285,44 +314,132 @@ export class ApiResponse {
     return form;
   }
 
+  /** Posts the form; past the time limit the request is abandoned and fails as a lost connection. */
   private async send(headers: Header[]): Promise<HttpTextReply> {
-    const reply = await platform.http.postForm(this.url, headers, this.buildBody());
-    if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply.status);
-    return reply;
-  }
-
-  private decodeStored(raw: CachedReply): unknown {
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new ConnectionError(new Error(`no answer within ${REQUEST_TIME_LIMIT_MS} ms`)));
+      }, REQUEST_TIME_LIMIT_MS);
+    });
     try {
-      return decodeBody(raw);
-    } catch {
-      return undefined;
+      const reply = await Promise.race([
+        platform.http.postForm(this.url, headers, this.buildBody(), abort.signal),
+        limit,
+      ]);
+      if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply.status);
+      return reply;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
-  /** Status, shape and session checks of a reply (stored or fresh); undefined with the loader down. */
-  private async checkReply(status: number, data: unknown): Promise<Reply | undefined> {
-    const nothing = () => {
-      Loader.RemoveAppLoader();
-      return undefined;
-    };
-    if (status !== 200 || !isObject(data)) return nothing();
-    let endSession = false;
+  /** A stored answer: it passed every check when it was stored, and carries no session tokens to check. */
+  private fromStore(stored: Reply): Reply {
+    Diagnostics.print('reply (stored)', this.url, stored);
+    return stored;
+  }
+
+  /** Status, shape and session checks of a fresh reply. */
+  private async checkReply(status: number, data: unknown): Promise<Checked> {
+    if (status !== 200 || !isObject(data)) return { ok: false };
+    let endsSession = false;
     if (this.headerType === ApiHeaderType.Content) {
-      if (typeof data.key !== 'string' || typeof data.unqkey !== 'string') return nothing();
+      if (typeof data.key !== 'string' || typeof data.unqkey !== 'string') return { ok: false };
       if (data.key !== '') {
         const claims = decodeJwtPayload(data.key);
-        if (!claims) return nothing();
+        if (!claims) return { ok: false };
         let storedUid: string;
         try {
           storedUid = await getUIDKey();
         } catch {
-          return nothing();
+          return { ok: false };
         }
-        if (claims.uid !== storedUid) endSession = true;
+        if (claims.uid !== storedUid) endsSession = true;
       }
     }
-    if (data.status === -1) endSession = true;
-    if (endSession && !this.isLogoutRequest) void Function.SignOutEndedSession();
-    return data;
+    if (data.status === -1) endsSession = true;
+    return { ok: true, reply: data, endsSession };
   }
+}
+
+/** The identifier and platform letter the server knows this device by: iOS "i", Android "a", else "". */
+export async function deviceIdentity(): Promise<{ id: string; os: string }> {
+  try {
+    const [info, id] = await Promise.all([platform.device.getInfo(), platform.device.getId()]);
+    return { id, os: info.os === 'ios' ? 'i' : info.os === 'android' ? 'a' : '' };
+  } catch (e) {
+    Diagnostics.print('device identifier not read', e);
+    return { id: '', os: '' };
+  }
+}
+
+/** Sends "logout" for this device; rejects with `NoSessionError` when no session is stored. */
+export function sendLogout(id: string, os: string): Promise<Reply | undefined> {
+  return new ApiResponse(
+    { action: 'logout', macaddress: id, os },
+    apiUrl('logout.php'),
+    ApiHeaderType.Content,
+  ).getResponse();
+}
+
+/**
+ * Clears the stored session and cache; never fails. When the stores refuse to clear, at least the
+ * session and the signed-in flag are removed, so the next start is signed out.
+ */
+export async function clearSessionQuietly(): Promise<void> {
+  try {
+    await clearStoredSession();
+  } catch (e) {
+    Diagnostics.print('session not cleared', e);
+    for (const key of ['isLogin', 'session_array'])
+      await MySharedPreferences.instance.removeValue(key).catch(() => undefined);
+  }
+}
+
+let endingSession: Promise<void> | undefined;
+
+/** One ending of the session at a time: clears the device and leaves the sign-in page as the only page. */
+function endSession(tellServer: boolean): Promise<void> {
+  endingSession ??= (async () => {
+    try {
+      if (tellServer && !(await hasStoredSession())) return;
+      constantValue.updateDialogOpen = false;
+      if (tellServer) {
+        screen().showLoader();
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const { id, os } = await deviceIdentity();
+        await Promise.race([
+          id ? sendLogout(id, os).catch(() => undefined) : undefined,
+          new Promise<void>((resolve) => (timer = setTimeout(resolve, ENDED_SESSION_LOGOUT_WAIT_MS))),
+        ]);
+        clearTimeout(timer);
+        screen().removeLoader();
+      }
+      constantValue.isLocationPermissionCheck = false;
+      await clearSessionQuietly();
+    } catch (e) {
+      Diagnostics.print('sign-out', e);
+    }
+    screen().showLoginPage();
+  })().finally(() => {
+    endingSession = undefined;
+  });
+  return endingSession;
+}
+
+/**
+ * The sign-out a reply starts when the server says the session is dead: it tells the server, but
+ * clears the device and shows the sign-in page whatever the answer, or after a short wait without one.
+ * One runs at a time; with no session stored there is nothing to end.
+ */
+export function signOutEndedSession(): Promise<void> {
+  return endSession(true);
+}
+
+/** Signs out on this device only (no session left to end on the server), then shows the sign-in page. */
+export function signOutLocally(): Promise<void> {
+  return endSession(false);
 }

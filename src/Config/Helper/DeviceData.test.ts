@@ -5,7 +5,8 @@ import { LoginPage } from '../../View/pages';
 import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
-import { DeviceData, maintenanceNoticeHeight, storePageUrl } from './DeviceData';
+import { maintenanceNoticeHeight } from '../../Widget/MaintenanceNotice';
+import { DeviceData, storePageUrl } from './DeviceData';
 import { StoreLoginSessionData } from './MySharedpereference';
 import { installFakeCore, json, settle, signInReply, token, type FakeCore } from './testing/fakePlatform';
 

@@ -7,6 +7,9 @@ const SECRET_NAMES = new Set([
   'userotp',
   'session_employee',
   'session_array',
+  // The employee session: who signs customers in.
+  'employeeid',
+  'hasemplogin',
 ]);
 
 const REDACTED = '[hidden]';

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
+import { resetPlatform, setPlatform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
-import { ApiHeaderType, ApiResponse, apiUrl } from './ApiResponse';
+import { ApiHeaderType, ApiResponse, apiUrl, NoSessionError } from './ApiResponse';
 import { Function } from './Function';
-import { getCustomerId, StoreLoginSessionData } from './MySharedpereference';
+import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
 import { installFakeCore, json, offline, signInReply, token, type FakeCore } from './testing/fakePlatform';
 
 function Home() {
@@ -81,12 +81,53 @@ describe('Function.Logout', () => {
     expect(core.http.actions()).toEqual(['logout']);
   });
 
+  it('with no session left clears the device and leaves LoginPage as the only page', async () => {
+    core.secureStorage.data.clear();
+    await Function.Logout();
+    await vi.waitFor(() => expect(onLoginPage()).toBe(true));
+    expect(core.http.sent).toHaveLength(0);
+    expect(Nav.loaderCount).toBe(0);
+    expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(false);
+  });
+
+  // An unhandled rejection on the way fails the run by itself.
+  it('reaches LoginPage even when the store refuses to clear, and drops the signed-in flag', async () => {
+    setPlatform({ preferences: { ...core.preferences, clear: () => Promise.reject(new Error('locked')) } });
+    core.http.next(json({ status: 1, key: '', unqkey: '' }), 'logout');
+    await Function.Logout();
+    expect(onLoginPage()).toBe(true);
+    await vi.waitFor(async () =>
+      expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(false),
+    );
+  });
+
   it('stops before sending when the device has no identifier', async () => {
     core.device.id = '';
     await Function.Logout();
     expect(core.http.sent).toHaveLength(0);
     expect(Nav.loaderCount).toBe(0);
     expect(await getCustomerId()).toBe('C1001');
+  });
+});
+
+describe('a Content request without a readable session', () => {
+  it('signs out on the device when "isLogin" says signed in', async () => {
+    core.secureStorage.data.set('session_array', 's:not json');
+    await expect(
+      new ApiResponse({ action: 'listbanner' }, apiUrl('home.php'), ApiHeaderType.Content).getResponse(),
+    ).rejects.toBeInstanceOf(NoSessionError);
+    await vi.waitFor(() => expect(onLoginPage()).toBe(true));
+    expect(core.http.sent).toHaveLength(0);
+    expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(false);
+  });
+
+  it('changes nothing once signed out (a sign-in in progress stays where it is)', async () => {
+    await Function.ClearSession();
+    await expect(
+      new ApiResponse({ action: 'listbanner' }, apiUrl('home.php'), ApiHeaderType.Content).getResponse(),
+    ).rejects.toBeInstanceOf(NoSessionError);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(Nav.topPage?.page.component).toBe(Home);
   });
 });
 

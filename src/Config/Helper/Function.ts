@@ -1,15 +1,19 @@
-import { Nav, page } from '../Navigation/Navigator';
+import { Nav } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
-import { platform } from '../../Platform';
-import { LoginPage } from '../../View/pages';
-import { Loader } from '../../Widget/Loader';
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from './ApiResponse';
+import {
+  clearSessionQuietly,
+  deviceIdentity,
+  ENDED_SESSION_LOGOUT_WAIT_MS,
+  NoSessionError,
+  sendLogout,
+  signOutEndedSession,
+  signOutLocally,
+} from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
-import { hasStoredSession, preferenceStore } from './MySharedpereference';
 import { ResponseCache } from './ResponseCache';
+import { screen } from './Screen';
 
-/** How long a sign-out for a dead session waits for the server's answer to "logout" before it goes on. */
-export const ENDED_SESSION_LOGOUT_WAIT_MS = 3000;
+export { ENDED_SESSION_LOGOUT_WAIT_MS };
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -48,54 +52,38 @@ const MIME_TYPES: Record<string, string> = {
   '3gp': 'video/3gpp',
 };
 
-/** The identifier and platform letter the server knows this device by: iOS "i", Android "a", else "". */
-async function deviceIdentity(): Promise<{ id: string; os: string }> {
-  try {
-    const [info, id] = await Promise.all([platform.device.getInfo(), platform.device.getId()]);
-    return { id, os: info.os === 'ios' ? 'i' : info.os === 'android' ? 'a' : '' };
-  } catch (e) {
-    Diagnostics.print('device identifier not read', e);
-    return { id: '', os: '' };
-  }
-}
-
-/** Sends "logout"; undefined when the device has no identifier, no session is stored, or nothing came back. */
-async function sendLogout(): Promise<Reply | undefined> {
-  const { id, os } = await deviceIdentity();
-  if (!id) {
-    Loader.RemoveAppLoader();
-    return undefined;
-  }
-  try {
-    return await new ApiResponse(
-      { action: 'logout', macaddress: id, os },
-      apiUrl('logout.php'),
-      ApiHeaderType.Content,
-    ).getResponse();
-  } catch {
-    return undefined;
-  }
-}
-
-let endingSession: Promise<void> | undefined;
-
 /** Shared functions of the session. */
 export const Function = {
   /**
    * The sign-out the user asks for (drawer, other-device dialog, forced update): the server ends the
-   * session first; only its "status" 1 clears the device and shows `LoginPage`.
+   * session first; only its "status" 1 clears the device and shows `LoginPage`. With no session left to
+   * end, the device is cleared and `LoginPage` shows at once.
    */
   async Logout(): Promise<void> {
     constantValue.updateDialogOpen = false;
     void ResponseCache.clear();
-    Loader.AppLoader();
-    const reply = await sendLogout();
+    screen().showLoader();
+    const { id, os } = await deviceIdentity();
+    if (!id) {
+      screen().removeLoader();
+      return;
+    }
+    let reply;
+    try {
+      reply = await sendLogout(id, os);
+    } catch (e) {
+      // No session left to end on the server: the device signs out by itself.
+      Diagnostics.print('sign-out request not sent', e);
+      if (e instanceof NoSessionError) await signOutLocally();
+      else screen().removeLoader();
+      return;
+    }
     if (!reply) return;
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     if (reply.status !== 1) return;
     constantValue.isLocationPermissionCheck = false;
-    void Function.ClearSession();
-    void Nav.replaceAll(page(LoginPage, {}));
+    void clearSessionQuietly();
+    screen().showLoginPage();
   },
 
   /**
@@ -104,29 +92,12 @@ export const Function = {
    * One runs at a time; with no session stored there is nothing to end.
    */
   SignOutEndedSession(): Promise<void> {
-    endingSession ??= (async () => {
-      if (!(await hasStoredSession())) return;
-      constantValue.updateDialogOpen = false;
-      Loader.AppLoader();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        sendLogout(),
-        new Promise<void>((resolve) => (timer = setTimeout(resolve, ENDED_SESSION_LOGOUT_WAIT_MS))),
-      ]);
-      clearTimeout(timer);
-      constantValue.isLocationPermissionCheck = false;
-      Loader.RemoveAppLoader();
-      await Function.ClearSession();
-      void Nav.replaceAll(page(LoginPage, {}));
-    })().finally(() => {
-      endingSession = undefined;
-    });
-    return endingSession;
+    return signOutEndedSession();
   },
 
-  /** Removes every stored preference, the session secrets and the response cache. */
-  async ClearSession(): Promise<void> {
-    await Promise.all([preferenceStore.clear(), ResponseCache.clear()]);
+  /** Removes every stored preference, the session secrets and the response cache; never fails. */
+  ClearSession(): Promise<void> {
+    return clearSessionQuietly();
   },
 
   /** Closes the current page, with the result true when asked, otherwise with none. */

@@ -3,6 +3,7 @@
 // encoding of PreferenceCodec.
 import { platform } from '../../Platform';
 import { Diagnostics } from './Diagnostics';
+import { ResponseCache } from './ResponseCache';
 import {
   decodePref,
   encodePref,
@@ -95,6 +96,22 @@ class PreferenceStore {
 
 export const preferenceStore = new PreferenceStore();
 
+let epoch = 0;
+
+/**
+ * A number that changes whenever a session is stored or the stored values are cleared: a request that
+ * saw another number when it started belongs to a session that has ended since.
+ */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
+/** Removes every stored value, the session secrets and the response cache. */
+export async function clearStoredSession(): Promise<void> {
+  epoch++;
+  await Promise.all([preferenceStore.clear(), ResponseCache.clear()]);
+}
+
 const text = (value: string): PrefValue => ({ kind: 'text', value });
 const int = (value: number): PrefValue => ({ kind: 'int', value });
 const bool = (value: boolean): PrefValue => ({ kind: 'bool', value });
@@ -142,6 +159,22 @@ export async function hasStoredSession(): Promise<boolean> {
   return (await readText('session_array')) !== undefined;
 }
 
+/** True when the device counts as signed in ("isLogin") or holds a session, readable or not. */
+export async function claimsSession(): Promise<boolean> {
+  const flag = await preferenceStore.read('isLogin');
+  return (flag?.kind === 'bool' && flag.value) || (await preferenceStore.read('session_array')) !== undefined;
+}
+
+/** True when a session object that can be read is stored. */
+export async function hasReadableSession(): Promise<boolean> {
+  try {
+    await readSessionObject();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Fields a sign-in reply must carry as texts, checked before anything is written.
 const SESSION_TEXT_FIELDS = [
   'uid',
@@ -159,13 +192,16 @@ const SESSION_TEXT_FIELDS = [
 
 /**
  * Stores a sign-in reply as the session. Every field it needs is checked first: when one is missing or
- * not a text nothing is written and the call fails, so no half session is ever left behind.
+ * not a text nothing is written and the call fails, so no half session is ever left behind. The
+ * response cache is emptied first: one user never sees the replies stored for another.
  */
 export async function StoreLoginSessionData(reply: Record<string, unknown>, countryId = ''): Promise<void> {
   for (const f of SESSION_TEXT_FIELDS) {
     if (typeof reply[f] !== 'string') throw new SessionStoreError(`sign-in reply field "${f}" is not a text`);
   }
   const r = reply as Record<(typeof SESSION_TEXT_FIELDS)[number], string>;
+  epoch++;
+  await ResponseCache.clear();
   await preferenceStore.write('session_array', text(JSON.stringify(reply)));
   await preferenceStore.write('uid', text(r.uid));
   await preferenceStore.write('countryid', text(countryId));
@@ -183,6 +219,13 @@ export async function StoreLoginSessionData(reply: Record<string, unknown>, coun
 export async function updateSessionArray(key: string, value: string): Promise<void> {
   const obj = await readSessionObject();
   obj[key] = value;
+  await preferenceStore.write('session_array', text(JSON.stringify(obj)));
+}
+
+/** Sets several text fields of the stored session object in one write; fails when no session is stored. */
+export async function updateSessionFields(fields: Readonly<Record<string, string>>): Promise<void> {
+  const obj = await readSessionObject();
+  Object.assign(obj, fields);
   await preferenceStore.write('session_array', text(JSON.stringify(obj)));
 }
 

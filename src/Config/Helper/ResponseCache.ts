@@ -2,22 +2,20 @@ import { openDB, type IDBPDatabase } from 'idb';
 
 import { Diagnostics } from './Diagnostics';
 
-/** A stored server answer. */
-export interface CachedReply {
-  status: number;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** The body as the server sent it. */
-  body: string;
-}
+/** A stored server answer: a reply that passed the client's checks, without its session tokens. */
+export type CachedReply = Record<string, unknown>;
 
-interface Entry extends CachedReply {
+interface Entry {
   key: string;
+  reply: CachedReply;
   /** Epoch ms after which the entry is never used. */
   expires: number;
 }
 
 export const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+
+/** Fields of a reply that never go into the cache. */
+export const UNCACHED_FIELDS = ['key', 'unqkey'] as const;
 
 const DB_NAME = 'mb-response-cache';
 const STORE = 'entries';
@@ -25,8 +23,10 @@ const STORE = 'entries';
 let db: Promise<IDBPDatabase> | undefined;
 
 function open(): Promise<IDBPDatabase> {
-  db ??= openDB(DB_NAME, 1, {
+  db ??= openDB(DB_NAME, 2, {
     upgrade(d) {
+      // Entries of the first version kept whole replies, tokens included: they go.
+      if (d.objectStoreNames.contains(STORE)) d.deleteObjectStore(STORE);
       d.createObjectStore(STORE, { keyPath: 'key' });
     },
   }).catch((e: unknown) => {
@@ -51,18 +51,29 @@ export const ResponseCache = {
         await d.delete(STORE, key);
         return undefined;
       }
-      return { status: e.status, headers: e.headers, body: e.body };
+      return e.reply;
     } catch (err) {
       Diagnostics.print('response cache read failed', err);
       return undefined;
     }
   },
 
-  /** Stores an answer under `key` for one day, replacing an older one. */
-  async store(key: string, reply: CachedReply, now = Date.now()): Promise<void> {
+  /**
+   * Stores an answer under `key` for one day, replacing an older one; its tokens are left out. When
+   * `stillValid` is given, it is asked right before the write, and a false answer writes nothing.
+   */
+  async store(
+    key: string,
+    reply: CachedReply,
+    { now = Date.now(), stillValid }: { now?: number; stillValid?: () => boolean } = {},
+  ): Promise<void> {
+    const kept = { ...reply };
+    for (const f of UNCACHED_FIELDS) delete kept[f];
     try {
-      const entry: Entry = { key, ...reply, expires: now + CACHE_MAX_AGE_MS };
-      await (await open()).put(STORE, entry);
+      const entry: Entry = { key, reply: kept, expires: now + CACHE_MAX_AGE_MS };
+      const d = await open();
+      if (stillValid && !stillValid()) return;
+      await d.put(STORE, entry);
     } catch (err) {
       Diagnostics.print('response cache write failed', err);
     }

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { platform } from '../../Platform';
-// Used only when called, so the import cycle through the dialogs is harmless.
-import { AlertDialogBox } from '../../Widget/AlertDialogBox';
+import { screen } from '../Helper/Screen';
 import { sp, TEXT_SCALE } from '../Helper/SizeConfige';
 import { FONT_FAMILY } from './Style';
 
@@ -38,6 +37,6 @@ export const constantValue = {
 
   /** Shows the guest dialog; returns at once. */
   OpenGusetUserRestricationDialog(): void {
-    void AlertDialogBox.GusetUserRestrictionDialog();
+    void screen().guestDialog();
   },
 };

@@ -1,24 +1,27 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { LoadTag } from '../../Config/Helper/LatestLoad';
 import {
   clearEmployeeData,
   getEmployeData,
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { HomePage, LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { loadCountries, phoneLengthMessage, Validator_email } from './CustomerRegisterController';
-import { postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
+import { type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 
 /** The length a mobile number must reach when its country's limits are not known. */
 const FALLBACK_MIN_MOBILE = 10;
 
 /** The prospect form: a person the server does not know yet gives a name and an e-mail address. */
-export class CreateProspectController {
+export class CreateProspectController implements Controller {
   readonly firstNameController = new TextEditingController();
   readonly lastNameController = new TextEditingController();
   readonly emailController = new TextEditingController();
@@ -32,9 +35,13 @@ export class CreateProspectController {
   countryList: SelectCountryModal[] = [];
   selectedCountry: SelectCountryModal | undefined = undefined;
   phoneCode = '';
+  private readonly sends = new OneAtATime();
+  private readonly countryLoads = new LoadTag();
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<CreateProspectController, 'sends' | 'countryLoads'>(this, {
+      sends: false,
+      countryLoads: false,
       firstNameController: false,
       lastNameController: false,
       emailController: false,
@@ -59,9 +66,16 @@ export class CreateProspectController {
     this.mobileController.setText(mobileNumber);
   }
 
+  onClose(): void {
+    this.sends.close();
+    this.countryLoads.close();
+  }
+
+  /** Only the latest load applies. */
   async GetCountryDataList(): Promise<void> {
+    const tag = this.countryLoads.begin();
     const list = await loadCountries();
-    if (!list) return;
+    if (!list || !this.countryLoads.isCurrent(tag)) return;
     this.setCountryList(list);
     this.DefaultSelectCountry();
   }
@@ -93,8 +107,12 @@ export class CreateProspectController {
     return phoneLengthMessage(value, min, max);
   };
 
-  /** "Create Account": checks the form and registers the prospect. */
+  /** "Create Account": checks the form and registers the prospect; once at a time. */
   async CrearteProspectAccount(): Promise<void> {
+    await this.sends.run((live) => this.create(live));
+  }
+
+  private async create(live: Live): Promise<void> {
     if (!this.formKey.validate()) return;
     Loader.AppLoader();
     const reply = await signInStep(
@@ -117,9 +135,10 @@ export class CreateProspectController {
         });
       },
       (message) => this.OpenAlertDialogBox(message),
+      live,
     );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId)))) return;
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId), undefined, live))) return;
     Loader.RemoveAppLoader();
     // Every prospect goes home, an owner's role code included.
     void Nav.replace(page(HomePage, {}));

@@ -2,7 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
+import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -10,7 +12,7 @@ import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
-import { GoToFirstPage, postLogin, signInStep, storeSignIn } from './SignInFlow';
+import { GoToFirstPage, type Live, postLogin, signInStep, storeSignIn } from './SignInFlow';
 
 // The e-mail check, as the server's own forms apply it: searched from the start, no end anchor, "+-/" a
 // range. It is deliberately loose; the server has the last word.
@@ -69,9 +71,14 @@ export class CustomerRegisterController implements Controller {
   maxLength: number | undefined = undefined;
   phoneCode = '';
   employeeName = '';
+  private readonly sends = new OneAtATime();
+  private readonly countryLoads = new LoadTag();
+  private countryChosen = false;
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<CustomerRegisterController, 'sends' | 'countryLoads'>(this, {
+      sends: false,
+      countryLoads: false,
       formKey: false,
       mobileController: false,
       customerIdController: false,
@@ -87,6 +94,11 @@ export class CustomerRegisterController implements Controller {
     void this.GetCountryDataList();
   }
 
+  onClose(): void {
+    this.sends.close();
+    this.countryLoads.close();
+  }
+
   /** The employee's name from the stored employee session. */
   async getProfileData(): Promise<void> {
     try {
@@ -100,9 +112,11 @@ export class CustomerRegisterController implements Controller {
     this.employeeName = name;
   }
 
+  /** Only the latest load applies. */
   async GetCountryDataList(): Promise<void> {
+    const tag = this.countryLoads.begin();
     const list = await loadCountries();
-    if (!list) return;
+    if (!list || !this.countryLoads.isCurrent(tag)) return;
     this.setCountryList(list);
     this.DefaultSelectCountry();
   }
@@ -111,7 +125,9 @@ export class CustomerRegisterController implements Controller {
     this.countryList = list;
   }
 
+  /** The first country with SMS codes, unless the user picked one. */
   DefaultSelectCountry(): void {
+    if (this.countryChosen) return;
     const c = this.countryList.find((x) => x.isselected === 1);
     if (c) this.applyCountry(c);
   }
@@ -124,7 +140,12 @@ export class CustomerRegisterController implements Controller {
   }
 
   OnSelectCountryDialog(): void {
-    this.DailogBox((c) => this.applyCountry(c));
+    this.DailogBox((c) => this.chooseCountry(c));
+  }
+
+  private chooseCountry(c: SelectCountryModal): void {
+    this.countryChosen = true;
+    this.applyCountry(c);
   }
 
   DailogBox(onChange: (country: SelectCountryModal) => void): void {
@@ -146,21 +167,29 @@ export class CustomerRegisterController implements Controller {
     void this.InsertCustomerDetails();
   }
 
-  /** Asks the server to sign the customer in, marked as done by an employee. */
+  /** Asks the server to sign the customer in, marked as done by an employee; once at a time. */
   async InsertCustomerDetails(): Promise<void> {
+    await this.sends.run((live) => this.insert(live));
+  }
+
+  private async insert(live: Live): Promise<void> {
     Loader.AppLoader();
-    const reply = await signInStep('loginempuser', () =>
-      postLogin({
-        action: 'loginempuser',
-        countryid: this.selectedCountry?.id ?? '',
-        customerid: this.customerIdController.text.trim(),
-        mobileno: this.mobileController.text.trim(),
-        email: this.emailController.text.trim(),
-        IsEmployee: 1,
-      }),
+    const reply = await signInStep(
+      'loginempuser',
+      () =>
+        postLogin({
+          action: 'loginempuser',
+          countryid: this.selectedCountry?.id ?? '',
+          customerid: this.customerIdController.text.trim(),
+          mobileno: this.mobileController.text.trim(),
+          email: this.emailController.text.trim(),
+          IsEmployee: 1,
+        }),
+      undefined,
+      live,
     );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply)))) return;
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, live))) return;
     Loader.RemoveAppLoader();
     void GoToFirstPage(reply);
   }

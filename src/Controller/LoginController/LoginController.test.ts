@@ -381,3 +381,88 @@ describe('GuestUserLogin', () => {
     expect(pageStack()).toEqual([LoginPage]);
   });
 });
+
+/** A reply the test releases when it wants. */
+function heldReply(body: unknown): { respond: () => Promise<ReturnType<typeof json>>; release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  return { respond: () => held.then(() => json(body)), release };
+}
+
+describe('once at a time', () => {
+  it('sends one code request while one is out, also after the back key took the loader down', async () => {
+    const c = await signInPage();
+    c.mobileController.setText('9876500001');
+    const reply = heldReply({ status: 1, message: 'sent' });
+    core.http.next(reply.respond, 'sendapiotp');
+    const first = c.SendOTP();
+    await flush();
+    expect(Nav.handleBack()).toBe(true);
+    expect(loaders()).toBe(0);
+    await c.SendOTP();
+    c.ResendOTP();
+    expect(sentFields(core, 'sendapiotp')).toHaveLength(1);
+    reply.release();
+    await first;
+    expect(pageStack()).toEqual([LoginPage, OTPPage]);
+    // Once it has answered, the next tap sends again.
+    core.http.next(json({ status: 1, message: 'again' }), 'sendapiotp');
+    c.ResendOTP();
+    await flush();
+    expect(sentFields(core, 'sendapiotp')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'the code check',
+      'verifyuserotp',
+      { ...signInReply('U1002', { rolecode: 'CRM001' }), iscustomerexist: 1 },
+      (c: LoginController) => c.VerifyOTP(),
+    ],
+    [
+      'a refused code check',
+      'verifyuserotp',
+      { status: 0, message: 'The code you entered is not valid.' },
+      (c: LoginController) => c.VerifyOTP(),
+    ],
+    [
+      'guest sign-in',
+      'createguestuser',
+      signInReply('G2001', { rolecode: 'CODE01' }),
+      (c: LoginController) => c.GuestUserLogin(),
+    ],
+  ])(
+    'drops %s answered after its page closed: nothing stored, shown or opened',
+    async (_, action, body, run) => {
+      const c = await onCodePage();
+      const reply = heldReply(body);
+      core.http.next(reply.respond, action);
+      const sent = run(c);
+      await flush();
+      resetNavigation();
+      reply.release();
+      await sent;
+      await flush();
+      expect(pageStack()).toHaveLength(1);
+      expect(Nav.routes).toHaveLength(1);
+      expect(await MySharedPreferences.instance.getBoolValue('isLogin')).not.toBe(true);
+    },
+  );
+
+  it('applies only the latest country list, and its default only while the user has chosen none', async () => {
+    const stale = heldReply({ ...countriesReply, result: countriesReply.result.slice(0, 2) });
+    core.http.next(stale.respond, 'fillcountry');
+    const c = await signInPage();
+    expect(c.selectedCountry).toBeUndefined();
+    void c.GetCountryDataList();
+    await flush();
+    expect(c.phoneCode).toBe('+91');
+    c.OnSelectCountryDialog();
+    pickInPicker(/United Arab Emirates/);
+    stale.release();
+    await flush();
+    expect([c.phoneCode, c.countryList.length]).toEqual(['+971', 3]);
+    await c.GetCountryDataList();
+    expect(c.selectedCountry?.countryname).toBe('United Arab Emirates');
+  });
+});

@@ -3,11 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { asList, text } from '../../Modal/ReplyFields';
 import type { Reply } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { LoadTag } from '../../Config/Helper/LatestLoad';
 import {
   getEmployeData,
   StoreEmployeeData,
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
@@ -28,6 +30,7 @@ import { phoneLengthMessage } from './CustomerRegisterController';
 import {
   failedStep,
   GoToFirstPage,
+  type Live,
   postLogin,
   refusalMessage,
   replyText,
@@ -75,15 +78,23 @@ export class LoginController implements Controller {
   keyboardDoneBar = osName() === 'ios';
 
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
+  /** The code request, the code check and guest sign-in: one of them at a time. */
+  private readonly sends = new OneAtATime();
+  /** Only the latest country list applies. */
+  private readonly countryLoads = new LoadTag();
+  /** The user picked a country: a later list's default does not replace it. */
+  private countryChosen = false;
 
   constructor() {
-    makeAutoObservable<LoginController, 'countdownTimer'>(this, {
+    makeAutoObservable<LoginController, 'countdownTimer' | 'sends' | 'countryLoads'>(this, {
       formKey: false,
       mobileController: false,
       emailController: false,
       otpController: false,
       otpFocusNode: false,
       countdownTimer: false,
+      sends: false,
+      countryLoads: false,
     });
   }
 
@@ -94,10 +105,13 @@ export class LoginController implements Controller {
 
   onClose(): void {
     this.stopCountdown();
+    this.sends.close();
+    this.countryLoads.close();
   }
 
-  /** Loads the countries and picks the default one. */
+  /** Loads the countries and picks the default one; an older load that answers late changes nothing. */
   async GetCountryDataList(): Promise<void> {
+    const tag = this.countryLoads.begin();
     let reply: Reply | undefined;
     try {
       reply = await postLogin({ action: 'fillcountry', selectionoption: 0 });
@@ -105,7 +119,7 @@ export class LoginController implements Controller {
       Diagnostics.print('fillcountry failed', e);
       return;
     }
-    if (!reply) return;
+    if (!reply || !this.countryLoads.isCurrent(tag)) return;
     if (reply.status !== 1) {
       Diagnostics.print('fillcountry', reply.message);
       return;
@@ -131,8 +145,9 @@ export class LoginController implements Controller {
     this.countryList = list;
   }
 
-  /** The first country whose codes go by SMS becomes the chosen one. */
+  /** The first country whose codes go by SMS becomes the chosen one, unless the user picked one. */
   DefaultSelectCountry(): void {
+    if (this.countryChosen) return;
     const c = this.countryList.find((x) => x.isselected === 1);
     if (c) this.applyCountry(c);
   }
@@ -148,7 +163,12 @@ export class LoginController implements Controller {
 
   /** Opens the country picker and applies the choice. */
   OnSelectCountryDialog(): void {
-    this.DailogBox((c) => this.applyCountry(c));
+    this.DailogBox((c) => this.chooseCountry(c));
+  }
+
+  private chooseCountry(c: SelectCountryModal): void {
+    this.countryChosen = true;
+    this.applyCountry(c);
   }
 
   /** The country picker over a copy of the list. */
@@ -171,6 +191,10 @@ export class LoginController implements Controller {
 
   /** Asks the server to send a code; a resend stays on the open code page. */
   async SendOTP(resend = false): Promise<void> {
+    await this.sends.run((live) => this.sendCode(resend, live));
+  }
+
+  private async sendCode(resend: boolean, live: Live): Promise<void> {
     if (!this.formKey.validate()) return;
     const country = this.selectedCountry;
     if (!country) {
@@ -196,6 +220,7 @@ export class LoginController implements Controller {
       },
       // A refused send shows the dialog at its default height.
       (message) => showError(message),
+      live,
     );
     if (!reply) return;
     Loader.RemoveAppLoader();
@@ -244,6 +269,7 @@ export class LoginController implements Controller {
 
   /** "Resend OTP": the countdown again, then a new code for the same user. */
   ResendOTP(): void {
+    if (this.sends.busy) return;
     this.CountDown();
     void this.SendOTP(true);
   }
@@ -256,22 +282,31 @@ export class LoginController implements Controller {
 
   /** Verifies the kept code and sends the user where the reply says. */
   async VerifyOTP(): Promise<void> {
+    await this.sends.run((live) => this.verifyCode(live));
+  }
+
+  private async verifyCode(live: Live): Promise<void> {
     Loader.AppLoader();
     const country = this.selectedCountry;
     let empIsEmployee = '';
-    const reply = await signInStep('verifyuserotp', async () => {
-      const emp = await employeeValues();
-      empIsEmployee = emp.IsEmployee;
-      return postLogin({
-        action: 'verifyuserotp',
-        username: this.userName,
-        countryid: country?.id ?? '',
-        otp: this.otpCode,
-        IsEmployee: emp.IsEmployee,
-        EmployeeID: emp.EmployeeID,
-        HasEmpLogin: emp.HasEmpLogin,
-      });
-    });
+    const reply = await signInStep(
+      'verifyuserotp',
+      async () => {
+        const emp = await employeeValues();
+        empIsEmployee = emp.IsEmployee;
+        return postLogin({
+          action: 'verifyuserotp',
+          username: this.userName,
+          countryid: country?.id ?? '',
+          otp: this.otpCode,
+          IsEmployee: emp.IsEmployee,
+          EmployeeID: emp.EmployeeID,
+          HasEmpLogin: emp.HasEmpLogin,
+        });
+      },
+      undefined,
+      live,
+    );
     if (!reply) return;
     const exist = reply.iscustomerexist;
     if (empIsEmployee === '1' && reply.customerid === '') {
@@ -280,10 +315,10 @@ export class LoginController implements Controller {
       try {
         await StoreEmployeeData(reply);
       } catch (e) {
-        failedStep('storing the employee session', e);
+        if (live()) failedStep('storing the employee session', e);
         return;
       }
-      void Nav.replaceAll(page(LoginPage, {}));
+      if (live()) void Nav.replaceAll(page(LoginPage, {}));
     } else if (exist === 0) {
       Loader.RemoveAppLoader();
       void Nav.replaceAll(
@@ -294,7 +329,12 @@ export class LoginController implements Controller {
         }),
       );
     } else if (exist === 1) {
-      if (!(await storeSignIn(() => StoreLoginSessionData(reply, country?.id ?? '')))) return;
+      const stored = await storeSignIn(
+        () => StoreLoginSessionData(reply, country?.id ?? ''),
+        undefined,
+        live,
+      );
+      if (!stored) return;
       this.mobileController.clear();
       Loader.RemoveAppLoader();
       void GoToFirstPage(reply);
@@ -320,10 +360,19 @@ export class LoginController implements Controller {
 
   /** "Skip": signs a guest in. */
   async GuestUserLogin(): Promise<void> {
+    await this.sends.run((live) => this.signGuestIn(live));
+  }
+
+  private async signGuestIn(live: Live): Promise<void> {
     Loader.AppLoader();
-    const reply = await signInStep('createguestuser', () => postLogin({ action: 'createguestuser' }));
+    const reply = await signInStep(
+      'createguestuser',
+      () => postLogin({ action: 'createguestuser' }),
+      undefined,
+      live,
+    );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session'))) return;
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session', live))) return;
     Loader.RemoveAppLoader();
     void Nav.replaceAll(page(HomePage, {}));
   }

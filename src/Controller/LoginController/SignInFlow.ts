@@ -47,25 +47,33 @@ export function failedStep(what: string, error: unknown): void {
   showError(SOMETHING_WRONG);
 }
 
+/** Whether the page or controller that sent a request is still there to take its reply. */
+export type Live = () => boolean;
+
+const always: Live = () => true;
+
 /**
  * One sign-in request while the loader shows: the reply when its "status" is 1. Otherwise undefined, with
  * the loader down and the user told: `refused` shows the server's refusal (the error dialog by default),
- * a thrown error shows "Something Wrong"; a request that yields nothing ends silently.
+ * a thrown error shows "Something Wrong"; a request that yields nothing ends silently. Once `live` turns
+ * false the outcome is dropped untold: the sender has closed.
  */
 export async function signInStep(
   what: string,
   request: () => Promise<Reply | undefined>,
   refused: (message: string) => void = (message) => showError(message, w(130)),
+  live: Live = always,
 ): Promise<Reply | undefined> {
   let reply: Reply | undefined;
   try {
     reply = await request();
   } catch (e) {
+    if (!live()) return undefined;
     Loader.RemoveAppLoader();
     failedStep(what, e);
     return undefined;
   }
-  if (!reply) return undefined;
+  if (!reply || !live()) return undefined;
   if (reply.status !== 1) {
     Loader.RemoveAppLoader();
     refused(refusalMessage(reply));
@@ -74,15 +82,21 @@ export async function signInStep(
   return reply;
 }
 
-/** Runs a store of sign-in data; false, with the loader down and "Something Wrong" shown, when it fails. */
+/**
+ * Runs a store of sign-in data; false, with the loader down and "Something Wrong" shown, when it fails.
+ * Nothing is stored once `live` is false, and false is returned without a word when it turned so meanwhile.
+ */
 export async function storeSignIn(
   store: () => Promise<void>,
   what = 'storing the session',
+  live: Live = always,
 ): Promise<boolean> {
+  if (!live()) return false;
   try {
     await store();
-    return true;
+    return live();
   } catch (e) {
+    if (!live()) return false;
     Loader.RemoveAppLoader();
     failedStep(what, e);
     return false;

@@ -108,6 +108,29 @@ describe('VerificationController', () => {
     expect(c.customerIdController.text).toBe('C1004');
     expect(pageStack()).toEqual([Only]);
   });
+
+  it('sends once while a send is out, and a reply after the page closed signs nobody in', async () => {
+    const c = new VerificationController();
+    c.emailController.setText('priya.mehta@example.com');
+    c.customerIdController.setText('C1004');
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    core.http.next(
+      () => held.then(() => json(signInReply('U1004', { rolecode: 'CRM001' }))),
+      'checkmulticustomer',
+    );
+    const first = c.SendVerificationData('9876500003', '[]', '1', 'IN');
+    await flush();
+    Nav.handleBack();
+    await c.SendVerificationData('9876500003', '[]', '1', 'IN');
+    expect(sentFields(core, 'checkmulticustomer')).toHaveLength(1);
+    c.onClose();
+    release();
+    await first;
+    await flush();
+    expect(pageStack()).toEqual([Only]);
+    expect(await prefs.getBoolValue('isLogin')).not.toBe(true);
+  });
 });
 
 describe('CustomerRegisterController', () => {

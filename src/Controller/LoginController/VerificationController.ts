@@ -1,24 +1,41 @@
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import type { Controller } from '../../Config/Registry/Registry';
 import { Loader } from '../../Widget/Loader';
 import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { Validator_customerId, Validator_email } from './CustomerRegisterController';
-import { GoToFirstPage, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
+import { GoToFirstPage, type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 
 /** The several-customers check: the user names themselves by e-mail and customer id. */
-export class VerificationController {
+export class VerificationController implements Controller {
   readonly emailController = new TextEditingController();
   readonly customerIdController = new TextEditingController();
   readonly formKey = new FormState();
+  private readonly sends = new OneAtATime();
 
   Validator_email = Validator_email;
   Validator_customerId = Validator_customerId;
 
-  /** "Submit": checks the form and sends "checkmulticustomer". */
+  onClose(): void {
+    this.sends.close();
+  }
+
+  /** "Submit": checks the form and sends "checkmulticustomer"; once at a time. */
   async SendVerificationData(
     mobileNo: string,
     customerJsonData: string,
     countryId: string,
     countryCode: string,
+  ): Promise<void> {
+    await this.sends.run((live) => this.send(mobileNo, customerJsonData, countryId, countryCode, live));
+  }
+
+  private async send(
+    mobileNo: string,
+    customerJsonData: string,
+    countryId: string,
+    countryCode: string,
+    live: Live,
   ): Promise<void> {
     const reply = await signInStep(
       'checkmulticustomer',
@@ -42,10 +59,11 @@ export class VerificationController {
         });
       },
       (message) => this.OpenAlertDilaogBox(message),
+      live,
     );
     if (!reply) return;
     // Stored without the sign-in country.
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply)))) return;
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, live))) return;
     Loader.RemoveAppLoader();
     void GoToFirstPage(reply);
   }

@@ -8,6 +8,7 @@ import type { PushMessage } from '../../Platform/Push/PushAdapter';
 import {
   CustomerRegisterPage,
   HomePage,
+  LoginPage,
   MyPropertiesPage,
   OffersPage,
   ProjectDetailPage,
@@ -181,5 +182,24 @@ describe('SplashScreenController', () => {
     });
     await splash().FindLoginStatus();
     expect(pageStack()).toEqual([StartingInfoPage]);
+  });
+
+  it.each([
+    ['no session stored', () => core.secureStorage.data.delete('session_array')],
+    ['a session that is not JSON', () => core.secureStorage.data.set('session_array', 's:{"uid":')],
+    [
+      'secure storage that cannot be read',
+      () =>
+        setPlatform({
+          secureStorage: { ...core.secureStorage, get: () => Promise.reject(new Error('locked')) },
+        }),
+    ],
+  ])('counts "isLogin" with %s as signed out: clears the store and opens LoginPage', async (_c, breakIt) => {
+    await signIn('CRM001');
+    breakIt();
+    await splash().FindLoginStatus();
+    expect(pageStack()).toEqual([LoginPage]);
+    expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(false);
+    expect(core.preferences.data.size).toBe(0);
   });
 });

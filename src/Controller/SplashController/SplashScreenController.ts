@@ -2,7 +2,12 @@ import { when } from 'mobx';
 
 import { projectSlugFromLink } from '../../Config/Helper/AppLink';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { getUserRoleCode, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { Function } from '../../Config/Helper/Function';
+import {
+  getUserRoleCode,
+  hasReadableSession,
+  MySharedPreferences,
+} from '../../Config/Helper/MySharedpereference';
 import { NotificationHandler } from '../../Config/Helper/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -11,6 +16,7 @@ import type { PushMessage } from '../../Platform/Push/PushAdapter';
 import {
   CustomerRegisterPage,
   HomePage,
+  LoginPage,
   MyPropertiesPage,
   ProjectDetailPage,
   StartingInfoPage,
@@ -76,6 +82,12 @@ export class SplashScreenController implements Controller {
     if (!signedIn) {
       if (employeeMode) void Nav.replaceAll(page(CustomerRegisterPage, {}));
       else void Nav.replaceAll(page(StartingInfoPage, {}), { transition: Transitions.decelerate(2500) });
+      return;
+    }
+    if (!(await hasReadableSession())) {
+      // Signed in without a session that can be read (lost secrets): signed out, and cleared.
+      await Function.ClearSession();
+      void Nav.replaceAll(page(LoginPage, {}));
       return;
     }
     if (slug !== '') {

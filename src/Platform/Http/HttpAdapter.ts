@@ -25,12 +25,13 @@ export class ConnectionError extends Error {
 export interface HttpAdapter {
   /**
    * POSTs a multipart form with the headers in their order. A "Content-Type" entry is not sent: the
-   * form's own multipart type, with its boundary, takes its place.
+   * form's own multipart type, with its boundary, takes its place. An aborted `signal` ends the request.
    */
   postForm(
     url: string,
     headers: ReadonlyArray<readonly [string, string]>,
     form: FormData,
+    signal?: AbortSignal,
   ): Promise<HttpTextReply>;
   /** A plain GET of a document, with no headers of the app. */
   getBytes(url: string): Promise<HttpBytesReply>;

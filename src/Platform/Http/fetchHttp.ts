@@ -3,7 +3,7 @@ import { ConnectionError, type HttpAdapter } from './HttpAdapter';
 /**
  * HTTP over `fetch`, in the browser and on the phone alike: with CapacitorHttp enabled the native layer
  * carries the app's `fetch` calls, so one implementation serves both. Certificates are verified in the
- * ordinary way; no time-out is set.
+ * ordinary way; the API client sets the time limit.
  */
 export function createFetchHttp(fetchFn: typeof fetch = (...a) => fetch(...a)): HttpAdapter {
   const call = async (url: string, init: RequestInit): Promise<Response> => {
@@ -15,10 +15,10 @@ export function createFetchHttp(fetchFn: typeof fetch = (...a) => fetch(...a)): 
     }
   };
   return {
-    async postForm(url, headers, form) {
+    async postForm(url, headers, form, signal) {
       const h = new Headers();
       for (const [name, value] of headers) if (name.toLowerCase() !== 'content-type') h.append(name, value);
-      const res = await call(url, { method: 'POST', headers: h, body: form, cache: 'no-store' });
+      const res = await call(url, { method: 'POST', headers: h, body: form, cache: 'no-store', signal });
       let body: string;
       try {
         body = await res.text();

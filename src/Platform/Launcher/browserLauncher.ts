@@ -1,4 +1,4 @@
-import type { LauncherAdapter } from './LauncherAdapter';
+import { externalLinkKind, RefusedLinkError, type LauncherAdapter } from './LauncherAdapter';
 
 /** The addresses opened in this run, newest last (read by the browser tests). */
 export const openedExternalUrls: string[] = [];
@@ -7,8 +7,9 @@ export const openedExternalUrls: string[] = [];
 export function createBrowserLauncher(): LauncherAdapter {
   return {
     async openExternal(url) {
+      if (!externalLinkKind(url)) throw new RefusedLinkError(url);
       openedExternalUrls.push(url);
-      window.open(url, '_blank', 'noopener');
+      window.open(url.trim(), '_blank', 'noopener');
     },
   } satisfies LauncherAdapter;
 }

@@ -1,12 +1,32 @@
-import type { LauncherAdapter } from './LauncherAdapter';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { InAppBrowser } from '@capacitor/inappbrowser';
+
+import { externalLinkKind, RefusedLinkError, type LauncherAdapter } from './LauncherAdapter';
+
+type Browser = Pick<typeof InAppBrowser, 'openInExternalBrowser'>;
+type Launcher = Pick<typeof AppLauncher, 'openUrl'>;
 
 /**
- * The native bridge never loads an address outside the app in its WebView: a top-level navigation to
- * one is handed to the system (an ACTION_VIEW intent on Android, `UIApplication.open` on iOS), which
- * opens the store, the dialler, the mail app or the browser.
+ * Web addresses open in the system browser (which hands store links to the store), "tel:", "mailto:"
+ * and "geo:" through the platform's launcher. The WebView itself never navigates away from the app.
  */
-export const capacitorLauncher = {
-  async openExternal(url) {
-    window.location.assign(url);
-  },
-} satisfies LauncherAdapter;
+export function createCapacitorLauncher(
+  browser: Browser = InAppBrowser,
+  launcher: Launcher = AppLauncher,
+): LauncherAdapter {
+  return {
+    async openExternal(url) {
+      const kind = externalLinkKind(url);
+      if (!kind) throw new RefusedLinkError(url);
+      const address = url.trim();
+      if (kind === 'web') {
+        await browser.openInExternalBrowser({ url: address });
+        return;
+      }
+      const { completed } = await launcher.openUrl({ url: address });
+      if (!completed) throw new RefusedLinkError(address);
+    },
+  };
+}
+
+export const capacitorLauncher = createCapacitorLauncher();

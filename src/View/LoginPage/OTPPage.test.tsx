@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -57,6 +58,18 @@ describe('OTPPage', () => {
     await act(() => flush());
     expect(sentFields(core, 'verifyuserotp').map((f) => f.otp)).toEqual(['1234', '1234']);
   });
+
+  it.each([' 1234', '12-34', 'Code: 1234', '1234 5678'])(
+    'completes from the pasted or autofilled "%s" with its first four digits',
+    async (pasted) => {
+      const input = await codePage();
+      core.http.next(json({ status: 0, message: 'The code you entered is not valid.' }), 'verifyuserotp');
+      await userEvent.click(input);
+      await userEvent.paste(pasted);
+      await act(() => flush());
+      expect(sentFields(core, 'verifyuserotp').map((f) => f.otp)).toEqual(['1234']);
+    },
+  );
 
   it('counts down from 45 on a new code page', async () => {
     await codePage();

@@ -39,6 +39,7 @@ const OtpField = observer(function OtpField({ c }: { c: LoginController }) {
   const active = focused ? Math.min(text.length, CODE_LENGTH - 1) : -1;
 
   const change = (e: ChangeEvent<HTMLInputElement>) => {
+    // A paste or an autofill may bring blanks, dashes or words ("Code: 1234"): its first four digits count.
     const code = e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH);
     if (code === text) return;
     c.otpController.setText(code);
@@ -79,7 +80,6 @@ const OtpField = observer(function OtpField({ c }: { c: LoginController }) {
         inputMode="numeric"
         pattern="[0-9]*"
         enterKeyHint="done"
-        maxLength={CODE_LENGTH}
       />
     </div>
   );

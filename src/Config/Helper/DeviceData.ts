@@ -1,19 +1,13 @@
 // Device details, the device registration with the server, and the notices its answer can bring.
 import { platform } from '../../Platform';
 import type { PushAdapter } from '../../Platform/Push/PushAdapter';
-import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
-import { CustomButtons } from '../../Widget/CustomButtons';
-import appLogo from '../../assets/Images/AppLogo.png';
-import { Nav } from '../Navigation/Navigator';
-import { AppColors } from '../Utils/color';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';
-import { TextStyles } from '../Utils/Style';
-import { SizeConfig, w } from './SizeConfige';
 import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
 import { Function } from './Function';
 import { readSessionObject } from './MySharedpereference';
+import { screen } from './Screen';
 
 /** The map that describes the installation to the server; keys in the order they are sent. */
 export interface DeviceDetails {
@@ -154,28 +148,25 @@ export class DeviceData {
   OpenLogoutDialog(isforcefully: number, isforcelogout: number, message: string, deviceId: string): void {
     if (updateNoticeOpen) return;
     updateNoticeOpen = true;
-    const dialog = AlertDialogBox.dialogCustom(
-      AppColors.DARK_ORANGE,
-      'Skip',
-      'Update',
-      message,
-      () => {
-        if (isforcefully === 1 && isforcelogout === 1) void Function.Logout();
-        void this.onUpdate();
-      },
-      () => {
-        constantValue.updateDialogOpen = true;
-        dialog.dismiss();
-        void this.CheckUserDevice(deviceId);
-      },
-      TextStyles.textStyleDark14(AppColors.WHITE),
-      TextStyles.textStyleLight14(AppColors.BLACK),
-      isforcefully === 0 ? TotalButton.TWO : TotalButton.ONE,
-      { backbuttondismiss: false },
-    );
-    void dialog.show().finally(() => {
-      updateNoticeOpen = false;
-    });
+    void screen()
+      .question({
+        message,
+        okText: 'Update',
+        cancelText: isforcefully === 0 ? 'Skip' : undefined,
+        onOk: () => {
+          if (isforcefully === 1 && isforcelogout === 1) void Function.Logout();
+          void this.onUpdate();
+        },
+        onCancel: (close) => {
+          constantValue.updateDialogOpen = true;
+          close();
+          void this.CheckUserDevice(deviceId);
+        },
+        backbuttondismiss: false,
+      })
+      .finally(() => {
+        updateNoticeOpen = false;
+      });
   }
 
   /** Opens the app's page in the platform store; nothing opens elsewhere, and a failure is not shown. */
@@ -196,125 +187,27 @@ export class DeviceData {
   UserLoginDialog(message: string, deviceId: string): void {
     if (otherDeviceDialogOpen) return;
     otherDeviceDialogOpen = true;
-    const dialog = AlertDialogBox.dialogCustom(
-      AppColors.DARK_ORANGE,
-      'Logout',
-      'Continue Here',
-      message,
-      () => {
-        dialog.dismiss();
-        void this.LogoutFormOtherDevice(deviceId);
-      },
-      () => void Function.Logout(),
-      TextStyles.textStyleDark14(AppColors.WHITE),
-      TextStyles.textStyleLight14(AppColors.BLACK),
-      TotalButton.TWO,
-      { backbuttondismiss: false },
-    );
-    void dialog.show().finally(() => {
-      otherDeviceDialogOpen = false;
-    });
+    void screen()
+      .question({
+        message,
+        okText: 'Continue Here',
+        cancelText: 'Logout',
+        onOk: (close) => {
+          close();
+          void this.LogoutFormOtherDevice(deviceId);
+        },
+        onCancel: () => void Function.Logout(),
+        backbuttondismiss: false,
+      })
+      .finally(() => {
+        otherDeviceDialogOpen = false;
+      });
   }
 
   /** The maintenance notice: nothing closes it; its "Ok" ends the app. */
   OpenAppMaintanceDialog(title: string, description: string): void {
-    void Nav.showDialog(() => this.AlertDialogBoxDesign(title, description), {
-      backbuttondismiss: false,
-      barrierDismissible: false,
+    screen().maintenanceNotice(title, description, () => {
+      void platform.appShell.exitApp().catch(() => undefined);
     });
   }
-
-  AlertDialogBoxDesign(title: string, description: string) {
-    return (
-      <MaintenanceNotice
-        title={title}
-        description={description}
-        onOk={() => void platform.appShell.exitApp().catch(() => undefined)}
-      />
-    );
-  }
-}
-
-/** Height of the maintenance notice: a long description gets the taller one. */
-export function maintenanceNoticeHeight(screenWidth: number, description: string): number {
-  return screenWidth / (description.length > 250 ? 1.4 : 1.6);
-}
-
-function MaintenanceNotice({
-  title,
-  description,
-  onOk,
-}: {
-  title: string;
-  description: string;
-  onOk: () => void;
-}) {
-  const screenWidth = new SizeConfig().screenWidth;
-  const height = maintenanceNoticeHeight(screenWidth, description);
-  const badge = w(90);
-  return (
-    <div
-      data-testid="maintenance-notice"
-      style={{ width: '100%', display: 'flex', justifyContent: 'center' }}
-    >
-      <div style={{ position: 'relative', width: screenWidth - w(40), height }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: height - w(45),
-            background: AppColors.WHITE.css,
-            borderRadius: w(10),
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div
-            style={{
-              flex: 1,
-              overflowY: 'auto',
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              padding: `${badge / 2 + w(5)}px ${w(12)}px ${w(10)}px`,
-            }}
-          >
-            <span style={TextStyles.textStyleDark16()}>{`${title} \n`}</span>
-            <span style={TextStyles.textStyleLight12()}>{description}</span>
-          </div>
-          <CustomButtons.WidgetButton
-            bgColor={AppColors.DARK_ORANGE}
-            radius={0}
-            boxShadow={false}
-            height={w(40)}
-            onTap={onOk}
-          >
-            <span style={TextStyles.textStyleDark14(AppColors.WHITE)}>Ok</span>
-          </CustomButtons.WidgetButton>
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: badge,
-            height: badge,
-            borderRadius: '50%',
-            background: AppColors.WHITE.css,
-            border: `1px solid ${AppColors.DARK_ORANGE.css}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-            boxSizing: 'border-box',
-          }}
-        >
-          <img src={appLogo} alt="" style={{ width: '80%', height: '80%', objectFit: 'contain' }} />
-        </div>
-      </div>
-    </div>
-  );
 }

@@ -1,0 +1,95 @@
+// Rules of the unit menu and the unit switcher that depend on nothing but their inputs.
+import type { PropertiesMenuModal, PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
+import { PropertyPageRefresh } from './PropertyEnums';
+
+const SHOWN_FLAGS = new Set(['1', '2']);
+const BLOCKED_REMARKS = new Set(['shifted', 'assigned', 'cancelled']);
+
+/**
+ * The menu entries a unit shows, in server order: by "isre" for a bought unit, by "isqarn" for a managed
+ * one; undefined for a unit of neither category (the shown menu then stays as it was).
+ */
+export function menuForUnit(
+  menu: readonly PropertiesMenuModal[],
+  isQarn: string | undefined,
+): PropertiesMenuModal[] | undefined {
+  if (isQarn !== '0' && isQarn !== '1') return undefined;
+  return menu.filter((e) => SHOWN_FLAGS.has(e.flagFor(isQarn) ?? ''));
+}
+
+/** How a menu tile is drawn: an empty cell, greyed ("Coming Soon") or normal. */
+export type TileLook = 'empty' | 'greyed' | 'normal';
+
+function isResaleOrRental(entry: PropertiesMenuModal): boolean {
+  const n = (entry.name ?? '').toLowerCase();
+  return n === 're-sale' || n === 'rentals';
+}
+
+/** The look of an entry's tile for the selected unit. */
+export function tileLook(
+  entry: PropertiesMenuModal,
+  unit: PropertiesModal,
+  canResaleRental: boolean,
+): TileLook {
+  if (isResaleOrRental(entry)) {
+    if (!canResaleRental) return 'empty';
+    if (BLOCKED_REMARKS.has((unit.Remarks ?? '').toLowerCase())) return 'empty';
+  }
+  return entry.flagFor(unit.IsQARN) === '2' ? 'greyed' : 'normal';
+}
+
+/** What a tile tap does. */
+export type TileAction =
+  | { kind: 'comingSoon' }
+  | { kind: 'resaleWithUnit' }
+  | { kind: 'rentalWithUnit' }
+  | { kind: 'navigate' }
+  | { kind: 'none' };
+
+export function tileAction(entry: PropertiesMenuModal, unit: PropertiesModal): TileAction {
+  if (unit.IsQARN === '0') {
+    if (entry.isre === '2') return { kind: 'comingSoon' };
+    const n = (entry.name ?? '').toLowerCase();
+    if (n === 're-sale') return { kind: 'resaleWithUnit' };
+    if (n === 'rentals') return { kind: 'rentalWithUnit' };
+    return { kind: 'navigate' };
+  }
+  if (unit.IsQARN === '1') return entry.isqarn === '2' ? { kind: 'comingSoon' } : { kind: 'navigate' };
+  return { kind: 'none' };
+}
+
+/**
+ * After a unit switch on a unit page: a managed unit whose menu lacks the entry that opened the page closes
+ * that page. Never on the detail page, on a push-message selection, or on the pay-now page (its own start
+ * selects its unit).
+ */
+export function switchClosesPage(opts: {
+  refresh: PropertyPageRefresh;
+  openedFromNotification: boolean;
+  unit: PropertiesModal;
+  currentMenuName: string;
+  menu: readonly PropertiesMenuModal[];
+}): boolean {
+  const { refresh, openedFromNotification, unit, currentMenuName, menu } = opts;
+  if (openedFromNotification) return false;
+  if (
+    refresh === PropertyPageRefresh.PROPERTY_DETAILS_PAGE ||
+    refresh === PropertyPageRefresh.PROPERTY_PAYNOW
+  )
+    return false;
+  if (unit.IsQARN !== '1' || currentMenuName === '') return false;
+  return !menu.some((e) => e.uniqname === currentMenuName);
+}
+
+/** The minimum height of the message dialog by the message's length, in design units. */
+export function messageDialogHeight(message: string): number {
+  const n = [...message].length;
+  if (n < 40) return 260;
+  if (n <= 125) return 300;
+  return 330;
+}
+
+/** The text with its first character in upper case, the rest unchanged. */
+export function capitalize(text: string): string {
+  return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
+}

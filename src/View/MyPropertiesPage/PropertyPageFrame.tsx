@@ -1,0 +1,95 @@
+// The frame every unit page shares: top bar with the page's title, the unit header, the body, the bottom bar.
+import type { ReactNode } from 'react';
+
+import { w } from '../../Config/Helper/SizeConfige';
+import { AppColors } from '../../Config/Utils/color';
+import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
+import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
+import type { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
+import { AppScaffold } from '../../Widget/AppScaffold';
+import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { usePageStart } from '../usePageStart';
+import { ProjectDetailsNameView } from './ProjectDetailsNameView';
+import './MyProperties.css';
+
+/** The parameters of every unit page opened from the unit menu or a push message. */
+export interface UnitPageProps {
+  /** Opened for a push message: the unit header selects the message's unit, which loads the page. */
+  openedFromNotification: boolean;
+  /** The push message's unit; "" from the menu. */
+  unitReference: string;
+  /** The title. */
+  menuName: string;
+}
+
+export interface PropertyPageFrameProps {
+  controller: MyPropertiesController;
+  title: string;
+  onBack: () => void;
+  refresh: PropertyPageRefresh;
+  openedFromNotification?: boolean;
+  unitReference?: string;
+  /** Content under the unit header, in the page's scrolling body. */
+  children: ReactNode;
+  /** Content fixed at the bottom, above the bottom bar. */
+  footer?: ReactNode;
+}
+
+/** The frame of a unit page. */
+export function PropertyPageFrame({
+  controller,
+  title,
+  onBack,
+  refresh,
+  openedFromNotification = false,
+  unitReference = '',
+  children,
+  footer,
+}: PropertyPageFrameProps) {
+  return (
+    <AppScaffold
+      appBar={
+        <CustomAppBar
+          backButtonColor={AppColors.GREY}
+          barColor={AppColors.WHITE}
+          onBack={onBack}
+          title={title}
+        />
+      }
+    >
+      <div className="property-page__body">
+        <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
+          <ProjectDetailsNameView
+            controller={controller}
+            refresh={refresh}
+            openedFromNotification={openedFromNotification}
+            unitReference={unitReference}
+          />
+        </div>
+        {children}
+      </div>
+      {footer}
+    </AppScaffold>
+  );
+}
+
+/**
+ * Start of a unit page: opened for a push message it only selects the bar's "My Properties" item (its
+ * unit header then loads the page); otherwise, after the first frame, it runs `load` for the selected unit.
+ */
+export function useUnitPageStart(
+  openedFromNotification: boolean,
+  load: () => void,
+  before?: () => void,
+): void {
+  const bar = useBottomNavigationBarController();
+  usePageStart(() => {
+    before?.();
+    if (openedFromNotification) {
+      bar.SelectIndex(1);
+      return;
+    }
+    const frame = requestAnimationFrame(load);
+    return () => cancelAnimationFrame(frame);
+  });
+}
