@@ -13,5 +13,5 @@ export function MyApp({ title }: { title: string }) {
     ControllerBinding.dependencies();
     if (Nav.routes.length === 0) void Nav.replaceAll(page(SplashScreen, {}));
   }, [title]);
-  return <NavigatorHost nav={Nav} />;
+  return <NavigatorHost nav={Nav} rootPage={() => page(SplashScreen, {})} />;
 }

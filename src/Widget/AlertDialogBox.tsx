@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
 import { Nav, page } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles, type TextStyle } from '../Config/Utils/Style';
 import errorImage from '../assets/ImageIcon/Error.png';
@@ -39,12 +40,13 @@ export function DialogMessage({ children }: { children: ReactNode }) {
 
 /** A header picture that closes its dialog when tapped. */
 export function TappableHeader({ src, padding }: { src: string; padding: number }) {
+  const close = useCloseRoute();
   return (
     <img
       src={src}
       alt=""
       style={{ padding, cursor: 'pointer' }}
-      onClick={() => Nav.pop()}
+      onClick={() => close()}
       data-testid="dialog-header"
     />
   );
@@ -130,7 +132,7 @@ export const AlertDialogBox = {
         void clearSession();
         void Nav.replaceAll(page(LoginPage, {}));
       },
-      () => Nav.pop(),
+      () => dialog.dismiss(),
       TextStyles.textStyleDark14(AppColors.WHITE),
       TextStyles.textStyleLight14(AppColors.BLACK),
       TotalButton.TWO,

@@ -2,7 +2,8 @@ import { type CSSProperties, type ReactNode } from 'react';
 
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
+import { Nav, type DialogRoute } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
 import cancelIcon from '../assets/ImageIcon/Cancel.png';
@@ -39,23 +40,30 @@ export interface AppDialogFields {
 
 /** The app's dialog: a card with a round header picture on its top edge, a body, and buttons or a close button. */
 export class AppDialog {
+  private route?: DialogRoute;
+
   constructor(readonly fields: AppDialogFields) {}
 
   /** Shows the dialog over a barrier that a tap never closes; settles when it has closed. */
   async show(): Promise<void> {
-    await Nav.showDialog(() => <DialogLayout fields={this.fields} />, {
+    const closed = Nav.showDialog(() => <DialogLayout fields={this.fields} />, {
       backbuttondismiss: this.fields.backbuttondismiss,
       barrierDismissible: false,
     });
+    // The dialog's route is the one just put on top of the stack.
+    const top = Nav.top;
+    if (top?.kind === 'dialog') this.route = top;
+    await closed;
   }
 
-  /** Closes the dialog by popping the top route. */
+  /** Closes this dialog, wherever it stands: never a loader or another dialog shown over it. */
   dismiss(): void {
-    Nav.pop();
+    if (this.route) Nav.removeRoute(this.route);
   }
 }
 
 function DialogLayout({ fields }: { fields: AppDialogFields }) {
+  const close = useCloseRoute();
   const withBack = fields.buttonType === DialogButtonType.WITH_BACK_BUTTON;
   const hw = w(fields.headerWidth);
   const hh = w(fields.headerHeight);
@@ -119,7 +127,7 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
             imgColor={AppColors.BLACK}
             label="Close"
             onTap={() => {
-              Nav.pop();
+              close();
               constantValue.isErrorDialogShow = false;
             }}
           />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Function } from '../Config/Helper/Function';
+import { SearchablePickerDialog } from '../Config/Helper/select_dailog';
 import { Nav, page } from '../Config/Navigation/Navigator';
 import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
 import { AppColors } from '../Config/Utils/color';
@@ -123,5 +124,25 @@ describe('guest dialog', () => {
     expect(Nav.routes).toHaveLength(1);
     expect(Nav.topPage?.page.component).toBe(LoginPage);
     await vi.waitFor(() => expect(clear).toHaveBeenCalled());
+  });
+});
+
+describe('overlay actions', () => {
+  const message = () =>
+    AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton('Saved', Status.Successful));
+  const picked = vi.fn();
+  const picker = () => void SearchablePickerDialog.showModal(null, ['Pune', 'Goa'], 'Select City', picked);
+
+  it.each<[string, () => void, () => HTMLElement]>([
+    ['the round close button', message, () => screen.getByLabelText('Close')],
+    ['the status picture', message, () => screen.getByTestId('dialog-header')],
+    ['"Not Now"', () => void AlertDialogBox.GusetUserRestrictionDialog(), () => screen.getByText('Not Now')],
+    ['a picker row', picker, () => screen.getByRole('option', { name: 'Goa' })],
+    ['the picker\'s "Close"', picker, () => screen.getByText('Close')],
+  ])('%s closes its own dialog, not the loader shown over it', (_, open, target) => {
+    act(open);
+    act(() => Loader.AppLoader());
+    fireEvent.click(target());
+    expect(Nav.routes.map((r) => r.kind)).toEqual(['page', 'loader']);
   });
 });

@@ -2,7 +2,6 @@
 import { platform } from '../../Platform';
 import { AlertDialogBox, Status, TotalButton } from '../../Widget/AlertDialogBox';
 import { Loader } from '../../Widget/Loader';
-import { Nav } from '../Navigation/Navigator';
 import { AppColors } from '../Utils/color';
 import { TextStyles } from '../Utils/Style';
 import { Diagnostics } from './Diagnostics';
@@ -163,12 +162,12 @@ export class DownloadFile {
       'View',
       'Do you want to View PDF?',
       () => {
-        Nav.pop();
+        dialog.dismiss();
         void platform.fileViewer
           .open(location, mimeTypeOf(name))
           .catch((e: unknown) => Diagnostics.print('viewer', e));
       },
-      () => Nav.pop(),
+      () => dialog.dismiss(),
       TextStyles.textStyleDark14(AppColors.WHITE),
       TextStyles.textStyleLight14(AppColors.BLACK),
       TotalButton.TWO,

@@ -211,10 +211,8 @@ export class NotificationHandler {
       return;
     }
     if (route.kind !== 'page') return;
-    const below = Nav.topPage;
-    const result = await Nav.push(route.page);
+    const closed = await Nav.pushRoute(route.page);
     // A page taken away by another navigation (sign-out, "Home") was not closed by the user.
-    const closedByUser = below === undefined || Nav.routes.includes(below);
-    if (closedByUser && result !== false) void Nav.replaceAll(page(HomePage, {}));
+    if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(page(HomePage, {}));
   }
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 
 import { Nav } from '../Navigation/Navigator';
+import { useCloseRoute } from '../Navigation/RouteContext';
 import { AppColors } from '../Utils/color';
 import { TextStyles } from '../Utils/Style';
 import { SizeConfig, TEXT_SCALE } from './SizeConfige';
@@ -45,6 +46,7 @@ function Picker<T>({
   onChange: (entry: T) => void;
   decoration: SearchDecoration;
 }) {
+  const close = useCloseRoute();
   const [filterText, setFilterText] = useState('');
   const filtered = useMemo(() => filterEntries(entries, filterText), [entries, filterText]);
   const size = boxSize();
@@ -64,7 +66,7 @@ function Picker<T>({
             style={rowText}
             onClick={() => {
               onChange(entry);
-              Nav.pop();
+              close();
             }}
           >
             {text}
@@ -98,7 +100,7 @@ function Picker<T>({
             type="button"
             className="picker__close"
             style={{ fontSize: 14 * TEXT_SCALE, color: AppColors.BLACK.withOpacity(0x61 / 255).css }}
-            onClick={() => Nav.pop()}
+            onClick={() => close()}
           >
             Close
           </button>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { Registry } from '../Registry/Registry';
-import { Navigator, page, type PageRoute } from './Navigator';
+import { Navigator, page, type PageRoute, type RouteResult } from './Navigator';
 
 const A = () => null;
 const B = () => null;
@@ -115,5 +115,32 @@ describe('Navigator', () => {
     n.removeLoader();
     n.removeLoader();
     expect(n.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+  });
+
+  it.each<[string, (n: Navigator) => void, RouteResult<number>]>([
+    ['its own pop with a value', (n) => n.pop(7), { by: 'user', value: 7 }],
+    ['the back key', (n) => n.handleBack(), { by: 'user', value: undefined }],
+    ['closing its own route', (n) => n.removeRoute(n.topPage!, 2), { by: 'user', value: 2 }],
+    ['replace-all', (n) => void n.replaceAll(page(A, {})), { by: 'removed' }],
+    ['a replace of the top page', (n) => void n.replace(page(C, {})), { by: 'removed' }],
+  ])('tells a close by the user from a removal: %s', async (_, act, expected) => {
+    const n = nav();
+    void n.replaceAll(page(A, {}));
+    const route = n.pushRoute<number>(page(B, {}));
+    const plain = n.push<number>(page(C, {}));
+    n.removeRoute(n.topPage!);
+    await expect(plain).resolves.toBeUndefined();
+    act(n);
+    await expect(route).resolves.toEqual(expected);
+  });
+
+  it('on the only page, the back key first closes a page that took another place for its opener', async () => {
+    const n = nav();
+    void n.replaceAll(page(A, {}));
+    const closed = n.replaceRoute(page(B, {}));
+    expect(n.handleBack()).toBe(true);
+    await expect(closed).resolves.toEqual({ by: 'user', value: undefined });
+    // Nobody navigated: the next back key ends the app.
+    expect(n.handleBack()).toBe(false);
   });
 });

@@ -39,7 +39,19 @@ export interface NavOptions {
   transition?: Transition;
 }
 
-type Settle = (value: unknown) => void;
+/**
+ * How a route ended: closed by the user (its back action, the back key, `pop`) with its value, or taken
+ * away by another navigation (`replace`, `replaceAll`, a sign-out) with none.
+ */
+export type RouteResult<T> = { by: 'user'; value: T | undefined } | { by: 'removed' };
+
+type Settle = (result: RouteResult<unknown>) => void;
+
+const removed: RouteResult<never> = { by: 'removed' };
+
+function valueOf<R>(result: RouteResult<R>): R | undefined {
+  return result.by === 'user' ? result.value : undefined;
+}
 
 interface RouteBase {
   readonly id: number;
@@ -55,6 +67,14 @@ export interface PageRoute extends RouteBase {
   drawerOpen: boolean;
   /** The page's own back handling; without one the back key pops the page with no value. */
   backHandler?: () => void;
+  /**
+   * The page's code has loaded and its first frame is drawn (at once for a page whose code is not loaded
+   * apart). Until then the back key is held for the page: its own back handling is not attached yet,
+   * and the key must neither pop it nor end the app.
+   */
+  ready: boolean;
+  /** The page took the place of another (`replace`), so an opener may still await its close. */
+  readonly tookPlace: boolean;
 }
 
 export interface DialogOptions {
@@ -70,7 +90,7 @@ export interface DialogOptions {
 
 export interface DialogRoute extends RouteBase {
   readonly kind: 'dialog';
-  readonly render: () => ReactNode;
+  readonly render: (route: DialogRoute) => ReactNode;
   readonly options: Required<DialogOptions>;
 }
 
@@ -100,6 +120,8 @@ export class Navigator {
       routes: observableShallow,
       leaving: observableShallow,
       push: action,
+      pushRoute: action,
+      replaceRoute: action,
       replace: action,
       replaceAll: action,
       pop: action,
@@ -126,30 +148,42 @@ export class Navigator {
     return this.routes[this.routes.length - 1];
   }
 
-  /** Push a page; the promise settles with the value it is popped with (undefined for the system back key). */
+  /**
+   * Push a page; settles with the value it is popped with (undefined for the system back key, and when
+   * another navigation takes it away). Use `pushRoute` to tell those two apart.
+   */
   push<R = unknown>(p: AnyPage, opts: NavOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      this.routes.push(this.makePageRoute(p, opts, resolve as Settle));
+    return this.pushRoute<R>(p, opts).then(valueOf);
+  }
+
+  /** Push a page; settles with how it ended: closed by the user with its value, or removed. */
+  pushRoute<R = unknown>(p: AnyPage, opts: NavOptions = {}): Promise<RouteResult<R>> {
+    return new Promise<RouteResult<R>>((resolve) => {
+      this.routes.push(this.makePageRoute(p, opts, resolve as Settle, false));
     });
   }
 
   /** Replace the top page (and anything above it) with a new one; settles with the new page's pop value. */
   replace<R = unknown>(p: AnyPage, opts: NavOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
+    return this.replaceRoute<R>(p, opts).then(valueOf);
+  }
+
+  /** As `replace`, settling with how the new page ended (see `pushRoute`). */
+  replaceRoute<R = unknown>(p: AnyPage, opts: NavOptions = {}): Promise<RouteResult<R>> {
+    return new Promise<RouteResult<R>>((resolve) => {
       const top = this.topPage;
       const index = top ? this.routes.indexOf(top) : this.routes.length;
-      const removed = this.routes.slice(index);
-      this.removeRoutes(removed, opts.transition);
-      this.routes.push(this.makePageRoute(p, opts, resolve as Settle));
+      this.removeRoutes(this.routes.slice(index), opts.transition);
+      this.routes.push(this.makePageRoute(p, opts, resolve as Settle, true));
     });
   }
 
-  /** Replace every route with one page; every waiting opener is settled with no value. */
+  /** Replace every route with one page; every waiting opener is settled as removed. */
   replaceAll<R = unknown>(p: AnyPage, opts: NavOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<RouteResult<R>>((resolve) => {
       this.removeRoutes(this.routes.slice(), opts.transition);
-      this.routes.push(this.makePageRoute(p, opts, resolve as Settle));
-    });
+      this.routes.push(this.makePageRoute(p, opts, resolve as Settle, false));
+    }).then(valueOf);
   }
 
   /**
@@ -167,16 +201,30 @@ export class Navigator {
       top.drawerOpen = false;
       return;
     }
-    if (this.pages.length <= 1) {
-      this.settle(top, value);
-      return;
-    }
-    this.removeRoutes([top], top.transition, value);
+    this.closePage(top, value);
   }
 
-  /** Show a dialog over everything; settles with the value it is closed with. */
-  showDialog<R = unknown>(render: () => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
+  /**
+   * Close a page by the user's action: its opener gets `value`. The only page stays in place and still
+   * hands the value to whoever awaits it. An open drawer of the page goes with it.
+   */
+  private closePage(route: PageRoute, value: unknown): void {
+    if (this.pages.length <= 1) {
+      this.settle(route, { by: 'user', value });
+      return;
+    }
+    this.removeRoutes([route], route.transition, { by: 'user', value });
+  }
+
+  /**
+   * Show a dialog over everything; settles with the value it is closed with (undefined when another
+   * navigation takes it away). `render` gets the dialog's own route, for actions that close it.
+   */
+  showDialog<R = unknown>(
+    render: (route: DialogRoute) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return new Promise<RouteResult<R>>((resolve) => {
       const route: DialogRoute = {
         kind: 'dialog',
         id: this.nextId++,
@@ -191,7 +239,7 @@ export class Navigator {
         },
       };
       this.routes.push(route);
-    });
+    }).then(valueOf);
   }
 
   /** Put up one loader overlay; returns its route id. */
@@ -217,16 +265,25 @@ export class Navigator {
     return this.routes.filter((r) => r.kind === 'loader').length;
   }
 
-  /** Remove one dialog or loader route wherever it stands. */
+  /**
+   * Close one route wherever it stands, as the user's action with `value`: an overlay's own buttons close
+   * their own route, never whatever is on top. A page closes as by `pop` (the only page stays).
+   */
   removeRoute(route: Route, value?: unknown): void {
     const index = this.routes.indexOf(route);
     if (index < 0) return;
     if (route.kind === 'page') {
-      this.removeRoutes([route], route.transition, value);
+      this.closePage(route, value);
       return;
     }
     this.routes.splice(index, 1);
-    this.settle(route, value);
+    if (route.kind === 'dialog') this.registry.releaseOwner(route.id);
+    this.settle(route, { by: 'user', value });
+  }
+
+  /** The route is still on the stack (not only drawn for its exit transition, nor closed). */
+  isOnStack(route: Route): boolean {
+    return this.routes.includes(route);
   }
 
   setDrawerOpen(route: PageRoute, open: boolean): void {
@@ -255,20 +312,31 @@ export class Navigator {
       this.setDrawerOpen(top, false);
       return true;
     }
+    if (!top.ready) return true;
     if (top.backHandler) {
       top.backHandler();
       return true;
     }
-    if (this.pages.length <= 1) return false;
+    if (this.pages.length <= 1) {
+      // A page that took another's place closes for its opener first, which decides where to go next.
+      if (!top.tookPlace || top.settled) return false;
+      this.settle(top, { by: 'user', value: undefined });
+      return true;
+    }
     this.pop();
     return true;
+  }
+
+  /** The page's code has loaded and it is drawn: the back key reaches it from now on. */
+  markReady(route: PageRoute): void {
+    route.ready = true;
   }
 
   finishLeaving(route: PageRoute): void {
     this.leaving = this.leaving.filter((l) => l.route !== route);
   }
 
-  private makePageRoute(p: AnyPage, opts: NavOptions, settle: Settle): PageRoute {
+  private makePageRoute(p: AnyPage, opts: NavOptions, settle: Settle, tookPlace: boolean): PageRoute {
     const route: PageRoute = {
       kind: 'page',
       id: this.nextId++,
@@ -277,40 +345,47 @@ export class Navigator {
       page: p,
       transition: opts.transition ?? Transitions.default,
       drawerOpen: false,
+      ready: !lazyComponents.has(p.component),
+      tookPlace,
     };
     // Only the drawer state changes while the route lives.
     return observable(
       route,
-      { drawerOpen: observable, page: false, settle: false, backHandler: false },
+      { drawerOpen: observable, page: false, settle: false, backHandler: false, ready: false },
       { deep: false },
     );
   }
 
-  private settle(route: Route, value: unknown): void {
+  private settle(route: Route, result: RouteResult<unknown>): void {
     if (route.settled) return;
     route.settled = true;
-    route.settle(value);
+    route.settle(result);
   }
 
-  private removeRoutes(removed: Route[], transition: Transition | undefined, topValue?: unknown): void {
-    if (removed.length === 0) return;
-    this.routes = this.routes.filter((r) => !removed.includes(r));
-    const top = removed[removed.length - 1];
-    for (const r of removed) {
-      if (r.kind === 'page') {
-        // Controllers of a page that is going yield to newcomers at once and close with the page.
-        this.registry.releaseOwner(r.id);
-        if (r === top && transition && transition.durationMs > 0) {
-          this.leaving = [...this.leaving, { route: r, transition }];
-        }
+  /** Takes routes off the stack; the last one ends with `topResult`, every other one as removed. */
+  private removeRoutes(
+    gone: Route[],
+    transition: Transition | undefined,
+    topResult: RouteResult<unknown> = removed,
+  ): void {
+    if (gone.length === 0) return;
+    this.routes = this.routes.filter((r) => !gone.includes(r));
+    const top = gone[gone.length - 1];
+    for (const r of gone) {
+      // Controllers of a route that is going yield to newcomers at once and close with it.
+      if (r.kind !== 'loader') this.registry.releaseOwner(r.id);
+      if (r.kind === 'page' && r === top && transition && transition.durationMs > 0) {
+        this.leaving = [...this.leaving, { route: r, transition }];
       }
-      this.settle(r, r === top ? topValue : undefined);
+      this.settle(r, r === top ? topResult : removed);
     }
   }
 }
 
 /** The app's navigator. */
 export const Nav = new Navigator();
+
+const lazyComponents = new WeakSet<object>();
 
 /** A page component whose code is loaded when the page is first opened. */
 export function lazyPage<P extends object>(
@@ -319,5 +394,6 @@ export function lazyPage<P extends object>(
 ): ComponentType<P> {
   const c = lazy(load);
   (c as { displayName?: string }).displayName = name;
+  lazyComponents.add(c);
   return c as unknown as ComponentType<P>;
 }

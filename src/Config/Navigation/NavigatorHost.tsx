@@ -1,10 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, type CSSProperties } from 'react';
+import { Suspense, useEffect, type CSSProperties } from 'react';
 
 import loadingGif from '../../assets/ImageIcon/loading.gif';
 import { w } from '../Helper/SizeConfige';
-import { Nav, type DialogRoute, type LeavingRoute, type Navigator, type PageRoute } from './Navigator';
-import { RouteContext } from './RouteContext';
+import {
+  Nav,
+  type AnyPage,
+  type DialogRoute,
+  type LeavingRoute,
+  type Navigator,
+  type PageRoute,
+} from './Navigator';
+import { NavigatorContext, OwnerRouteContext, RouteContext } from './RouteContext';
+import { FailedDialog, FailedPage, RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigation.css';
 
 const curves = { standard: 'cubic-bezier(0.4, 0, 0.2, 1)', decelerate: 'cubic-bezier(0, 0, 0.2, 1)' };
@@ -16,12 +24,14 @@ const PageView = observer(function PageView({
   topDuration,
   leaving,
   nav,
+  rootPage,
 }: {
   route: PageRoute;
   isTop: boolean;
   topDuration: number;
   leaving?: LeavingRoute;
   nav: Navigator;
+  rootPage?: () => AnyPage;
 }) {
   const { component: Component, props } = route.page;
   const t = leaving?.transition ?? route.transition;
@@ -43,13 +53,38 @@ const PageView = observer(function PageView({
       onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && nav.finishLeaving(route) : undefined}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={<div className="nav-page__pending" />}>
-          <Component {...props} />
-        </Suspense>
+        <OwnerRouteContext.Provider value={route}>
+          <RouteErrorBoundary
+            fallback={() => <FailedPage route={route} onBack={failedBack(nav, route, rootPage)} />}
+          >
+            <Suspense fallback={<div className="nav-page__pending" />}>
+              <Component {...props} />
+              <ReadyMark route={route} nav={nav} />
+            </Suspense>
+          </RouteErrorBoundary>
+        </OwnerRouteContext.Provider>
       </RouteContext.Provider>
     </div>
   );
 });
+
+/** Drawn with the page once its code has loaded: from then on the back key reaches the page. */
+function ReadyMark({ route, nav }: { route: PageRoute; nav: Navigator }) {
+  useEffect(() => nav.markReady(route), [nav, route]);
+  return null;
+}
+
+/**
+ * The back action of a page that failed: close it, back to the page below; the only page starts the app
+ * over from its first page, or (without one) leaves the back key to end the app.
+ */
+function failedBack(nav: Navigator, route: PageRoute, rootPage?: () => AnyPage): (() => void) | undefined {
+  if (!nav.isOnStack(route) || (nav.pages.length <= 1 && !rootPage)) return undefined;
+  return () => {
+    if (nav.pages.length > 1) nav.removeRoute(route);
+    else if (rootPage) void nav.replaceAll(rootPage());
+  };
+}
 
 const DialogView = observer(function DialogView({ route, nav }: { route: DialogRoute; nav: Navigator }) {
   const { options } = route;
@@ -61,7 +96,13 @@ const DialogView = observer(function DialogView({ route, nav }: { route: DialogR
         data-testid="dialog-barrier"
         onClick={() => options.barrierDismissible && nav.removeRoute(route)}
       />
-      <div className={`nav-dialog nav-dialog--${options.entrance}`}>{route.render()}</div>
+      <div className={`nav-dialog nav-dialog--${options.entrance}`}>
+        <OwnerRouteContext.Provider value={route}>
+          <RouteErrorBoundary fallback={() => <FailedDialog onClose={() => nav.removeRoute(route)} />}>
+            <Suspense fallback={null}>{route.render(route)}</Suspense>
+          </RouteErrorBoundary>
+        </OwnerRouteContext.Provider>
+      </div>
     </div>
   );
 });
@@ -78,7 +119,14 @@ function LoaderView() {
 }
 
 /** Draws the navigator's stack: pages, leaving pages, dialogs and loaders, in order. */
-export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { nav?: Navigator }) {
+export const NavigatorHost = observer(function NavigatorHost({
+  nav = Nav,
+  rootPage,
+}: {
+  nav?: Navigator;
+  /** The first page of the app, opened again by the back action of a failed only page. */
+  rootPage?: () => AnyPage;
+}) {
   const routes = nav.routes;
   const top = nav.topPage;
   const topDuration = top?.transition.durationMs ?? 0;
@@ -86,7 +134,16 @@ export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { na
   const children = [
     ...routes.map((r) => {
       if (r.kind === 'page')
-        return <PageView key={r.id} route={r} isTop={r === top} topDuration={topDuration} nav={nav} />;
+        return (
+          <PageView
+            key={r.id}
+            route={r}
+            isTop={r === top}
+            topDuration={topDuration}
+            nav={nav}
+            rootPage={rootPage}
+          />
+        );
       if (r.kind === 'dialog') return <DialogView key={r.id} route={r} nav={nav} />;
       return <LoaderView key={r.id} />;
     }),
@@ -94,5 +151,9 @@ export const NavigatorHost = observer(function NavigatorHost({ nav = Nav }: { na
       <PageView key={l.route.id} route={l.route} isTop={false} topDuration={0} leaving={l} nav={nav} />
     )),
   ];
-  return <div className="nav-host">{children}</div>;
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="nav-host">{children}</div>
+    </NavigatorContext.Provider>
+  );
 });

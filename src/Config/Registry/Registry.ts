@@ -19,6 +19,8 @@ interface Entry {
  */
 export class Registry {
   private readonly entries = new Map<ControllerClass<unknown>, Entry>();
+  /** Registered controllers whose `onInit` has not run yet. */
+  private readonly unstarted = new Set<object>();
 
   /** The registered instance of `cls`, or a new one from `create` registered for `ownerId` and started. */
   put<T extends object>(cls: ControllerClass<T>, create: () => T, ownerId: number): T {
@@ -26,10 +28,23 @@ export class Registry {
     if (existing) return existing.instance as T;
     const instance = create();
     this.entries.set(cls, { instance, ownerId });
-    const c = instance as Controller;
-    // Started outside the render that registered it.
-    if (c.onInit) queueMicrotask(() => this.isRegistered(instance) && c.onInit?.());
+    // Started outside the render that registered it: by the route's first layout pass, before its start
+    // code, or at the latest in the next microtask.
+    if ((instance as Controller).onInit) {
+      this.unstarted.add(instance);
+      queueMicrotask(() => this.start(instance));
+    }
     return instance;
+  }
+
+  /** Runs `onInit` of every registered controller not started yet. */
+  startPending(): void {
+    for (const instance of [...this.unstarted]) this.start(instance);
+  }
+
+  private start(instance: object): void {
+    if (!this.unstarted.delete(instance)) return;
+    if (this.isRegistered(instance)) (instance as Controller).onInit?.();
   }
 
   /** The registered instance of `cls`, if any. */
@@ -47,6 +62,7 @@ export class Registry {
     for (const [cls, e] of [...this.entries]) {
       if (e.ownerId !== ownerId) continue;
       this.entries.delete(cls);
+      this.unstarted.delete(e.instance);
       (e.instance as Controller).onClose?.();
     }
   }

@@ -209,19 +209,18 @@ export class CustomDrawerController implements Controller {
   /** "Logout": closes the drawer and asks first. */
   OpenLogoutDialog(): void {
     Nav.pop();
-    AlertDialogBox.OpenDialogBox(
-      AlertDialogBox.dialogCustom(
-        AppColors.DARK_ORANGE,
-        'Cancel',
-        'Logout',
-        'Do you really want to Logout?',
-        () => void Function.Logout(),
-        () => Nav.pop(),
-        TextStyles.textStyleDark14(AppColors.WHITE),
-        TextStyles.textStyleLight14(AppColors.BLACK),
-        TotalButton.TWO,
-      ),
+    const dialog = AlertDialogBox.dialogCustom(
+      AppColors.DARK_ORANGE,
+      'Cancel',
+      'Logout',
+      'Do you really want to Logout?',
+      () => void Function.Logout(),
+      () => dialog.dismiss(),
+      TextStyles.textStyleDark14(AppColors.WHITE),
+      TextStyles.textStyleLight14(AppColors.BLACK),
+      TotalButton.TWO,
     );
+    AlertDialogBox.OpenDialogBox(dialog);
   }
 
   /** Opens the page, or the guest dialog for a guest; the role is known before it decides. */

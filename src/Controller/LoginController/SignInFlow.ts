@@ -104,23 +104,6 @@ export async function storeSignIn(
 }
 
 /**
- * Opens a page and waits for it to close. `closed` is false when something else took the stack away from
- * it (a sign-out or another replace-all), so the opener does not navigate on top of that.
- */
-export async function openAndAwait<R>(
-  open: () => Promise<R | undefined>,
-): Promise<{ result: R | undefined; closed: boolean }> {
-  const before = new Set(Nav.pages);
-  const opened = open();
-  const route = Nav.topPage;
-  const result = await opened;
-  const top = Nav.topPage;
-  // Closed by itself: back on a page that was there before, or still in place as the only page.
-  const closed = top !== undefined && (top === route || before.has(top));
-  return { result, closed };
-}
-
-/**
  * The first page after a sign-in: an owner sees their properties in place of the current page and, when
  * that page closes with anything but false, the home screen; everyone else goes home at once.
  */
@@ -129,8 +112,9 @@ export async function GoToFirstPage(reply: Reply): Promise<void> {
     void Nav.replaceAll(page(HomePage, {}));
     return;
   }
-  const { result, closed } = await openAndAwait(() =>
-    Nav.replace<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true })),
+  const closed = await Nav.replaceRoute<boolean>(
+    page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
   );
-  if (closed && result !== false) void Nav.replaceAll(page(HomePage, {}));
+  // Taken away by another navigation (a sign-out): the opener goes nowhere.
+  if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(page(HomePage, {}));
 }

@@ -10,6 +10,7 @@ import {
   type SentRequest,
 } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page, type DialogRoute } from '../../Config/Navigation/Navigator';
+import { OwnerRouteContext } from '../../Config/Navigation/RouteContext';
 
 export const countriesReply = {
   status: 1,
@@ -82,12 +83,17 @@ export function pageStack(): unknown[] {
   return Nav.pages.map((r) => r.page.component);
 }
 
+/** A dialog's content as it is drawn in its own route. */
+function inDialog(r: DialogRoute) {
+  return <OwnerRouteContext.Provider value={r}>{r.render(r)}</OwnerRouteContext.Provider>;
+}
+
 /** The texts of the dialogs that show. */
 export function dialogTexts(): string[] {
   return Nav.routes
     .filter((r): r is DialogRoute => r.kind === 'dialog')
     .map((r) => {
-      const { container, unmount } = render(<>{r.render()}</>);
+      const { container, unmount } = render(inDialog(r));
       const t = container.textContent ?? '';
       unmount();
       return t;
@@ -103,7 +109,7 @@ export async function flush(rounds = 20): Promise<void> {
 export function pickInPicker(name: RegExp): void {
   const top = Nav.top;
   if (!top || top.kind !== 'dialog') throw new Error('no picker shows');
-  const { unmount } = render(<>{top.render()}</>);
+  const { unmount } = render(inDialog(top));
   fireEvent.click(screen.getByRole('option', { name }));
   unmount();
 }

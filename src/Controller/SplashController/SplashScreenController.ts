@@ -21,7 +21,7 @@ import {
   ProjectDetailPage,
   StartingInfoPage,
 } from '../../View/pages';
-import { openAndAwait, OWNER_ROLE } from '../LoginController/SignInFlow';
+import { OWNER_ROLE } from '../LoginController/SignInFlow';
 
 /** How long the splash shows before it routes. */
 export const SPLASH_MS = 3000;
@@ -126,10 +126,13 @@ export class SplashScreenController implements Controller {
       void Nav.replaceAll(page(HomePage, {}), { transition });
       return;
     }
-    const { result, closed } = await openAndAwait(() =>
-      Nav.push<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), { transition }),
+    const closed = await Nav.pushRoute<boolean>(
+      page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
+      {
+        transition,
+      },
     );
-    if (!closed || result === false) return;
+    if (closed.by === 'removed' || closed.value === false) return;
     // The home screen registers a fresh bottom-bar controller, which starts on item 0.
     void Nav.replaceAll(page(HomePage, {}));
   }

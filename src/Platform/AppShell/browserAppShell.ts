@@ -11,7 +11,8 @@ export function feedAppLink(url: string): void {
 
 /**
  * The browser's stand-in: Escape and the history back button act as the system back key; a launch link
- * is read from the page's "applink" query parameter; ending the app empties the page.
+ * is read from the page's "applink" query parameter. A tab cannot be closed, so ending the app leaves the
+ * page as it is (emptying it would look like a crash).
  */
 export function createBrowserAppShell(version: string, packageName: string): AppShellAdapter {
   return {
@@ -51,9 +52,8 @@ export function createBrowserAppShell(version: string, packageName: string): App
       return { version, packageName };
     },
     async exitApp() {
+      // Marked only, so the request to end can be seen.
       document.documentElement.dataset.appExited = 'true';
-      document.body.replaceChildren();
-      window.close();
     },
   };
 }

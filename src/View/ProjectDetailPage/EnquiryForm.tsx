@@ -1,5 +1,5 @@
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY } from '../../Config/Utils/Style';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
@@ -13,6 +13,7 @@ export interface EnquiryFormProps {
 
 /** The enquiry and site-visit form, shown as a dialog; it closes itself and returns nothing. */
 export default function EnquiryForm({ projectId, requestSiteVisit }: EnquiryFormProps) {
+  const close = useCloseRoute();
   const title = requestSiteVisit === RequestSiteVisit.Yes ? 'Schedule a Site Visit' : 'Enquire Now';
   return (
     <div
@@ -40,7 +41,7 @@ export default function EnquiryForm({ projectId, requestSiteVisit }: EnquiryForm
         >
           {title}
         </h1>
-        {CommonButton.BackScreenButton(() => Nav.pop(), { bgcolor: AppColors.GREY })}
+        {CommonButton.BackScreenButton(() => close(), { bgcolor: AppColors.GREY })}
       </div>
     </div>
   );
