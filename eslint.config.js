@@ -46,6 +46,28 @@ export default tseslint.config(
     },
   },
   {
+    // Config/ is the bottom layer: the core services reach the screen through Config/Helper/Screen.
+    files: ['src/Config/**/*.{ts,tsx}'],
+    ignores: ['src/Config/**/*.test.{ts,tsx}', 'src/Config/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/Widget/*', '**/View/*', '**/Controller/*'],
+              message: 'Config/ imports no widget, page or controller.',
+            },
+            {
+              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
+              message: 'Plugins are used through Platform/ adapters.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

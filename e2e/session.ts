@@ -103,3 +103,18 @@ export async function storeSession(page: Page, api: DemoApi, who: SessionWho): P
   );
   return reply;
 }
+
+/** Before the app loads, stores these preferences as the app's browser store keeps them (once per tab). */
+export async function storePreferences(page: Page, values: Record<string, PrefValue>): Promise<void> {
+  const raw = new Map<string, string>();
+  const prefs = createBrowserPreferences(recordingStorage(raw));
+  for (const [k, v] of Object.entries(values)) await prefs.set(k, encodePref(v));
+  await page.addInitScript(
+    ({ entries, flag }) => {
+      if (sessionStorage.getItem(flag)) return;
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+      sessionStorage.setItem(flag, '1');
+    },
+    { entries: [...raw.entries()], flag: `${STORED_FLAG}.prefs` },
+  );
+}

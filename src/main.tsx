@@ -10,7 +10,7 @@ import {
 import { Diagnostics } from './Config/Helper/Diagnostics';
 import { HttpClientSetup } from './Config/Helper/HttpClientSetup';
 import { getCustomerId, getNotificationRead, setNotificationRead } from './Config/Helper/MySharedpereference';
-import { NotificationHandlerLocal } from './Config/Helper/NotificationHandler';
+import { NotificationHandlerLocal } from './Controller/NotificationController/NotificationHandler';
 import { installBackKey } from './Config/Navigation/BackKey';
 import { Nav, page } from './Config/Navigation/Navigator';
 import { MyApp } from './MyApp';
@@ -82,7 +82,9 @@ export async function main(container: HTMLElement): Promise<Root | undefined> {
   void initlizeLink().catch(() => undefined);
   void platform.orientation.lock('portrait').catch(() => undefined);
   installBackKey();
-  if (testHooksEnabled) void import('./testHooks').then((m) => m.installTestHooks());
+  // The build mode is tested here, in place, so that a production build leaves the hooks' code out.
+  if ((import.meta.env.DEV || import.meta.env.MODE === 'test') && testHooksEnabled)
+    void import('./testHooks').then((m) => m.installTestHooks());
   // The root's first build runs inside this call, so only errors raised while it starts are fatal.
   flushSync(() => root.render(<MyApp title="My Belmarre" />));
   reportErrorsAsNonFatal();

@@ -1,5 +1,5 @@
-import { coreTestHooks } from './Config/Helper/coreTestHooks';
-import { shellTestHooks } from './Config/Helper/shellTestHooks';
+import { coreTestHooks } from './coreTestHooks';
+import { shellTestHooks } from './shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';

@@ -53,6 +53,18 @@ describe('browser stand-ins of the core adapters', () => {
     ).rejects.toThrow();
   });
 
+  it('downloads a document into a file on 200 only', async () => {
+    const replies: Record<string, { status: number; statusText: string; bytes: Uint8Array }> = {
+      '/ok.pdf': { status: 200, statusText: 'OK', bytes: new TextEncoder().encode('%PDF') },
+      '/gone.pdf': { status: 404, statusText: 'Not Found', bytes: new TextEncoder().encode('nope') },
+    };
+    const files = createBrowserFiles(browserFileStore('mb-files-dl'), { getBytes: async (u) => replies[u] });
+    await files.downloadDocument('/ok.pdf', 'a.part');
+    expect(new TextDecoder().decode(await files.readDocument('a.part'))).toBe('%PDF');
+    await expect(files.downloadDocument('/gone.pdf', 'b.part')).rejects.toThrow('404');
+    expect(await files.readDocument('b.part')).toBeUndefined();
+  });
+
   it('posts without its own Content-Type and turns a failed fetch into ConnectionError', async () => {
     const fetchFn = vi.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
       const h = init?.headers as Headers;

@@ -50,6 +50,14 @@ import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
 import { capacitorWebView } from './WebView/capacitorWebView';
 import { createBrowserWebView } from './WebView/browserWebView';
 import type { WebViewAdapter } from './WebView/WebViewAdapter';
+import { capacitorDocumentPicker } from './DocumentPicker/capacitorDocumentPicker';
+import { createBrowserDocumentPicker } from './DocumentPicker/browserDocumentPicker';
+import type { DocumentPickerAdapter } from './DocumentPicker/DocumentPickerAdapter';
+import { capacitorImagePicker } from './ImagePicker/capacitorImagePicker';
+import { createBrowserImagePicker } from './ImagePicker/browserImagePicker';
+import type { ImagePickerAdapter } from './ImagePicker/ImagePickerAdapter';
+import { createCanvasImageCompressor } from './ImageCompressor/canvasImageCompressor';
+import type { ImageCompressorAdapter } from './ImageCompressor/ImageCompressorAdapter';
 
 /** Every platform facility the app uses, each behind its adapter. */
 export interface Platform {
@@ -70,6 +78,9 @@ export interface Platform {
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
   webView: WebViewAdapter;
+  documentPicker: DocumentPickerAdapter;
+  imagePicker: ImagePickerAdapter;
+  imageCompressor: ImageCompressorAdapter;
 }
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
@@ -94,6 +105,10 @@ const factories: Factories = {
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
   webView: () => (isNative() ? capacitorWebView : createBrowserWebView()),
+  documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
+  imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
+  // A canvas does the work in the browser and in the phone's WebView alike.
+  imageCompressor: () => createCanvasImageCompressor(),
 };
 
 const made: Partial<Platform> = {};

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode } from 'react';
 
+import { Function } from '../Config/Helper/Function';
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
 import { Nav, page } from '../Config/Navigation/Navigator';
@@ -129,7 +130,7 @@ export const AlertDialogBox = {
       'Login',
       'You should login first to proceed further.',
       () => {
-        void clearSession();
+        void Function.ClearSession();
         void Nav.replaceAll(page(LoginPage, {}));
       },
       () => dialog.dismiss(),
@@ -141,8 +142,3 @@ export const AlertDialogBox = {
     return dialog.show();
   },
 };
-
-async function clearSession(): Promise<void> {
-  const { Function } = await import('../Config/Helper/Function');
-  await Function.ClearSession();
-}

@@ -44,6 +44,11 @@ export function AppForm({ state, children }: { state: FormState; children: React
   );
 }
 
+/** A form of its own for the fields inside, without a form element (it may sit inside another form). */
+export function AppFormScope({ state, children }: { state: FormState; children: ReactNode }) {
+  return <FormContext.Provider value={state}>{children}</FormContext.Provider>;
+}
+
 /** The message a field shows: set by its form's `validate`, kept until the next one. */
 function useFieldError(
   controller: TextEditingController,

@@ -5,6 +5,7 @@ import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { servicesActions } from './services';
 import { splashActions } from './splash';
 
 /** Every operation the demo API answers. */
@@ -15,5 +16,9 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...propertyActions,
+<<<<<<< HEAD
   ...contentActions,
+=======
+  ...servicesActions,
+>>>>>>> main
 ];

@@ -3,7 +3,7 @@ import { platform } from '../../Platform';
 import { ConnectionError, type HttpTextReply } from '../../Platform/Http/HttpAdapter';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';
-import { DeviceData } from './DeviceData';
+import { getDeviceDetails } from './DeviceDetails';
 import { Diagnostics } from './Diagnostics';
 import {
   claimsSession,
@@ -258,7 +258,7 @@ export class ApiResponse {
   }
 
   private async buildHeaders(epoch: number): Promise<Header[]> {
-    const details = await new DeviceData().getDeviceData();
+    const details = await getDeviceDetails();
     const os = (await platform.device.getInfo().catch(() => undefined))?.os;
     const platformCode = os === 'android' ? '2' : os === 'ios' ? '3' : '';
     if (this.headerType === ApiHeaderType.Login) {

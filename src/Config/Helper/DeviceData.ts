@@ -4,22 +4,13 @@ import type { PushAdapter } from '../../Platform/Push/PushAdapter';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';
 import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from './ApiResponse';
+import { getDeviceDetails, type DeviceDetails } from './DeviceDetails';
+
+export type { DeviceDetails };
 import { Diagnostics } from './Diagnostics';
 import { Function } from './Function';
 import { readSessionObject } from './MySharedpereference';
 import { screen } from './Screen';
-
-/** The map that describes the installation to the server; keys in the order they are sent. */
-export interface DeviceDetails {
-  action: 'adddevicedata';
-  appversion: string;
-  devicemodelname: string;
-  macaddress: string;
-  deviceid: string;
-  os: string;
-  osversion: string;
-  [key: string]: string;
-}
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
@@ -57,41 +48,9 @@ export class DeviceData {
     return new DeviceData().SendDeviceData();
   }
 
-  /**
-   * The device details, collected afresh. Values are read in the order device token, app version,
-   * "os", "osversion", "devicemodelname", "macaddress"; the first that cannot be read ends the
-   * collection, it and every later value staying "".
-   */
-  async getDeviceData(): Promise<DeviceDetails> {
-    const d: DeviceDetails = {
-      action: 'adddevicedata',
-      appversion: '',
-      devicemodelname: '',
-      macaddress: '',
-      deviceid: '',
-      os: '',
-      osversion: '',
-    };
-    try {
-      const token = await this.messaging.getToken();
-      if (!token) return d;
-      d.deviceid = token;
-      const version = (await platform.appShell.getInfo()).version;
-      if (!version) return d;
-      d.appversion = version;
-      const info = await platform.device.getInfo();
-      const os = info.os === 'ios' ? 'i' : info.os === 'android' ? 'a' : '';
-      if (!os) return d;
-      d.os = os;
-      if (!info.osVersion) return d;
-      d.osversion = info.osVersion;
-      if (!info.model) return d;
-      d.devicemodelname = info.model;
-      d.macaddress = await platform.device.getId();
-    } catch (e) {
-      Diagnostics.print('device details incomplete', e);
-    }
-    return d;
+  /** The device details, collected afresh (see `getDeviceDetails`). */
+  getDeviceData(): Promise<DeviceDetails> {
+    return getDeviceDetails(this.messaging);
   }
 
   /** Registers the device and shows what the answer asks for. */

@@ -1,11 +1,8 @@
 // Saving a document (Base64 text from a reply, or a web address) in the documents folder and offering it.
 import { platform } from '../../Platform';
-import { AlertDialogBox, Status, TotalButton } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
-import { AppColors } from '../Utils/color';
-import { TextStyles } from '../Utils/Style';
 import { Diagnostics } from './Diagnostics';
 import { Function } from './Function';
+import { screen } from './Screen';
 
 export enum DownloadType {
   BASE64 = 'DownloadType.BASE64',
@@ -64,7 +61,7 @@ function decodeBase64(text: string | undefined): Uint8Array {
 }
 
 function errorDialog(message: string): void {
-  AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
+  void screen().errorDialog(message);
 }
 
 function mimeTypeOf(name: string): string {
@@ -103,7 +100,7 @@ export class DownloadFile {
       else await this.fromBase64();
     } catch (e) {
       Diagnostics.print('document not saved', e);
-      Loader.RemoveAppLoader();
+      screen().removeLoader();
       errorDialog('Something Wrong');
     }
   }
@@ -113,41 +110,40 @@ export class DownloadFile {
     if (state === 'denied') {
       state = await platform.permissions.request('storage');
       if (state === 'denied') {
-        Loader.RemoveAppLoader();
+        screen().removeLoader();
         errorDialog('You can not download files');
         return false;
       }
     }
     if (state === 'granted') return true;
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     return false;
   }
 
   private async fromBase64(): Promise<void> {
     const name = safeDocumentName(this.filename);
     const location = await this.save(name, decodeBase64(this.fileString));
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     this.ask(name, location);
   }
 
   private async fromUrl(): Promise<void> {
     const url = this.url ?? '';
     const name = urlDocumentName(url);
-    const reply = await platform.http.getBytes(url);
-    if (reply.status !== 200) {
-      Diagnostics.print('document download', reply.status, reply.statusText);
-      throw new Error(`HTTP ${reply.status}`);
-    }
-    const location = await this.save(name, reply.bytes);
-    Loader.RemoveAppLoader();
+    const location = await this.save(name, (temp) => platform.files.downloadDocument(url, temp));
+    screen().removeLoader();
     this.ask(name, location);
   }
 
   /** Writes to a temporary file and takes the final name only when the write is complete. */
-  private async save(name: string, bytes: Uint8Array): Promise<string> {
+  private async save(
+    name: string,
+    write: Uint8Array | ((temp: string) => Promise<unknown>),
+  ): Promise<string> {
     const temp = `.${crypto.randomUUID()}.part`;
     try {
-      await platform.files.writeDocument(temp, bytes);
+      if (typeof write === 'function') await write(temp);
+      else await platform.files.writeDocument(temp, write);
       return await platform.files.renameDocument(temp, name);
     } catch (e) {
       await platform.files.deleteDocument(temp).catch(() => undefined);
@@ -156,22 +152,17 @@ export class DownloadFile {
   }
 
   private ask(name: string, location: string): void {
-    const dialog = AlertDialogBox.dialogCustom(
-      AppColors.DARK_ORANGE,
-      'Cancel',
-      'View',
-      'Do you want to View PDF?',
-      () => {
-        dialog.dismiss();
+    void screen().question({
+      message: 'Do you want to View PDF?',
+      okText: 'View',
+      cancelText: 'Cancel',
+      onOk: (close) => {
+        close();
         void platform.fileViewer
           .open(location, mimeTypeOf(name))
           .catch((e: unknown) => Diagnostics.print('viewer', e));
       },
-      () => dialog.dismiss(),
-      TextStyles.textStyleDark14(AppColors.WHITE),
-      TextStyles.textStyleLight14(AppColors.BLACK),
-      TotalButton.TWO,
-    );
-    void dialog.show();
+      onCancel: (close) => close(),
+    });
   }
 }

@@ -45,6 +45,7 @@ import {
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { Loader } from '../../Widget/Loader';
 import { PropertyPageRefresh, ReadNotice, Request } from './PropertyEnums';
+import { PropertyServices } from './PropertyServices';
 import { menuForUnit, messageDialogHeight, switchClosesPage, tileAction } from './PropertyRules';
 
 /** Options of the property list load. */
@@ -100,6 +101,8 @@ export class MyPropertiesController implements Controller {
   demandsViewIndex = 0;
   receiptsViewIndex = 0;
   managementViewIndex = 0;
+  /** The unit's service tickets and the request forms of the property services page. */
+  readonly services: PropertyServices = new PropertyServices(this);
   email = '';
   mobile = '';
   roleCode = '';
@@ -140,6 +143,8 @@ export class MyPropertiesController implements Controller {
       demandsViewIndex: observable,
       receiptsViewIndex: observable,
       managementViewIndex: observable,
+      ChangeGroupValue: action,
+      SelectViewManegment: action,
       email: observable,
       mobile: observable,
       roleCode: observable,
@@ -174,6 +179,7 @@ export class MyPropertiesController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.services.close();
     this.propertiesFuture.close();
     this.pendingTaskFuture.close();
     this.listTag.close();
@@ -425,9 +431,23 @@ export class MyPropertiesController implements Controller {
     this.reloadPage(refresh);
   }
 
+  /** The request kind whose form the property services page shows. */
+  ChangeGroupValue(value: Request): void {
+    this.requestGroupValue = value;
+  }
+
+  /** The tickets as cards (0) or as a table (1). */
+  SelectViewManegment(index: number): void {
+    this.managementViewIndex = index;
+  }
+
   /** Reloads the data of the page `refresh` names for the selected unit. */
   protected reloadPage(refresh: PropertyPageRefresh): void {
     switch (refresh) {
+      case PropertyPageRefresh.PROPERTY_MANAGEMENT:
+        void this.services.RetrieveTicketListData(this.selectedProperty.UnitReference ?? '');
+        void this.services.RetrieveSettingKhataData(this.selectedProperty.PlantCode ?? '');
+        return;
       case PropertyPageRefresh.PROPERTY_DETAILS_PAGE:
         return;
       default:

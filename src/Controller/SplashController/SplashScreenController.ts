@@ -8,7 +8,7 @@ import {
   hasReadableSession,
   MySharedPreferences,
 } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler } from '../../Config/Helper/NotificationHandler';
+import { NotificationHandler } from '../NotificationController/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';

@@ -28,6 +28,10 @@ export const capacitorFiles = {
     });
     return uri(name);
   },
+  async downloadDocument(url, name) {
+    // The native layer streams the body to the file; an HTTP error status fails the call.
+    await Filesystem.downloadFile({ url, path: path(name), directory: folder(), recursive: true });
+  },
   async renameDocument(from, to) {
     await Filesystem.deleteFile({ path: path(to), directory: folder() }).catch(() => undefined);
     await Filesystem.rename({ from: path(from), to: path(to), directory: folder() });

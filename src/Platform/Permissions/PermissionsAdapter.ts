@@ -1,4 +1,4 @@
-export type PermissionKind = 'storage';
+export type PermissionKind = 'storage' | 'camera';
 
 /**
  * "denied": refused, but it may be asked for again; "permanentlyDenied" and "restricted" cannot be

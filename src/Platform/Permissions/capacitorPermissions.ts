@@ -1,14 +1,35 @@
-import type { PermissionsAdapter } from './PermissionsAdapter';
+import { Camera } from '@capacitor/camera';
+
+import type { PermissionKind, PermissionState, PermissionsAdapter } from './PermissionsAdapter';
+
+/** The camera plugin's states in the app's terms: "denied" there can no longer be asked for. */
+function cameraState(state: string): PermissionState {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'prompt':
+    case 'prompt-with-rationale':
+      return 'denied';
+    case 'limited':
+      return 'restricted';
+    default:
+      return 'permanentlyDenied';
+  }
+}
 
 /**
  * The app writes documents only to its own folders, which need no storage permission on the Android
- * and iOS versions it runs on, so storage is always granted and never asked for.
+ * and iOS versions it runs on, so storage is always granted and never asked for. The camera asks the
+ * camera plugin.
  */
 export const capacitorPermissions = {
-  async check() {
+  async check(kind: PermissionKind) {
+    if (kind === 'camera') return cameraState((await Camera.checkPermissions()).camera);
     return 'granted';
   },
-  async request() {
+  async request(kind: PermissionKind) {
+    if (kind === 'camera')
+      return cameraState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
     return 'granted';
   },
 } satisfies PermissionsAdapter;

@@ -1,25 +1,60 @@
+import { observer } from 'mobx-react-lite';
+
 import { Nav } from '../../Config/Navigation/Navigator';
-import { PagePlaceholder } from '../PagePlaceholder';
+import { useBackHandler } from '../../Config/Navigation/RouteContext';
+import { AppColors } from '../../Config/Utils/color';
+import { useMyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
+import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
+import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
+import { SelectPropertyView } from './PropertyServicesViews';
 
-export interface PropertyManagementPageProps {
-  /** Opened for a push message: the page selects the message's unit. */
-  openedFromNotification: boolean;
-  unitReference: string;
-  /** The title. */
-  menuName: string;
-}
+export type PropertyManagementPageProps = UnitPageProps;
 
-/** A page of the owner's unit. */
-export default function PropertyManagementPage({
+/** The unit's service tickets and the requests the owner can file for it. */
+export default observer(function PropertyManagementPage({
   openedFromNotification,
   unitReference,
   menuName,
 }: PropertyManagementPageProps) {
-  return (
-    <PagePlaceholder
-      title={menuName}
-      onBack={() => Nav.pop()}
-      params={{ openedFromNotification, unitReference, menuName }}
-    />
+  const c = useMyPropertiesController();
+  const s = c.services;
+  // Back leaves the request form first, then the page.
+  const back = () => {
+    if (!s.CloseRequestForm()) Nav.pop();
+  };
+  useBackHandler(back);
+  useUnitPageStart(
+    openedFromNotification,
+    () => void s.RetrieveTicketListData(c.selectedProperty.UnitReference ?? ''),
+    () => {
+      c.disclaimer = '';
+      // Also on the push road, so that the other-service form can be sent.
+      void s.RetrieveTicketCategory();
+    },
   );
-}
+  return (
+    <PropertyPageFrame
+      controller={c}
+      title={menuName}
+      onBack={back}
+      refresh={PropertyPageRefresh.PROPERTY_MANAGEMENT}
+      openedFromNotification={openedFromNotification}
+      unitReference={unitReference}
+      footer={
+        s.requestFormView === 0 ? (
+          <button
+            type="button"
+            className="services-fab"
+            aria-label="New request"
+            style={{ background: AppColors.DARK_ORANGE.css }}
+            onClick={() => s.OpenRequestForm()}
+          >
+            +
+          </button>
+        ) : null
+      }
+    >
+      <SelectPropertyView c={c} s={s} menuName={menuName} />
+    </PropertyPageFrame>
+  );
+});

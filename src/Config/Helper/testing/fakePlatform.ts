@@ -136,9 +136,16 @@ export function installFakeCore(): FakeCore {
       toasts.push(text);
     },
   };
+  const http = new FakeHttp();
   const files = {
     data: new Map<string, Uint8Array>(),
     failWrites: false,
+    async downloadDocument(url: string, name: string) {
+      const reply = await http.getBytes(url);
+      if (reply.status !== 200) throw new Error(`HTTP ${reply.status}`);
+      if (files.failWrites) throw new Error('disk full');
+      files.data.set(name, reply.bytes);
+    },
     async writeDocument(name: string, bytes: Uint8Array) {
       if (files.failWrites) throw new Error('disk full');
       files.data.set(name, bytes);
@@ -180,7 +187,7 @@ export function installFakeCore(): FakeCore {
     files,
     viewer,
     permissions,
-    http: new FakeHttp(),
+    http,
     preferences: createMemoryPreferences(),
     secureStorage: createMemoryPreferences(),
     device,

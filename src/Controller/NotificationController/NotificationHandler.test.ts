@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Nav, page } from '../Navigation/Navigator';
+import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
 import {
   DemandsPage,
@@ -12,10 +12,14 @@ import {
   ProjectDetailPage,
   ReferFriendPage,
 } from '../../View/pages';
-import { getNotificationRead, setNotificationRead, StoreLoginSessionData } from './MySharedpereference';
+import {
+  getNotificationRead,
+  setNotificationRead,
+  StoreLoginSessionData,
+} from '../../Config/Helper/MySharedpereference';
 import { NotificationHandler, NotificationHandlerLocal, readFlag } from './NotificationHandler';
-import { settle, signInReply } from './testing/fakePlatform';
-import { installFakeShell, type FakeShell } from './testing/fakeShell';
+import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
 
 let shell: FakeShell;
 const Below = () => null;

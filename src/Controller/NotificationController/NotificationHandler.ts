@@ -17,10 +17,14 @@ import {
   ReceiptsPage,
   ReferFriendPage,
 } from '../../View/pages';
-import { Nav, page, type AnyPage } from '../Navigation/Navigator';
-import { constantValue } from '../Utils/constantValue';
-import { Diagnostics } from './Diagnostics';
-import { getNotificationRead, getUserRoleCode, setNotificationRead } from './MySharedpereference';
+import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
+import { constantValue } from '../../Config/Utils/constantValue';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import {
+  getNotificationRead,
+  getUserRoleCode,
+  setNotificationRead,
+} from '../../Config/Helper/MySharedpereference';
 
 /** The Android channel of the app's notifications. */
 export const DEFAULT_CHANNEL = { id: 'default', name: 'Notifications', importance: 4 } as const;

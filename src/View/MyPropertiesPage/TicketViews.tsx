@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+
+import { sp, w } from '../../Config/Helper/SizeConfige';
+import { AppColors } from '../../Config/Utils/color';
+import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
+import type { TicketListModal } from '../../Modal/MyPropertiesModal/TicketModal';
+import { CustomButtons } from '../../Widget/CustomButtons';
+import gridIcon from '../../assets/ImageIcon/Grid2.png';
+import listIcon from '../../assets/ImageIcon/list.png';
+import './TicketViews.css';
+
+/** A label over its value: the cell of the demand, receipt and ticket cards. */
+export function wd_gridColumnChild(label: string, value: string | undefined) {
+  return (
+    <div className="grid-cell">
+      <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(9) * 0.95 }}>{label}</span>
+      <span style={{ height: 5 }} />
+      <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(13) * 0.95, fontWeight: 500 }}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+/** The card/table switch: the button of the view in use is drawn raised. */
+export const GridAndListViewIcon = observer(function GridAndListViewIcon({
+  index,
+  onSelect,
+}: {
+  index: () => number;
+  onSelect: (i: number) => void;
+}) {
+  const size = w(40);
+  return (
+    <div className="view-toggle" style={{ gap: w(15) }}>
+      <CustomButtons.RoundIconButton
+        shadow={index() === 0}
+        width={size}
+        height={size}
+        radius={w(20)}
+        icon={gridIcon}
+        label="Card view"
+        onTap={() => onSelect(0)}
+      />
+      <CustomButtons.RoundIconButton
+        shadow={index() === 1}
+        width={size}
+        height={size}
+        radius={w(20)}
+        icon={listIcon}
+        label="Table view"
+        onTap={() => onSelect(1)}
+      />
+    </div>
+  );
+});
+
+/** One ticket as a card under its date. */
+export function wd_GridDemandChild(t: TicketListModal, key: number) {
+  return (
+    <div key={key} className="ticket-card">
+      <div style={TextStyles.textStyleLight12()}>Dated: {t.CreatedOn ?? ''}</div>
+      <div style={{ height: 10 }} />
+      <div className="ticket-card__box">
+        <div className="ticket-card__row">
+          <div style={{ width: w(70), flex: 'none' }}>{wd_gridColumnChild('ReferenceNo', t.ReferenceNo)}</div>
+          <div style={{ width: w(10), flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0 }}>{wd_gridColumnChild('RequestType', t.RequestType)}</div>
+        </div>
+        <div style={{ height: 10 }} />
+        <div className="ticket-card__row">
+          <div style={{ width: w(70), flex: 'none' }}>{wd_gridColumnChild('Status', t.Status)}</div>
+          <div style={{ width: w(10), flex: 'none' }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {wd_gridColumnChild('ResolutionNotes', t.ResolutionNotes)}
+          </div>
+        </div>
+        <div style={{ height: 10 }} />
+        {wd_gridColumnChild('ClosedOn', t.ClosedOn)}
+      </div>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}
+
+/** The tickets as cards, in list order. */
+export function GridTicketDetailsView({ tickets }: { tickets: readonly TicketListModal[] }) {
+  return <div className="ticket-cards">{tickets.map((t, i) => wd_GridDemandChild(t, i))}</div>;
+}
+
+const COLUMNS: [keyof TicketListModal & string, number][] = [
+  ['CreatedOn', 80],
+  ['ReferenceNo', 80],
+  ['RequestType', 200],
+  ['Status', 80],
+  ['ClosedOn', 80],
+  ['ResolutionNotes', 120],
+];
+
+/** The tickets as a table that scrolls sideways. */
+export function ListTicketDetailsView({ tickets }: { tickets: readonly TicketListModal[] }) {
+  const cell = { fontFamily: FONT_FAMILY, fontSize: sp(13) * 0.95, color: AppColors.BLACK.css };
+  return (
+    <div className="ticket-table">
+      <table style={{ borderSpacing: '10px 0' }}>
+        <thead>
+          <tr>
+            {COLUMNS.map(([key, width]) => (
+              <th key={key} style={{ ...TextStyles.textStyleDark14(), width: w(width), minWidth: w(width) }}>
+                {key}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {tickets.map((t, i) => (
+            <tr key={i}>
+              {COLUMNS.map(([key, width]) => (
+                <td key={key} style={{ ...cell, width: w(width), minWidth: w(width) }}>
+                  {t[key] as string | undefined}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
