@@ -16,9 +16,6 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...propertyActions,
-<<<<<<< HEAD
-  ...contentActions,
-=======
   ...servicesActions,
->>>>>>> main
+  ...contentActions,
 ];
