@@ -91,6 +91,61 @@ async function launch(browser: Browser, url: string): Promise<Sample> {
   return { ms, jsGzip };
 }
 
+/** Home screen: from its first request to every section drawn, with the demo answering at once. */
+async function homeScreen(
+  browser: Browser,
+  url: string,
+): Promise<{ firstToDrawn: number; lastReplyToDrawn: number; shift: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shift: number };
+    w.__shift = 0;
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+        if (!e.hadRecentInput) w.__shift += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => {
+      const t = document.querySelector('.nav-page--top');
+      if (!t || t.getAttribute('data-page') !== 'HomePage') return false;
+      const drawn = ['deck-card', 'featured-card', 'favourite-card', 'explore-tile'].every((id) =>
+        t.querySelector(`[data-testid="${id}"]`),
+      );
+      const banner = t.querySelector<HTMLImageElement>('[data-testid="banner-carousel"] img');
+      return drawn && !!banner?.complete && !t.querySelector('[aria-busy="true"]');
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const drawnAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1000);
+  const r = await page.evaluate(() => {
+    const home = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
+      /\/(home|favoriteprojects|profile)\.php$|master\.php$/.test(e.name),
+    );
+    return {
+      first: Math.min(...home.map((e) => e.startTime)),
+      last: Math.max(...home.map((e) => e.responseEnd)),
+      shift: (window as unknown as { __shift: number }).__shift,
+    };
+  });
+  await context.close();
+  return { firstToDrawn: drawnAt - r.first, lastReplyToDrawn: drawnAt - r.last, shift: r.shift };
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -120,6 +175,8 @@ async function main() {
     runs.empty.push(await launch(browser, empty.url));
     runs.app.push(await launch(browser, app.url));
   }
+  const home: Awaited<ReturnType<typeof homeScreen>>[] = [];
+  for (let i = 0; i < RUNS; i++) home.push(await homeScreen(browser, app.url));
   await browser.close();
   app.server.close();
   empty.server.close();
@@ -135,6 +192,20 @@ async function main() {
   console.log(`\nMedian of ${RUNS} cold launches at 360 x 740, CPU slowed 4x:`);
   row('launch to first page', 'ms', (s) => s.ms);
   row('JavaScript before first page', 'kB', (s) => s.jsGzip / 1024, 1);
+  const emptyMs = median(runs.empty.map((s) => s.ms));
+  const h = (pick: (x: (typeof home)[number]) => number) => median(home.map(pick));
+  console.log(
+    `${'home: first request to all drawn'.padEnd(34)} app ${h((x) => x.firstToDrawn)
+      .toFixed(0)
+      .padStart(
+        8,
+      )} ms   empty ${emptyMs.toFixed(0).padStart(8)} ms   ratio ${(h((x) => x.firstToDrawn) / emptyMs).toFixed(2)}`,
+  );
+  console.log(
+    `${'home: last reply to all drawn'.padEnd(34)} app ${h((x) => x.lastReplyToDrawn)
+      .toFixed(0)
+      .padStart(8)} ms   (goal 300 ms); layout shift ${h((x) => x.shift).toFixed(3)}`,
+  );
 }
 
 void main();

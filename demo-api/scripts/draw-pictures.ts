@@ -4,7 +4,14 @@ import { fileURLToPath } from 'node:url';
 
 import { banners, siteTour } from '../src/data/home';
 import { pngIcons, svgIcons } from '../src/data/icons';
-import { bannerPicture, cityPicture, projectPictures, siteTourPicture } from '../src/data/pictures';
+import { people } from '../src/data/people';
+import {
+  avatarPicture,
+  bannerPicture,
+  cityPicture,
+  projectPictures,
+  siteTourPicture,
+} from '../src/data/pictures';
 import { cities, projectById, projects } from '../src/data/projects';
 
 const root = fileURLToPath(new URL('../public/', import.meta.url));
@@ -24,4 +31,10 @@ write(
 );
 write('home', { [siteTour.img]: siteTourPicture(projectById('103')!) });
 write('explore', { ...pngIcons(), ...svgIcons() });
+write(
+  'people',
+  Object.fromEntries(
+    Object.values(people).map((p, i) => [`${p.uid}.svg`, avatarPicture(p.firstName, p.lastName, i)]),
+  ),
+);
 console.log('Pictures written under', root);

@@ -50,6 +50,12 @@ import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
 import { capacitorWebView } from './WebView/capacitorWebView';
 import { createBrowserWebView } from './WebView/browserWebView';
 import type { WebViewAdapter } from './WebView/WebViewAdapter';
+import { capacitorLocation } from './Location/capacitorLocation';
+import { createBrowserLocation } from './Location/browserLocation';
+import type { LocationAdapter } from './Location/LocationAdapter';
+import { createCapacitorMaps } from './Maps/capacitorMaps';
+import { createBrowserMaps } from './Maps/browserMaps';
+import type { MapsAdapter } from './Maps/MapsAdapter';
 import { capacitorDocumentPicker } from './DocumentPicker/capacitorDocumentPicker';
 import { createBrowserDocumentPicker } from './DocumentPicker/browserDocumentPicker';
 import type { DocumentPickerAdapter } from './DocumentPicker/DocumentPickerAdapter';
@@ -78,6 +84,8 @@ export interface Platform {
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
   webView: WebViewAdapter;
+  location: LocationAdapter;
+  maps: MapsAdapter;
   documentPicker: DocumentPickerAdapter;
   imagePicker: ImagePickerAdapter;
   imageCompressor: ImageCompressorAdapter;
@@ -105,6 +113,9 @@ const factories: Factories = {
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
   webView: () => (isNative() ? capacitorWebView : createBrowserWebView()),
+  location: () => (isNative() ? capacitorLocation : createBrowserLocation()),
+  // The platform's maps need a key in a browser; without one (the demo, the tests) the stand-in draws.
+  maps: () => (isNative() || settings.mapsKey ? createCapacitorMaps(settings.mapsKey) : createBrowserMaps()),
   documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
   imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
   // A canvas does the work in the browser and in the phone's WebView alike.

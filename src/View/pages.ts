@@ -22,6 +22,11 @@ export const CreateProspectPage = lazyPage(
 // The app's main pages and the pages they open.
 export const HomePage = lazyPage('HomePage', () => import('./HomePage/HomePage'));
 export const SearchPage = lazyPage('SearchPage', () => import('./SearchPage/SearchPage'));
+export const ProjectFilterPage = lazyPage(
+  'ProjectFilterPage',
+  () => import('./SearchPage/ProjectFilterPage'),
+);
+export const GoogleMapViewPage = lazyPage('GoogleMapViewPage', () => import('./HomePage/GoogleMapViewPage'));
 export const ProjectDetailPage = lazyPage(
   'ProjectDetailPage',
   () => import('./ProjectDetailPage/ProjectDetailPage'),

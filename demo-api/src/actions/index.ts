@@ -1,6 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { contentActions } from './content';
 import { deviceActions } from './device';
+import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -15,6 +16,7 @@ export const allActions: ActionDef[] = [
   ...deviceActions,
   ...logoutActions,
   ...masterActions,
+  ...homeActions,
   ...propertyActions,
   ...servicesActions,
   ...contentActions,

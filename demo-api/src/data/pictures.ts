@@ -181,11 +181,12 @@ export function bannerPicture(p: DemoProject, headline: string, subline: string)
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>\n$/, '');
   const body =
-    `<g transform="translate(0 60) scale(1 0.93)">${scene}</g>` +
-    `<rect width="800" height="180" fill="#111" opacity="0.55"/>` +
-    `<text x="40" y="80" font-family="sans-serif" font-size="48" font-weight="700" fill="#FFFFFF">${headline}</text>` +
-    `<text x="40" y="135" font-family="sans-serif" font-size="30" fill="#FFD8B0">${subline}</text>`;
-  return svg(800, 580, `<rect width="800" height="580" fill="#222"/>${body}`);
+    `<g transform="translate(0 240)">${scene}</g>` +
+    `<rect width="800" height="250" fill="#1B1B1B"/>` +
+    `<rect x="40" y="40" width="90" height="8" rx="4" fill="#B08D3F"/>` +
+    `<text x="40" y="130" font-family="sans-serif" font-size="50" font-weight="700" fill="#FFFFFF">${headline}</text>` +
+    `<text x="40" y="195" font-family="sans-serif" font-size="32" fill="#E9D9B4">${subline}</text>`;
+  return svg(800, 800, `<rect width="800" height="800" fill="#222"/>${body}`);
 }
 
 /** The site-visit card's picture: a family walking to a show flat. */
@@ -200,4 +201,15 @@ export function siteTourPicture(p: DemoProject): string {
     )
     .join('');
   return svg(800, 560, scene.replace(/<\/svg>$/, '') + people);
+}
+
+/** A person's round picture: initials on a warm ground. */
+export function avatarPicture(firstName: string, lastName: string, index: number): string {
+  const grounds = ['#B08D3F', '#5C6BC0', '#26A69A', '#EF6C00', '#8E24AA', '#546E7A'];
+  const initials = `${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase();
+  return svg(
+    160,
+    160,
+    `<rect width="160" height="160" fill="${grounds[index % grounds.length]}"/><circle cx="80" cy="64" r="30" fill="#FFFFFF" opacity="0.25"/><path d="M28 150c6-30 28-44 52-44s46 14 52 44z" fill="#FFFFFF" opacity="0.25"/><text x="80" y="96" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#FFFFFF">${initials}</text>`,
+  );
 }

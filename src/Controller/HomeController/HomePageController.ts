@@ -1,0 +1,953 @@
+import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiHeaderType, ApiResponse, apiUrl, Real, type Reply } from '../../Config/Helper/ApiResponse';
+import { DeviceData } from '../../Config/Helper/DeviceData';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
+import {
+  getNotificationRead,
+  getUserRoleCode,
+  MySharedPreferences,
+  StoreProfileData,
+} from '../../Config/Helper/MySharedpereference';
+import {
+  MarkerGenerator,
+  SingleMarkerGeneratorr,
+  type MarkerImage,
+  type MarkerView,
+} from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
+import { w } from '../../Config/Helper/SizeConfige';
+import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { constantValue } from '../../Config/Utils/constantValue';
+import gridIcon from '../../assets/ImageIcon/Grid.svg';
+import mapIcon from '../../assets/ImageIcon/map.svg';
+import { BottomNavigationIconList } from '../../Modal/BottomNavigationModal/BottomNavigationIconList';
+import { BannerModal } from '../../Modal/HomeModal/BannerModal';
+import { ExploreMenuModal } from '../../Modal/HomeModal/ExploreMenuModal';
+import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
+import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
+import { asMap, int, real, records, text, type JsonMap } from '../../Modal/ReplyFields';
+import { FilterModal } from '../../Modal/SearchModal/FilterModal';
+import { platform } from '../../Platform';
+import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
+import type { MapInstance, MapMarker } from '../../Platform/Maps/MapsAdapter';
+import {
+  AboutusPage,
+  AwardsPage,
+  EventPage,
+  GoogleMapViewPage,
+  MyAcountProfilePage,
+  MyFavouritePage,
+  OffersPage,
+  ProjectDetailPage,
+  ReferFriendPage,
+  RentalPage,
+  ResalePage,
+} from '../../View/pages';
+import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
+
+export const GUEST = 'CODE01';
+/** The first position of a run is awaited this long; past it the home screen loads as without one. */
+export const POSITION_TIME_LIMIT_MS = 20_000;
+/** The deck's swipe animation. */
+export const DECK_ANIMATION_MS = 200;
+/** Tiles whose pages a guest may not open, by their caption in lower case. */
+const GUEST_TILES = ['rentals', 're-sale', 'refer & earn'];
+
+/** A latitude clamped to -90 … 90 and a longitude wrapped into -180 (included) … 180 (excluded). */
+export function makeLatLng(latitude: number, longitude: number): GeoPosition {
+  const lat = Math.max(-90, Math.min(90, Number.isFinite(latitude) ? latitude : 0));
+  const lng0 = Number.isFinite(longitude) ? longitude : 0;
+  const lng = lng0 >= -180 && lng0 < 180 ? lng0 : ((((lng0 + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lng };
+}
+
+/** Scale of the deck card at distance `d` from the top card; `nextScale` is the animated second card's. */
+export function getStackedCardScale(d: number, nextScale: number): number {
+  if (d === 0) return 1.045;
+  if (d === 1) return nextScale;
+  return 1 - 0.35 * Math.abs(d);
+}
+
+/** Horizontal shift of a deck card in pixels: the top card leans left, the others right. */
+export function getFlickTransformOffset(d: number): number {
+  return d === 0 ? -10 : 25;
+}
+
+/** The second card's scale at animation progress t (0 … 1), along the ease-out curve. */
+export function nextCardScaleAt(t: number): number {
+  const eased = 1 - (1 - t) ** 2;
+  return 0.96 + 0.04 * eased;
+}
+
+/** A marker of the home maps; the highlighted one takes no tap. */
+export interface HomeMarker extends MapMarker {
+  tappable: boolean;
+}
+
+/** The bubble of a project: normal (yellow, black text) or highlighted (brown, white text). */
+export function markerView(p: ProjectsListModal, highlighted: boolean): MarkerView {
+  return {
+    width: w(200),
+    height: w(80),
+    colour: highlighted ? '#996600' : '#F5C901',
+    textColour: highlighted ? '#FFFFFF' : '#000000',
+    // A project without a name or price still gets its marker, with an empty text.
+    title: p.projectname ?? '',
+    subtitle: p.projectdisplayprice ?? '',
+  };
+}
+
+function markerOf(id: string, p: ProjectsListModal, image: MarkerImage, tappable: boolean): HomeMarker {
+  const pos = makeLatLng(p.projectlatitude, p.projectlongitude);
+  return {
+    id,
+    latitude: pos.latitude,
+    longitude: pos.longitude,
+    icon: image.bytes,
+    iconWidth: image.width,
+    iconHeight: image.height,
+    anchorX: 0.5,
+    anchorY: 1,
+    tappable,
+  };
+}
+
+const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
+const loading: Pending<never> = { state: 'loading' };
+const failed: Pending<never> = { state: 'failed', message: '' };
+
+function statusOne(reply: Reply): boolean {
+  return reply !== undefined && reply.status === 1;
+}
+
+function request(file: string, fields: Record<string, string | number | Real>, useCache = false) {
+  return new ApiResponse(fields, apiUrl(file), ApiHeaderType.Content, useCache, false).getResponse();
+}
+
+/** The data URL of a base64 picture; undefined unless it is (or is prefixed as) an image. */
+export function base64Image(data: string): string | undefined {
+  const t = data.trim();
+  if (t === '') return undefined;
+  const m = /^data:([^;,]*)[;,]/i.exec(t);
+  if (m) return m[1].toLowerCase().startsWith('image/') ? t : undefined;
+  return /^[A-Za-z0-9+/=\s]+$/.test(t) ? `data:image/png;base64,${t.replace(/\s+/g, '')}` : undefined;
+}
+
+/** An address the launcher may open: http or https only. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const u = new URL(url.trim());
+    return u.protocol === 'http:' || u.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The home screen's state and loads: position, project lists, banners, tiles, profile and the deck. */
+export class HomePageController implements Controller {
+  projectViewIconList: BottomNavigationIconList[] = [];
+  exploreMenuList: ExploreMenuModal[] = [];
+  selectedMapProject = new ProjectsListModal();
+  homeFilter = FilterModal.empty();
+  bannerList: BannerModal[] = [];
+  /** 0 grid, 1 map. */
+  selectedViewIndex = 0;
+  bannerIndex = 0;
+  selectedExploreIndex = 0;
+  popularDotIndex = 0;
+  userName = '';
+  cityName = '';
+  countryName = '';
+  siteTourImage = '';
+  siteTourTitle = '';
+  siteTourDescription = '';
+  topCardIndex = 0;
+  /** Progress of the deck animation, 0 at rest. */
+  deckProgress = 0;
+  isBinaryImg = 0;
+  profileImgUrl = '';
+  exploreTilesPerPage = 0;
+  explorePageCount = 0;
+  roleCode = '';
+  roleCodeText = '';
+  hasUnreadNotification = false;
+  popularProjectsFuture: Pending<ProjectsListModal[]> = done([]);
+  popularProjectList: ProjectsListModal[] = [];
+  featuredProjectsFuture: Pending<ProjectsListModal[]> = done([]);
+  featuredProjectList: ProjectsListModal[] = [];
+  bannerFuture: Pending<BannerModal[]> = done([]);
+  favoriteProjectsFuture: Pending<ProjectsListModal[]> = done([]);
+  favoriteProjectList: ProjectsListModal[] = [];
+  exploreMenuFuture: Pending<ExploreMenuModal[]> = done([]);
+  currentLatLng: GeoPosition = { latitude: 0, longitude: 0 };
+  /** The map's project card is shown. */
+  isProjectCardVisible = false;
+  /** The markers both maps show, by project id. */
+  markers = new Map<string, HomeMarker>();
+  /** The set of the last full generation. */
+  generatedMarkers = new Map<string, HomeMarker>();
+  /** The highlighted marker of the latest tap. */
+  private highlight: { marker: HomeMarker } | null = null;
+  private generation = 0;
+  private tapSeq = 0;
+  /** Ids of projects whose favourite toggle is under way. */
+  readonly favouritesInFlight = observable.set<string>();
+
+  private readonly tags = {
+    all: new LoadTag(),
+    popular: new LoadTag(),
+    featured: new LoadTag(),
+    favourites: new LoadTag(),
+    explore: new LoadTag(),
+    banner: new LoadTag(),
+    profile: new LoadTag(),
+  };
+  private closed = false;
+  private animationFrame = 0;
+
+  constructor() {
+    makeAutoObservable<
+      HomePageController,
+      'tags' | 'closed' | 'animationFrame' | 'highlight' | 'generation' | 'tapSeq'
+    >(this, {
+      highlight: false,
+      generation: false,
+      tapSeq: false,
+      markers: observableRef,
+      generatedMarkers: observableRef,
+      tags: false,
+      closed: false,
+      animationFrame: false,
+      favouritesInFlight: false,
+      popularProjectList: observableRef,
+      featuredProjectList: observableRef,
+      favoriteProjectList: observableRef,
+      bannerList: observableRef,
+      exploreMenuList: observableRef,
+      projectViewIconList: observableRef,
+      selectedMapProject: observableRef,
+      homeFilter: observableRef,
+      popularProjectsFuture: observableRef,
+      featuredProjectsFuture: observableRef,
+      bannerFuture: observableRef,
+      favoriteProjectsFuture: observableRef,
+      exploreMenuFuture: observableRef,
+      currentLatLng: observableRef,
+    });
+  }
+
+  get isGuest(): boolean {
+    return this.roleCode === GUEST;
+  }
+
+  /** Scale of the animated second card. */
+  get nextCardScale(): number {
+    return nextCardScaleAt(this.deckProgress);
+  }
+
+  get deckAnimating(): boolean {
+    return this.deckProgress > 0;
+  }
+
+  onInit(): void {
+    void this._getNotification();
+    void this.RetrieveAllProjectsData();
+    this.AnimationPopularProject();
+    void DeviceData.SendDeviceData();
+    void this.GetProfileData();
+    this.CreateProjectViewIconList();
+    void this.RetrieveExploreMenuData();
+    void this.RetrieveBannerData();
+    void this._getUserRoleCode();
+    void this._getUserRoleCodeText();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const t of Object.values(this.tags)) t.close();
+    if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
+  }
+
+  // ---- start and position ----
+
+  async _getNotification(): Promise<void> {
+    const n = await getNotificationRead().catch(() => 0);
+    runInAction(() => (this.hasUnreadNotification = n !== 0));
+  }
+
+  async _getUserRoleCode(): Promise<void> {
+    const code = await getUserRoleCode().catch(() => '');
+    runInAction(() => (this.roleCode = code));
+  }
+
+  async _getUserRoleCodeText(): Promise<void> {
+    const t = await MySharedPreferences.instance.getStringValue('rolecodetext').catch(() => '');
+    runInAction(() => (this.roleCodeText = t));
+  }
+
+  /** The position step after the page's first frame: the stored city, or the location the first time. */
+  startPosition(): void {
+    if (constantValue.isLocationPermissionCheck) {
+      void this.GetLatLngSession();
+    } else {
+      constantValue.isLocationPermissionCheck = true;
+      void this.ClearFilterData();
+      this.PermissionHandler().catch((e: unknown) => Diagnostics.print('location', String(e)));
+    }
+  }
+
+  async GetLatLngSession(): Promise<void> {
+    const prefs = MySharedPreferences.instance;
+    const lat = await prefs.getDoubleValue('projectlatitude').catch(() => 0);
+    const lng = await prefs.getDoubleValue('projectlongitude').catch(() => 0);
+    if (this.closed) return;
+    runInAction(() => (this.currentLatLng = makeLatLng(lat, lng)));
+    this.RefreshData();
+  }
+
+  private loadPopularAndFeatured(): void {
+    void this.RetrieveProjectsData();
+    void this.RetrieveFeaturedProjectsData();
+  }
+
+  async PermissionHandler(): Promise<void> {
+    const location = platform.location;
+    if (!(await location.isServiceEnabled().catch(() => false))) {
+      this.loadPopularAndFeatured();
+      throw new Error('Location  are disabled.');
+    }
+    let permission = await location.checkPermission().catch(() => 'denied' as const);
+    if (permission === 'denied')
+      permission = await location.requestPermission().catch(() => 'denied' as const);
+    if (this.closed) return;
+    if (permission === 'always' || permission === 'whileInUse') {
+      await this.GetLiveLocation();
+    } else {
+      if (permission === 'deniedForever')
+        Diagnostics.print('Location permissions are permanently denied, we cannot request permissions.');
+      this.loadPopularAndFeatured();
+    }
+  }
+
+  /** The current position, or undefined when it cannot be read within the time limit. */
+  async _getLocation(): Promise<GeoPosition | undefined> {
+    try {
+      const p = await platform.location.getCurrentPosition(POSITION_TIME_LIMIT_MS);
+      return makeLatLng(p.latitude, p.longitude);
+    } catch (e) {
+      Diagnostics.print('position unavailable', String(e));
+      return undefined;
+    }
+  }
+
+  async GetLiveLocation(): Promise<void> {
+    const position = await this._getLocation();
+    if (this.closed) return;
+    // Without a position in time the screen loads as when the location may not be used.
+    if (position) runInAction(() => (this.currentLatLng = position));
+    this.loadPopularAndFeatured();
+  }
+
+  async ClearFilterData(): Promise<void> {
+    const prefs = MySharedPreferences.instance;
+    await Promise.all(
+      ['fltprojecttype', 'fltprojectstatus', 'fltprojectconfig', 'fltprojectbudget'].map((k) =>
+        prefs.removeValue(k).catch(() => undefined),
+      ),
+    );
+  }
+
+  // ---- loads ----
+
+  async RetrieveAllProjectsData(): Promise<void> {
+    const tag = this.tags.all.begin();
+    const reply = await request('home.php', { action: 'listpopularprojects', isall: 1 }).catch(
+      () => undefined,
+    );
+    if (!this.tags.all.isCurrent(tag) || !reply) return;
+    if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
+    try {
+      constantValue.arrAllProjectList = records(reply, 'Projects', ProjectsListModal.fromJson);
+    } catch (e) {
+      Diagnostics.print('all projects', String(e));
+    }
+  }
+
+  /** The popular projects of `currentLatLng` and `homeFilter`; the reply's city becomes the current one. */
+  async RetrieveProjectsData(): Promise<void> {
+    const tag = this.tags.popular.begin();
+    const f = this.homeFilter;
+    const fields = {
+      action: 'listpopularprojects',
+      latitude: new Real(this.currentLatLng.latitude),
+      longitude: new Real(this.currentLatLng.longitude),
+      fltprojecttype: f.fltprojecttype ?? '',
+      fltprojectstatus: f.fltprojectstatus ?? '',
+      fltprojectsearch: f.fltprojectsearch ?? '',
+      fltprojectconfig: f.fltprojectconfig ?? '',
+      fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
+      cityid: f.cityid ?? '',
+    };
+    runInAction(() => {
+      this.popularProjectList = [];
+      this.popularProjectsFuture = loading;
+    });
+    const reply = await request('home.php', fields).catch(() => undefined);
+    if (!this.tags.popular.isCurrent(tag)) return;
+    if (!reply) {
+      runInAction(() => (this.popularProjectsFuture = failed));
+      return;
+    }
+    if (!statusOne(reply)) {
+      Diagnostics.print(String(reply.message));
+      runInAction(() => (this.popularProjectsFuture = done([])));
+      return;
+    }
+    try {
+      const cityName = text(reply, 'cityname');
+      const countryName = text(reply, 'countryname');
+      runInAction(() => {
+        this.cityName = cityName;
+        this.countryName = countryName;
+      });
+      const position = makeLatLng(real(reply, 'citylatitude'), real(reply, 'citylongitude'));
+      runInAction(() => (this.currentLatLng = position));
+      const list = records(reply, 'Projects', ProjectsListModal.fromJson);
+      runInAction(() => {
+        this.popularProjectList = list;
+        this.topCardIndex = 0;
+        this.popularProjectsFuture = done(list);
+      });
+      void this.StoreProjectDetails(reply);
+    } catch (e) {
+      Diagnostics.print('popular projects', String(e));
+      runInAction(() => (this.popularProjectsFuture = failed));
+    }
+  }
+
+  async RetrieveFeaturedProjectsData(): Promise<void> {
+    await this.loadList(
+      this.tags.featured,
+      'home.php',
+      {
+        action: 'listfeturedprojects',
+        latitude: new Real(this.currentLatLng.latitude),
+        longitude: new Real(this.currentLatLng.longitude),
+      },
+      (list) => (this.featuredProjectList = list),
+      (p) => (this.featuredProjectsFuture = p),
+    );
+  }
+
+  async RetrieveFavoriteProjectsData(): Promise<void> {
+    await this.loadList(
+      this.tags.favourites,
+      'favoriteprojects.php',
+      { action: 'listuserfavoriteprojects' },
+      (list) => (this.favoriteProjectList = list),
+      (p) => (this.favoriteProjectsFuture = p),
+    );
+  }
+
+  /** A project list emptied first, then filled from "Projects" of a status-1 reply. */
+  private async loadList(
+    tag: LoadTag,
+    file: string,
+    fields: Record<string, string | Real>,
+    setList: (l: ProjectsListModal[]) => void,
+    setFuture: (p: Pending<ProjectsListModal[]>) => void,
+  ): Promise<void> {
+    const t = tag.begin();
+    runInAction(() => {
+      setList([]);
+      setFuture(loading);
+    });
+    const reply = await request(file, fields).catch(() => undefined);
+    if (!tag.isCurrent(t)) return;
+    runInAction(() => {
+      if (!reply) return setFuture(failed);
+      if (!statusOne(reply)) {
+        Diagnostics.print(String(reply.message));
+        return setFuture(done([]));
+      }
+      try {
+        const list = records(reply, 'Projects', ProjectsListModal.fromJson);
+        setList(list);
+        setFuture(done(list));
+      } catch (e) {
+        Diagnostics.print(file, String(e));
+        setFuture(failed);
+      }
+    });
+  }
+
+  async RetrieveExploreMenuData(): Promise<void> {
+    const t = this.tags.explore.begin();
+    runInAction(() => (this.exploreMenuFuture = loading));
+    const reply = await request('master.php', { action: 'listhomemenu' }).catch(() => undefined);
+    if (!this.tags.explore.isCurrent(t)) return;
+    runInAction(() => {
+      if (!reply) return (this.exploreMenuFuture = failed);
+      if (!statusOne(reply)) {
+        Diagnostics.print(String(reply.message));
+        return (this.exploreMenuFuture = done(this.exploreMenuList));
+      }
+      try {
+        const list = records(reply, 'result', ExploreMenuModal.fromJson);
+        this.exploreMenuList = list;
+        this.exploreTilesPerPage = Math.max(1, Math.floor(window.innerWidth / w(85)));
+        this.explorePageCount = Math.ceil(list.length / this.exploreTilesPerPage);
+        const tours = reply.SiteTour;
+        if (!Array.isArray(tours)) throw new Error('"SiteTour" is not a list');
+        if (tours.length > 0) {
+          const tour = asMap(tours[0], 'SiteTour[0]');
+          this.siteTourImage = text(tour, 'Img');
+          this.siteTourDescription = text(tour, 'Description');
+          this.siteTourTitle = text(tour, 'Title');
+        }
+        this.exploreMenuFuture = done(list);
+      } catch (e) {
+        Diagnostics.print('home menu', String(e));
+        this.exploreMenuFuture = this.exploreMenuList.length ? done(this.exploreMenuList) : failed;
+      }
+    });
+  }
+
+  async RetrieveBannerData(): Promise<void> {
+    const t = this.tags.banner.begin();
+    runInAction(() => (this.bannerFuture = loading));
+    const reply = await request('home.php', { action: 'listbanner' }, true).catch(() => undefined);
+    if (!this.tags.banner.isCurrent(t)) return;
+    runInAction(() => {
+      if (!reply) return (this.bannerFuture = this.bannerList.length ? done(this.bannerList) : failed);
+      if (!statusOne(reply)) {
+        Diagnostics.print(String(reply.message));
+        return (this.bannerFuture = done(this.bannerList));
+      }
+      try {
+        this.bannerList = records(reply, 'Banner', BannerModal.fromJson);
+        if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
+      } catch (e) {
+        Diagnostics.print('banners', String(e));
+      }
+      this.bannerFuture = done(this.bannerList);
+    });
+  }
+
+  async GetProfileData(): Promise<void> {
+    const prefs = MySharedPreferences.instance;
+    const [role, isBinary, url, first, last] = await Promise.all([
+      getUserRoleCode().catch(() => ''),
+      prefs.getIntValue('isbinaryimg').catch(() => 0),
+      prefs.getStringValue('profileimgurl').catch(() => ''),
+      prefs.getStringValue('firstName').catch(() => ''),
+      prefs.getStringValue('lastName').catch(() => ''),
+    ]);
+    if (this.closed) return;
+    runInAction(() => {
+      this.roleCode = role;
+      this.isBinaryImg = isBinary;
+      this.profileImgUrl = url;
+      this.userName = `${first} ${last}`.trim();
+    });
+    // Without a stored name the greeting stays short, but the picture still loads.
+    void this.RetrieveProfileData();
+  }
+
+  async RetrieveProfileData(): Promise<void> {
+    const t = this.tags.profile.begin();
+    const reply = await request('profile.php', { action: 'listmyprofiledata' }).catch(() => undefined);
+    if (!this.tags.profile.isCurrent(t) || !reply) return;
+    if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
+    try {
+      const isBinary = int(reply, 'isbinaryimg');
+      const url = text(reply, 'profileimgurl');
+      void StoreProfileData(reply).catch(() => undefined);
+      runInAction(() => {
+        this.isBinaryImg = isBinary;
+        this.profileImgUrl = url;
+        this.roleCodeText = typeof reply.rolecodetext === 'string' ? reply.rolecodetext : this.roleCodeText;
+      });
+    } catch (e) {
+      Diagnostics.print('profile', String(e));
+    }
+  }
+
+  async StoreProjectDetails(reply: JsonMap): Promise<void> {
+    const prefs = MySharedPreferences.instance;
+    try {
+      const cityid = text(reply, 'cityid');
+      const city = text(reply, 'cityname');
+      const lat = real(reply, 'citylatitude');
+      const lng = real(reply, 'citylongitude');
+      await Promise.all([
+        prefs.setStringValue('cityid', cityid),
+        prefs.setStringValue('projectcity', city),
+        prefs.setDoubleValue('projectlatitude', lat),
+        prefs.setDoubleValue('projectlongitude', lng),
+      ]);
+    } catch (e) {
+      Diagnostics.print('store city', String(e));
+    }
+  }
+
+  /** Reloads the popular, featured and favourite projects for the current position and filter. */
+  RefreshData(): void {
+    void this.RetrieveProjectsData();
+    void this.RetrieveFeaturedProjectsData();
+    void this.RetrieveFavoriteProjectsData();
+  }
+
+  /** Pull to refresh: every load again; the position is read anew and the filter emptied. */
+  async refreshData(): Promise<void> {
+    void this.RetrieveAllProjectsData();
+    this.AnimationPopularProject();
+    void DeviceData.SendDeviceData();
+    runInAction(() => {
+      this.isBinaryImg = 0;
+      this.profileImgUrl = '';
+      this.selectedViewIndex = 0;
+    });
+    void this.RetrieveProfileData();
+    this.CreateProjectViewIconList();
+    void this.RetrieveExploreMenuData();
+    void this.RetrieveBannerData();
+    void (async () => {
+      await this.ClearFilterData();
+      runInAction(() => {
+        this.currentLatLng = { latitude: 0, longitude: 0 };
+        this.cityName = '';
+        this.countryName = '';
+      });
+      const position = await this._getLocation();
+      if (!position || this.closed) return;
+      runInAction(() => {
+        this.homeFilter = new FilterModal(0, 0, '', '', '', undefined, '', '', '', '');
+        this.currentLatLng = position;
+      });
+      this.RefreshData();
+    })();
+  }
+
+  /** The city picker from the home screen; a picked city becomes the filter of the project loads. */
+  async OpenCitySearchDialogBox(open: () => Promise<FilterModal | undefined>): Promise<void> {
+    const filter = await open();
+    if (filter && !this.closed) this.FilterPopularCity(filter);
+  }
+
+  FilterPopularCity(filter: FilterModal): void {
+    this.homeFilter = filter;
+    if (filter.latitude === undefined || filter.longitude === undefined) return;
+    this.currentLatLng = makeLatLng(filter.latitude, filter.longitude);
+    this.RefreshData();
+    this.selectedViewIndex = 0;
+  }
+
+  // ---- the view toggle ----
+
+  CreateProjectViewIconList(): void {
+    this.projectViewIconList = [
+      new BottomNavigationIconList('gridview', 'Grid', gridIcon),
+      new BottomNavigationIconList('mepview', 'Map', mapIcon),
+    ];
+  }
+
+  // ---- the map ----
+
+  /** Selects the grid (0) or the map (1); every selection renders the markers anew, "Map" opens the full map. */
+  SelectView(index: number): void {
+    this.GenerateMarker();
+    this.selectedViewIndex = index;
+    this.isProjectCardVisible = false;
+    this.highlight = null;
+    if (index === 1) this.GotoFullScreenGoogleMap();
+  }
+
+  /** A map has been made: its camera goes to the current position at zoom 12. */
+  onMapCreate(map: MapInstance): void {
+    void map.animateCamera({ ...this.currentLatLng, zoom: 12 }).catch(() => undefined);
+  }
+
+  GotoFullScreenGoogleMap(): void {
+    void Nav.push(page(GoogleMapViewPage, {}));
+  }
+
+  /** The markers both maps show. */
+  get markerList(): HomeMarker[] {
+    return [...this.markers.values()];
+  }
+
+  /** Renders every project's bubble in the normal look and replaces the marker set when all are ready. */
+  GenerateMarker(): void {
+    const list = constantValue.arrAllProjectList as ProjectsListModal[];
+    if (list.length === 0) return;
+    const gen = ++this.generation;
+    new MarkerGenerator(
+      list.map((p) => markerView(p, false)),
+      (images) => {
+        if (this.closed || gen !== this.generation) return;
+        runInAction(() => {
+          const created = this.CreateMarker(list, images);
+          this.generatedMarkers = created;
+          const h = this.highlight;
+          // The latest tap's highlight survives a full set that arrives after it.
+          if (h && created.has(h.marker.id)) created.set(h.marker.id, h.marker);
+          this.markers = created;
+        });
+      },
+    ).generate();
+  }
+
+  /** Marker id to marker, for the projects that have a position; a later project of an id wins. */
+  CreateMarker(list: ProjectsListModal[], images: MarkerImage[]): Map<string, HomeMarker> {
+    const out = new Map<string, HomeMarker>();
+    list.forEach((p, i) => {
+      if (p.projectlatitude === 0 || p.projectlongitude === 0 || !images[i]) return;
+      const id = String(p.id ?? '');
+      out.set(id, markerOf(id, p, images[i], true));
+    });
+    return out;
+  }
+
+  /** A tap on a normal-look marker: everything normal again, this one highlighted, its card shown. */
+  onMarkerTap(id: string): void {
+    const m = this.markers.get(id);
+    if (!m?.tappable) return;
+    const list = constantValue.arrAllProjectList as ProjectsListModal[];
+    const project = [...list].reverse().find((p) => String(p.id ?? '') === id);
+    if (!project) return;
+    const tap = ++this.tapSeq;
+    this.GenerateMarker();
+    this.isProjectCardVisible = true;
+    this.selectedMapProject = project;
+    new SingleMarkerGeneratorr(markerView(project, true), (image) => {
+      if (this.closed || tap !== this.tapSeq) return;
+      runInAction(() => {
+        const marker = markerOf(id, project, image, false);
+        this.highlight = { marker };
+        const next = new Map(this.markers);
+        next.set(id, marker);
+        this.markers = next;
+      });
+    }).generate();
+  }
+
+  // ---- the deck ----
+
+  /** Sets the deck up: top card first, animation at rest, then the favourites load. */
+  AnimationPopularProject(): void {
+    this.topCardIndex = 0;
+    if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
+    this.animationFrame = 0;
+    this.deckProgress = 0;
+    void this.RetrieveFavoriteProjectsData();
+  }
+
+  /** The end of a horizontal drag with velocity `v` (px/s): left sends the top card back, else the last comes up. */
+  horizontalDragEnd(v: number): void {
+    // A swipe while the animation runs is ignored: its rotation would be lost.
+    if (this.deckAnimating) return;
+    const n = this.popularProjectList.length;
+    const left = v < 0;
+    if (left) {
+      this.popularDotIndex += 1;
+      if (this.popularDotIndex >= n) this.popularDotIndex = 0;
+    } else {
+      this.popularDotIndex -= 1;
+      if (this.popularDotIndex < 0) this.popularDotIndex = n - 1;
+    }
+    this.runDeckAnimation(() => this.rotateDeck(left));
+  }
+
+  private rotateDeck(left: boolean): void {
+    const list = this.popularProjectList.slice();
+    if (list.length > 0) {
+      if (left) list.push(list.shift()!);
+      else list.unshift(list.pop()!);
+    }
+    this.popularProjectList = list;
+    this.topCardIndex = 0;
+  }
+
+  private runDeckAnimation(onEnd: () => void): void {
+    const start = performance.now();
+    const tick = (now: number) => {
+      if (this.closed) return;
+      const t = Math.min(1, (now - start) / DECK_ANIMATION_MS);
+      if (t < 1) {
+        runInAction(() => (this.deckProgress = Math.max(t, 0.0001)));
+        this.animationFrame = requestAnimationFrame(tick);
+        return;
+      }
+      this.animationFrame = 0;
+      runInAction(() => {
+        this.deckProgress = 0;
+        onEnd();
+      });
+    };
+    this.deckProgress = 0.0001;
+    this.animationFrame = requestAnimationFrame(tick);
+  }
+
+  // ---- actions ----
+
+  ExploreNavigationHandler(index: number): void {
+    this.SelectExploreMore(index);
+    const tile = this.exploreMenuList[index];
+    if (!tile) return;
+    switch (tile.uniquename) {
+      case 'Refer & Earn':
+        return this.GotoReferralpage();
+      case 'About Us':
+        return void Nav.push(page(AboutusPage, { menuName: 'About Us' }));
+      case 'Awards':
+        return void Nav.push(page(AwardsPage, { menuName: 'Awards', openedFromNotification: false }));
+      case 'Rentals':
+        return this.GotoRentalsPage();
+      case 'Re-sale':
+        return this.GotoResalePage();
+      case 'Events':
+        return void Nav.push(page(EventPage, { menuName: 'Events' }));
+      case 'Offers':
+        return void Nav.push(page(OffersPage, { openedFromNotification: false, menuName: 'Offers' }));
+    }
+  }
+
+  /** A tile tap: a guest is stopped before the pages that need an account. */
+  onExploreTileTap(index: number): void {
+    const name = (this.exploreMenuList[index]?.menuname ?? '').toLowerCase();
+    if (this.isGuest && GUEST_TILES.includes(name)) return constantValue.OpenGusetUserRestricationDialog();
+    this.ExploreNavigationHandler(index);
+  }
+
+  /** The carousel's page changed (by hand or by its timer). */
+  setBannerIndex(index: number): void {
+    this.bannerIndex = index;
+  }
+
+  SelectExploreMore(index: number): void {
+    this.selectedExploreIndex = index;
+  }
+
+  GotoReferralpage(): void {
+    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    void Nav.push(
+      page(ReferFriendPage, { projectName: '', friendName: '', friendMobile: '', friendEmail: '' }),
+    );
+  }
+
+  GotoRentalsPage(): void {
+    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    void Nav.push(page(RentalPage, {}));
+  }
+
+  GotoResalePage(): void {
+    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    void Nav.push(page(ResalePage, { property: null, readOnly: false }));
+  }
+
+  OpenBannerPage(index: number): void {
+    const b = this.bannerList[index];
+    if (!b?.id) return;
+    if (b.isexternal === 1) {
+      if (isWebAddress(b.id)) void platform.launcher.openExternal(b.id.trim()).catch(() => undefined);
+    } else if (b.isexternal === 0) {
+      void Nav.push(
+        page(ProjectDetailPage, { projectId: b.id, projectNameStripped: '', openedFromNotification: false }),
+      );
+    }
+  }
+
+  async GotoProjectDetailsPage(projectId: string | undefined): Promise<void> {
+    if (!projectId) return;
+    await Nav.push(
+      page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+    );
+    if (!this.closed) this.RefreshData();
+  }
+
+  GotoEnquriyForm(isFormProject = false, projectId = ''): void {
+    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    if (isFormProject) {
+      void showEnquiryForm(projectId, RequestSiteVisit.Yes);
+      return;
+    }
+    void showEnquiryForm('', RequestSiteVisit.Yes);
+  }
+
+  GotoProfilePage(): void {
+    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    this.openProfile();
+  }
+
+  /** The profile page, for every role (the greeting's name). */
+  openProfile(): void {
+    void Nav.push(page(MyAcountProfilePage, { menuName: 'MY PROFILE', openedFromNotification: false }));
+  }
+
+  openCompare(): void {
+    void Nav.push(page(MyFavouritePage, { returnIndex: 0 }), { transition: Transitions.zero });
+  }
+
+  // ---- favourites ----
+
+  /**
+   * Toggles a project's favourite state on the server; yields whether the server answered "status" 1,
+   * or undefined when no usable reply came. A second toggle of a project under way is not sent.
+   */
+  async AddFavoriteProjectData(projectId: string): Promise<boolean | undefined> {
+    if (this.favouritesInFlight.has(projectId)) return undefined;
+    runInAction(() => this.favouritesInFlight.add(projectId));
+    try {
+      const reply = await request('favoriteprojects.php', {
+        action: 'addtofavoriteproject',
+        projectid: projectId,
+      }).catch(() => undefined);
+      if (!reply || typeof reply.message !== 'string') return undefined;
+      Diagnostics.print(reply.message);
+      return reply.status === 1;
+    } finally {
+      runInAction(() => this.favouritesInFlight.delete(projectId));
+    }
+  }
+
+  isToggling(projectId: string | undefined): boolean {
+    return projectId !== undefined && this.favouritesInFlight.has(projectId);
+  }
+
+  private flipIn(list: ProjectsListModal[], id: string): ProjectsListModal[] {
+    return list.map((p) => (p.id === id ? p.withFavorite(p.isfavorite === 1 ? 0 : 1) : p));
+  }
+
+  async SelectFeaturedFavoriteProject(index: number): Promise<void> {
+    const p = this.featuredProjectList[index];
+    if (!p || p.isfavorite === undefined || !p.id || this.isToggling(p.id)) return;
+    const id = p.id;
+    const ok = await this.AddFavoriteProjectData(id);
+    if (ok === undefined || this.closed) return;
+    if (ok) runInAction(() => (this.featuredProjectList = this.flipIn(this.featuredProjectList, id)));
+    void this.RetrieveFavoriteProjectsData();
+    void this.RetrieveProjectsData();
+  }
+
+  async SelectPopularFavoriteProject(index: number): Promise<void> {
+    const p = this.popularProjectList[index];
+    if (!p || p.isfavorite === undefined || !p.id || this.isToggling(p.id)) return;
+    const id = p.id;
+    const ok = await this.AddFavoriteProjectData(id);
+    if (ok === undefined || this.closed) return;
+    void this.RetrieveFeaturedProjectsData();
+    void this.RetrieveFavoriteProjectsData();
+    if (ok) runInAction(() => (this.popularProjectList = this.flipIn(this.popularProjectList, id)));
+  }
+
+  async UnSelectFavoriteProject(index: number): Promise<void> {
+    const p = this.favoriteProjectList[index];
+    if (!p?.id || this.isToggling(p.id)) return;
+    const ok = await this.AddFavoriteProjectData(p.id);
+    if (ok === undefined || this.closed) return;
+    this.RefreshData();
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+
+import { platform } from '../Platform';
+import type { MapCamera, MapInstance, MapMarker } from '../Platform/Maps/MapsAdapter';
+
+export interface MapWidgetProps {
+  /** Where the map opens. */
+  initialCamera: MapCamera;
+  markers: MapMarker[];
+  /** The map's own toolbar. */
+  toolbar?: boolean;
+  onMarkerTap: (id: string) => void;
+  /** Runs once the map has been made. */
+  onCreated?: (map: MapInstance) => void;
+  testId?: string;
+}
+
+/** A platform map filling its box, with image markers. */
+export function MapWidget({
+  initialCamera,
+  markers,
+  toolbar = false,
+  onMarkerTap,
+  onCreated,
+  testId,
+}: MapWidgetProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const map = useRef<MapInstance | null>(null);
+  const latest = useRef({ markers, onMarkerTap, onCreated, initialCamera, toolbar });
+  useEffect(() => {
+    latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar };
+  });
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    let gone = false;
+    let made: MapInstance | null = null;
+    void platform.maps
+      .create(el, { camera: latest.current.initialCamera, toolbar: latest.current.toolbar })
+      .then(async (m) => {
+        if (gone) return void m.destroy();
+        made = m;
+        map.current = m;
+        m.onMarkerTap((id) => latest.current.onMarkerTap(id));
+        await m.setMarkers(latest.current.markers);
+        latest.current.onCreated?.(m);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      map.current = null;
+      void made?.destroy().catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    void map.current?.setMarkers(markers).catch(() => undefined);
+  }, [markers]);
+
+  return (
+    <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#eef0e6' }} />
+  );
+}
