@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoApi } from './fixtures';
+import { pullToRefresh } from './gestures';
 import { storeSession, type SessionWho } from './session';
 
 const top = (page: Page) => page.locator('.nav-page--top');
@@ -8,28 +9,6 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/content-${name}.png` });
 const requestsOf = async (api: DemoApi, action: string) =>
   (await api.requests()).filter((r) => r.action === action);
-
-/** Pulls the top page's refreshable list down far enough to refresh it. */
-export async function pullToRefresh(page: Page) {
-  await top(page)
-    .locator('.refresh-scroll')
-    .first()
-    .evaluate((el) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 180, clientY: y });
-      const fire = (type: string, y: number) =>
-        el.dispatchEvent(
-          new TouchEvent(type, {
-            touches: type === 'touchend' ? [] : [touch(y)],
-            changedTouches: [touch(y)],
-            bubbles: true,
-            cancelable: true,
-          }),
-        );
-      fire('touchstart', 150);
-      for (let y = 170; y <= 450; y += 40) fire('touchmove', y);
-      fire('touchend', 450);
-    });
-}
 
 /** Opens the app signed in (or not) and shows `name` with `props` over a blank first page. */
 async function open(page: Page, api: DemoApi, who: SessionWho | null, name: string, props: object) {

@@ -22,8 +22,12 @@ export function usePagingScroll(
     latest.current = onMetrics;
   });
   useEffect(() => {
-    const el = ref.current;
-    if (el) latest.current(metricsOf(el));
+    // Once every part of the list has drawn its new entries.
+    const frame = requestAnimationFrame(() => {
+      const el = ref.current;
+      if (el) latest.current(metricsOf(el));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [ref, count]);
   return () => {
     const el = ref.current;
