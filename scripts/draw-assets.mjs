@@ -58,6 +58,44 @@ export const assets = [
       (_, i) => `<rect x="${208 + (i % 5) * 12}" y="${74 + Math.floor(i / 5) * 20}" width="6" height="10"/>`,
     ).join('')}</g><rect y="270" width="360" height="290" fill="#fff" opacity="0.35"/></svg>`,
   ],
+  [
+    'src/assets/Images/feature1.png',
+    480,
+    300,
+    `<svg viewBox="0 0 480 300" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#efe6d3"/><stop offset="1" stop-color="#faf7f0"/></linearGradient></defs><rect width="480" height="300" fill="url(#s)"/><g fill="#d8c69e"><rect x="70" y="110" width="80" height="150"/><rect x="165" y="60" width="110" height="200"/><rect x="290" y="95" width="70" height="165"/><rect x="372" y="140" width="50" height="120"/></g><g fill="#fff" opacity="0.8">${Array.from(
+      { length: 24 },
+      (_, i) => `<rect x="${180 + (i % 4) * 22}" y="${75 + Math.floor(i / 4) * 28}" width="12" height="16"/>`,
+    ).join('')}${Array.from(
+      { length: 12 },
+      (_, i) => `<rect x="${84 + (i % 2) * 30}" y="${125 + Math.floor(i / 2) * 22}" width="14" height="12"/>`,
+    ).join(
+      '',
+    )}</g><rect y="260" width="480" height="40" fill="${gold}" opacity="0.35"/><circle cx="400" cy="62" r="26" fill="#fff" opacity="0.85"/></svg>`,
+  ],
+  [
+    'src/assets/Images/correct.png',
+    64,
+    64,
+    `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path fill="none" stroke="${gold}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round" d="M5 12.5l4.5 4.5L19 7.5"/></svg>`,
+  ],
+  [
+    'src/assets/ImageIcon/Offers.png',
+    64,
+    64,
+    `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path fill="${gold}" d="M3 3h8.6l9.4 9.4-8.6 8.6L3 11.6V3zm4.5 2.5a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"/></svg>`,
+  ],
+  [
+    'src/assets/ImageIcon/Calender.png',
+    64,
+    64,
+    `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path fill="${gold}" d="M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2V2zM5 9v10h14V9H5zm2 2h3v3H7v-3z"/></svg>`,
+  ],
+  [
+    'src/assets/ImageIcon/Awards.png',
+    64,
+    64,
+    `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path fill="${gold}" d="M12 2a6 6 0 1 1 0 12 6 6 0 0 1 0-12zm0 3.2-1 2.1-2.3.3 1.7 1.6-.4 2.3 2-1.1 2 1.1-.4-2.3 1.7-1.6-2.3-.3-1-2.1zM8 14.9l-2 6.6 3.2-1.2L11 23l1-6.9a8 8 0 0 1-4-1.2zm8 0a8 8 0 0 1-4 1.2l1 6.9 1.8-2.7 3.2 1.2-2-6.6z"/></svg>`,
+  ],
 ];
 
 function chromiumPath() {

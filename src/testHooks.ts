@@ -1,6 +1,7 @@
 import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
+import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
 
@@ -35,5 +36,6 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    rentals: rentalTestHooks(),
   };
 }

@@ -79,6 +79,10 @@ export const OfferMyPropertyForRentPage = lazyPage(
   'OfferMyPropertyForRentPage',
   () => import('./RentalPage/OfferMyPropertyForRentPage'),
 );
+export const RentalDetailPage = lazyPage(
+  'RentalDetailPage',
+  () => import('./RentalDetailPage/RentalDetailPage'),
+);
 export const ResalePage = lazyPage('ResalePage', () => import('./ResalePage/ResalePage'));
 export const OffersPage = lazyPage('OffersPage', () => import('./OffersPage/OffersPage'));
 export const AwardsPage = lazyPage('AwardsPage', () => import('./AwardsPage/AwardsPage'));

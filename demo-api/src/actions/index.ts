@@ -6,6 +6,7 @@ import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
 import { propertyActions } from './properties';
+import { rentalActions } from './rentals';
 import { servicesActions } from './services';
 import { splashActions } from './splash';
 
@@ -18,6 +19,7 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...homeActions,
   ...propertyActions,
+  ...rentalActions,
   ...servicesActions,
   ...contentActions,
 ];

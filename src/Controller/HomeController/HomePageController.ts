@@ -46,6 +46,7 @@ import {
   ResalePage,
 } from '../../View/pages';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
+import { CustomInfoWindowDesign } from '../../Widget/CustomInfoWindow';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
@@ -96,6 +97,7 @@ export function markerView(p: ProjectsListModal, highlighted: boolean): MarkerVi
     // A project without a name or price still gets its marker, with an empty text.
     title: p.projectname ?? '',
     subtitle: p.projectdisplayprice ?? '',
+    outline: (ctx, width, height) => CustomInfoWindowDesign.trace(ctx, width, height),
   };
 }
 

@@ -1,14 +1,62 @@
+import { observer } from 'mobx-react-lite';
+
+import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
-import { PagePlaceholder } from '../PagePlaceholder';
+import { useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { AppColors } from '../../Config/Utils/color';
+import { ResaleController } from '../../Controller/RentalController/ResaleController';
+import type { GivenUnit } from '../../Controller/RentalController/UnitLeadFormController';
+import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
+import { CustomReferAppBar, FieldLabel, FieldPair, SubmitButton } from '../RentalPage/LeadFormParts';
+import { usePageStart } from '../usePageStart';
 
 export interface ResalePageProps {
-  /** One of the owner's units, or none. */
-  property: Record<string, unknown> | null;
-  /** Locks the prefilled project and unit fields. */
+  /** The unit to sell (a unit row of the owner's list), or none. */
+  property: GivenUnit;
+  /** Locks the fields the unit fills (existing property and unit). */
   readOnly: boolean;
 }
 
 /** Offering one's unit for resale. */
-export default function ResalePage({ property, readOnly }: ResalePageProps) {
-  return <PagePlaceholder title="Re-sale" onBack={() => Nav.pop()} params={{ property, readOnly }} />;
-}
+export default observer(function ResalePage({ property, readOnly }: ResalePageProps) {
+  const c = useController(ResaleController, () => new ResaleController(property));
+  const route = useRoute();
+  usePageStart(() => c.Start(route));
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: AppColors.WHITE.css,
+      }}
+    >
+      <CustomReferAppBar title="Re-sale" onBack={() => Nav.pop()} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, padding: `${w(10)}px ${w(20)}px` }}>
+        <AppForm state={c.formKey}>
+          <FieldLabel required>Your existing property details</FieldLabel>
+          <FieldPair
+            wide={CustomTextField.UnderLineTextField(
+              c.propertyDetailsController,
+              'Enter existing property details',
+              {
+                readOnly,
+                validator: c.Validator_propertyDetails,
+              },
+            )}
+            narrow={CustomTextField.UnderLineTextField(c.unitNoController, 'Unit No.', {
+              keybordType: 'number',
+              readOnly,
+              validator: c.Validator_unitNo,
+            })}
+          />
+          <FieldLabel>Notes</FieldLabel>
+          {CustomTextField.UnderLineTextField(c.notesController, 'Enter notes', { maxline: 3 })}
+        </AppForm>
+        <div style={{ height: 40 }} />
+      </div>
+      <SubmitButton onTap={() => void c.ResaleData()} />
+    </div>
+  );
+});

@@ -169,7 +169,7 @@ export default observer(function StartingInfoPage() {
     // Not again for the page drawn only for its exit transition.
     if (isOnStack(route)) void c.RetrieveSpalshData();
   }, [c, route]);
-  const showSlides = c.status === 'done' && c.splashResultList.length > 0;
+  const showSlides = c.splashResultList.length > 0;
   return (
     <div className="sip-page">
       {showSlides ? (

@@ -1,6 +1,5 @@
 // Marker images: each bubble is drawn once off screen and captured as PNG bytes.
 import { FONT_FAMILY } from '../../Utils/Style';
-import { CustomInfoWindowDesign } from '../../../Widget/CustomInfoWindow';
 import { HexColor } from '../HextoColor';
 import { DESIGN_WIDTH } from '../SizeConfige';
 
@@ -13,6 +12,8 @@ export interface MarkerView {
   textColour: string;
   title: string;
   subtitle: string;
+  /** Traces the clip outline of a box of that size (the bubble with its pointer). */
+  outline: (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
 }
 
 /** A captured image. */
@@ -66,7 +67,7 @@ async function capture(view: MarkerView, screenWidth: number): Promise<MarkerIma
   const { width: W, height: H } = view;
   const colour = new HexColor(view.colour);
   ctx.beginPath();
-  CustomInfoWindowDesign.trace(ctx, W, H);
+  view.outline(ctx, W, H);
   ctx.clip();
   // The body: rounded corners of 10, border 4 in the colour, fill at 0.95.
   ctx.beginPath();

@@ -1,0 +1,73 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { LatestLoad } from '../../Config/Helper/LatestLoad';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
+import { asMap, listOf, text } from '../../Modal/ReplyFields';
+import { OfferMyPropertyForRentPage, RentalDetailPage } from '../../View/pages';
+
+/** The rental projects list: one load per opening. */
+export class RentalController implements Controller {
+  /** The city chips above the cards. */
+  readonly cityList: string[] = [];
+  /** The server's message of a refused load. */
+  rentalMessage = '';
+  /** The cards' load; an empty list until the page's load starts. */
+  readonly rentalListFuture = new LatestLoad<RentalListModal[]>({ state: 'data', value: [] });
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<RentalController, 'closed'>(this, {
+      rentalListFuture: false,
+      closed: false,
+    });
+  }
+
+  onInit(): void {
+    this.cityList.push('Bengaluru');
+    void this.rentalListFuture.run(() => this.RetrieveProjectsData());
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.rentalListFuture.close();
+  }
+
+  /** The cards: the projects of the last successful load, none while loading or after a failure. */
+  get rentalList(): RentalListModal[] {
+    return this.rentalListFuture.value ?? [];
+  }
+
+  /**
+   * "rentalprojectslist": on "status" 1 its "message" is the list; otherwise "message" is the text the
+   * empty view shows. Fails without a reply or with a reply of the wrong shape.
+   */
+  async RetrieveProjectsData(): Promise<RentalListModal[]> {
+    const reply = await new ApiResponse(
+      { action: 'rentalprojectslist' },
+      apiUrl('resaleandrental.php'),
+      ApiHeaderType.Content,
+    ).getResponse();
+    if (!reply) throw new Error('no reply');
+    if (reply.status === 1) {
+      return listOf(reply, 'message', (e, i) => RentalListModal.fromJson(asMap(e, `message[${i}]`)));
+    }
+    const message = text(reply, 'message');
+    Diagnostics.print('rental projects refused', message);
+    if (!this.closed) runInAction(() => (this.rentalMessage = message));
+    return [];
+  }
+
+  /** A card's tap. */
+  OpenDetail(project: RentalListModal): void {
+    void Nav.push(page(RentalDetailPage, { rentalProject: project, openedFromNotification: false }));
+  }
+
+  /** "Offer property for rent". */
+  OfferPropertyForRent(): void {
+    void Nav.push(page(OfferMyPropertyForRentPage, { readOnly: false, property: null }));
+  }
+}

@@ -1,0 +1,32 @@
+import type { RequestMap } from '../../Config/Helper/ApiResponse';
+import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
+import { TextEditingController } from '../../Widget/TextFieldControllers';
+import { UnitLeadFormController } from './UnitLeadFormController';
+
+/** The resale form: the owner's existing property and unit, and notes. */
+export class ResaleController extends UnitLeadFormController {
+  readonly propertyDetailsController = new TextEditingController();
+  protected readonly leadAction = 'create_lead_for_resale';
+
+  readonly Validator_propertyDetails = UnitLeadFormController.required('Please enter property details');
+  readonly Validator_unitNo = UnitLeadFormController.required('Required');
+
+  protected fillFrom(unit: PropertiesModal): void {
+    this.prefill(this.unitNoController, unit.UnitNo);
+    this.prefill(this.propertyDetailsController, unit.ProjectName);
+  }
+
+  protected leadFields(): RequestMap {
+    return {
+      resale_project: this.propertyDetailsController.text,
+      productid: this.productId,
+      unitnumber: this.unitNoController.text,
+      notes: this.notesController.text,
+    };
+  }
+
+  /** "Submit". */
+  ResaleData(): Promise<void> {
+    return this.SendLead();
+  }
+}

@@ -1,0 +1,221 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  type Reply,
+  type RequestMap,
+} from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
+import {
+  getCustomerId,
+  getStringFormArray,
+  MySharedPreferences,
+} from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
+import { optText, type JsonMap } from '../../Modal/ReplyFields';
+import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
+import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
+import { Loader } from '../../Widget/Loader';
+import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
+
+/** The unit a form is opened for: a unit row as the unit list holds it, or none. */
+export type GivenUnit = JsonMap | null;
+
+/**
+ * The unit of `units` that fills the form: the given unit found by its "UnitReference" (the last such
+ * row); a given unit without one is found by its "UnitNo". Without a given unit, or when it is not
+ * listed, the first row.
+ */
+export function unitToPrefill(units: PropertiesModal[], given: GivenUnit): PropertiesModal | undefined {
+  let pick = units[0];
+  if (!given) return pick;
+  const ref = optText(given, 'UnitReference') ?? '';
+  const no = optText(given, 'UnitNo');
+  for (const u of units) {
+    if (ref !== '' ? u.UnitReference === ref : no !== undefined && u.UnitNo === no) pick = u;
+  }
+  return pick;
+}
+
+/** Closes the on-screen keyboard (the focused field lets go of it). */
+export function hideKeyboard(): void {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/**
+ * What the offer-for-rent and resale forms share: the start (session fields, customer id, the owner's
+ * units and the prefill from them), the one-at-a-time send of the lead and its outcome.
+ */
+export abstract class UnitLeadFormController implements Controller {
+  readonly unitNoController = new TextEditingController();
+  readonly notesController = new TextEditingController();
+  readonly formKey = new FormState();
+  customerId = '';
+  /** "UnitReference" of the prefilled unit; "" when nothing was prefilled. */
+  productId = '';
+  realEstateProperties: PropertiesModal[] = [];
+  email = '';
+  mobile = '';
+  /** The page's unit. */
+  readonly property: GivenUnit;
+  /** The page the form stands on: a successful send closes it. */
+  route: PageRoute | undefined = undefined;
+  protected closed = false;
+  private readonly sends = new OneAtATime();
+  /** The text each field was last prefilled with; a field whose text differs was edited by the user. */
+  private readonly filled = new Map<TextEditingController, string>();
+
+  constructor(property: GivenUnit = null) {
+    this.property = property;
+    makeObservable(this, {
+      customerId: observable,
+      productId: observable,
+      realEstateProperties: observableRef,
+      email: observable,
+      mobile: observable,
+    });
+  }
+
+  /** The lead's endpoint action and its fields after "action" and "buyerpartyid", in order. */
+  protected abstract leadFields(): RequestMap;
+  protected abstract readonly leadAction: string;
+  /** Fills the form's fields from a unit. */
+  protected abstract fillFrom(unit: PropertiesModal): void;
+
+  onInit(): void {
+    void this.GetProfileData().then((ok) => {
+      if (ok && !this.closed) void this.RetrievePropertiesData();
+    });
+    void this.getcustomerId();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.sends.close();
+  }
+
+  /** The page's start: the route a successful send closes. */
+  Start(route: PageRoute): void {
+    this.route = route;
+  }
+
+  /** The session's e-mail address and number, then its role code and the stored country; false when one is missing. */
+  async GetProfileData(): Promise<boolean> {
+    try {
+      const email = await getStringFormArray('email');
+      const mobile = await getStringFormArray('contactno');
+      await getStringFormArray('rolecode');
+      await MySharedPreferences.instance.getStringValue('countryid');
+      if (this.closed) return false;
+      runInAction(() => {
+        this.email = email;
+        this.mobile = mobile;
+      });
+      return true;
+    } catch (e) {
+      Diagnostics.print('session fields not read', e);
+      return false;
+    }
+  }
+
+  async getcustomerId(): Promise<void> {
+    const id = await getCustomerId().catch(() => '');
+    if (!this.closed) runInAction(() => (this.customerId = id));
+  }
+
+  /**
+   * The owner's units ("listproperties", from the response cache when it can); a well-formed success
+   * with bought units prefills the form. Anything else fills nothing.
+   */
+  async RetrievePropertiesData(): Promise<PropertiesModal[]> {
+    let reply: Reply | undefined;
+    try {
+      reply = await new ApiResponse(
+        { action: 'listproperties', Email: this.email, Mobile: this.mobile },
+        apiUrl('properties.php'),
+        ApiHeaderType.Content,
+        true,
+      ).getResponse();
+    } catch {
+      reply = undefined;
+    }
+    if (!reply || this.closed || reply.status !== 1) return this.realEstateProperties;
+    let units: PropertiesModal[] | undefined;
+    try {
+      units = parseProperties(reply).realEstate;
+    } catch (e) {
+      Diagnostics.print('unit list not read', e);
+      return this.realEstateProperties;
+    }
+    if (!units || units.length === 0) return this.realEstateProperties;
+    runInAction(() => (this.realEstateProperties = units));
+    const unit = unitToPrefill(units, this.property);
+    if (unit) {
+      runInAction(() => (this.productId = unit.UnitReference ?? ''));
+      this.fillFrom(unit);
+    }
+    return this.realEstateProperties;
+  }
+
+  /** Writes a prefilled value unless the user has changed the field since it was last prefilled. */
+  protected prefill(field: TextEditingController, value: string | undefined): void {
+    if (field.text !== (this.filled.get(field) ?? '')) return;
+    const text = value ?? '';
+    this.filled.set(field, text);
+    field.setText(text);
+  }
+
+  /** "Submit": checks the form and sends the lead; once at a time. */
+  async SendLead(): Promise<void> {
+    await this.sends.run((live) => this.send(live));
+  }
+
+  private async send(live: () => boolean): Promise<void> {
+    if (!this.formKey.validate()) return;
+    Loader.AppLoader();
+    let reply: Reply | undefined;
+    try {
+      reply = await new ApiResponse(
+        { action: this.leadAction, buyerpartyid: this.customerId, ...this.leadFields() },
+        apiUrl('resaleandrental.php'),
+        ApiHeaderType.Content,
+      ).getResponse();
+    } catch {
+      reply = undefined;
+    }
+    if (!reply || !live()) return;
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    if (reply.status === 1) {
+      this.onSent();
+      Loader.RemoveAppLoader();
+      hideKeyboard();
+      if (this.route) Nav.removeRoute(this.route);
+      AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message, 0));
+      return;
+    }
+    hideKeyboard();
+    Loader.RemoveAppLoader();
+    this.OpenAlertDialogBox(message || SOMETHING_WRONG);
+  }
+
+  /** What a successful send does to the form before it closes. */
+  protected onSent(): void {}
+
+  /** The error dialog with `message`. */
+  OpenAlertDialogBox(message: string): void {
+    AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
+  }
+
+  /** The validator of a required field: its message while the field is empty (blanks count as text). */
+  static required(message: string): (value: string) => string | undefined {
+    return (value) => (value === '' ? message : undefined);
+  }
+}
