@@ -146,6 +146,48 @@ async function homeScreen(
   return { firstToDrawn: drawnAt - r.first, lastReplyToDrawn: drawnAt - r.last, shift: r.shift };
 }
 
+/**
+ * The project page opened from a link: the time from the detail reply's arrival to the first tab page
+ * drawn, and how many of its four cover pictures were fetched a second later.
+ */
+async function projectPage(browser: Browser, url: string): Promise<{ ms: number; covers: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'owner');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __tabDrawnAt?: number };
+    new MutationObserver((_m, obs) => {
+      const el = document.querySelector<HTMLElement>('[data-testid="tab-page-0"]');
+      if (!el || el.offsetHeight === 0) return;
+      obs.disconnect();
+      requestAnimationFrame(() => (w.__tabDrawnAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __tabDrawnAt?: number }).__tabDrawnAt, null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(1000);
+  const sample = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const reply = entries.filter((e) => e.name.includes('/project.php')).at(-1);
+    const drawn = (window as unknown as { __tabDrawnAt: number }).__tabDrawnAt;
+    return {
+      ms: drawn - (reply?.responseEnd ?? drawn),
+      covers: entries.filter((e) => /\/projects\/101-\d\.svg/.test(e.name)).length,
+    };
+  });
+  await context.close();
+  return sample;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
@@ -177,6 +219,12 @@ async function main() {
   }
   const home: Awaited<ReturnType<typeof homeScreen>>[] = [];
   for (let i = 0; i < RUNS; i++) home.push(await homeScreen(browser, app.url));
+  const projectLink = encodeURIComponent('https://www.belmarre.example/projects/skyline');
+  const project = { app: [] as { ms: number; covers: number }[], empty: [] as { ms: number }[] };
+  for (let i = 0; i < RUNS; i++) {
+    project.empty.push(await projectPage(browser, `${empty.url}?reply=1`));
+    project.app.push(await projectPage(browser, `${app.url}?applink=${projectLink}`));
+  }
   await browser.close();
   app.server.close();
   empty.server.close();
@@ -205,6 +253,14 @@ async function main() {
     `${'home: last reply to all drawn'.padEnd(34)} app ${h((x) => x.lastReplyToDrawn)
       .toFixed(0)
       .padStart(8)} ms   (goal 300 ms); layout shift ${h((x) => x.shift).toFixed(3)}`,
+  );
+  const p = median(project.app.map((x) => x.ms));
+  const e = median(project.empty.map((x) => x.ms));
+  console.log(
+    `${'project page: reply to first tab'.padEnd(34)} app ${p.toFixed(0).padStart(8)} ms   empty ${e.toFixed(0).padStart(8)} ms   ratio ${(p / Math.max(e, 1)).toFixed(2)} (goal 300 ms)`,
+  );
+  console.log(
+    `${'project page: covers fetched'.padEnd(34)} app ${String(Math.max(...project.app.map((x) => x.covers))).padStart(8)}      of 4 (the shown one and the next)`,
   );
 }
 

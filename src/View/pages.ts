@@ -31,6 +31,11 @@ export const ProjectDetailPage = lazyPage(
   'ProjectDetailPage',
   () => import('./ProjectDetailPage/ProjectDetailPage'),
 );
+export const VirtualtourPage = lazyPage(
+  'VirtualtourPage',
+  () => import('./ProjectDetailPage/VirtualtourPage'),
+);
+export const FullImageScreen = lazyPage('FullImageScreen', () => import('../Widget/FullImageScreen'));
 export const EnquiryForm = lazyPage('EnquiryForm', () => import('./ProjectDetailPage/EnquiryForm'));
 export const ReferFriendPage = lazyPage('ReferFriendPage', () => import('./ReferFriendPage/ReferFriendPage'));
 export const MyFavouritePage = lazyPage('MyFavouritePage', () => import('./FavouritePage/MyFavouritePage'));

@@ -5,6 +5,7 @@ import { homeActions } from './home';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { projectActions } from './project';
 import { propertyActions } from './properties';
 import { rentalActions } from './rentals';
 import { servicesActions } from './services';
@@ -18,6 +19,7 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...homeActions,
+  ...projectActions,
   ...propertyActions,
   ...rentalActions,
   ...servicesActions,
