@@ -1,7 +1,11 @@
 import { lazyPage } from '../Config/Navigation/Navigator';
+import { eagerPage } from '../Config/Navigation/PageCode';
+import SplashScreenPage from './SplashScreen/SplashScreen';
+
+// The first page ships with the entry: it draws as soon as the app starts.
+export const SplashScreen = eagerPage('SplashScreen', SplashScreenPage);
 
 // Pages opened across features, each loaded when first opened.
-export const SplashScreen = lazyPage('SplashScreen', () => import('./SplashScreen/SplashScreen'));
 export const LoginPage = lazyPage('LoginPage', () => import('./LoginPage/LoginPage'));
 export const StartingInfoPage = lazyPage('StartingInfoPage', () => import('./SplashScreen/StartingInfoPage'));
 export const EmailVerificationPage = lazyPage(
