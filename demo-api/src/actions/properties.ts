@@ -106,6 +106,8 @@ function updateCustomerData(req: ApiRequest, ctx: ActionContext): Reply {
   if (p.uid !== people.customer.uid && p.rolecode !== 'CRM000')
     return { status: 0, message: 'We could not find any property booked with these details.' };
   linkedCustomers(ctx).add(p.uid);
+  // The app writes the reply's "uid" and "customerid" into its session and sends them from then on.
+  ctx.rewriteSession(req.session!.sid, { uid: p.uid, customerid: p.customerid });
   return {
     status: 1,
     message: 'Your properties are now linked to your account',
