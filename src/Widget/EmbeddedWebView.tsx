@@ -4,38 +4,54 @@ import { useEffect, useRef } from 'react';
 import { Nav } from '../Config/Navigation/Navigator';
 import { useRoute } from '../Config/Navigation/RouteContext';
 import { platform } from '../Platform';
-import type { WebViewEvents } from '../Platform/WebView/WebViewAdapter';
+
+/** What the page hears of its web view. */
+export interface EmbeddedWebViewEvents {
+  onLoadStart(): void;
+  onLoadStop(): void;
+  onLoadError(): void;
+  /** The platform closed the view itself. */
+  onClosed(): void;
+}
 
 export interface EmbeddedWebViewProps {
   /** An http(s) address (see `webAddress`). */
   url: string;
-  events: Omit<WebViewEvents, 'onClosed'>;
-  /** The platform closed the view itself. */
-  onClosed: () => void;
+  events: EmbeddedWebViewEvents;
 }
 
 /**
- * Shows one web address in the page. While its page is the top page the device may turn to any
- * orientation; when the page is covered or closes, portrait returns.
+ * Shows one web address in the page, isolated from the app. While its page is the top page the device may
+ * turn to any orientation; when the page is covered or closes, portrait returns.
  */
-export function EmbeddedWebView({ url, events, onClosed }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ url, events }: EmbeddedWebViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const route = useRoute();
-  const latest = useRef({ events, onClosed });
+  const latest = useRef(events);
   useEffect(() => {
-    latest.current = { events, onClosed };
+    latest.current = events;
   });
 
   useEffect(() => {
     const el = host.current;
     if (!el) return;
-    const handle = platform.webView.open(el, url, {
-      onLoadStart: () => latest.current.events.onLoadStart(),
-      onLoadStop: (u) => latest.current.events.onLoadStop(u),
-      onLoadError: () => latest.current.events.onLoadError(),
-      onClosed: () => latest.current.onClosed(),
-    });
-    return () => handle.close();
+    let live = true;
+    latest.current.onLoadStart();
+    const session = platform.webView.open(
+      url,
+      el,
+      {
+        onPageFinished: () => undefined,
+        onLoaded: () => live && latest.current.onLoadStop(),
+        onClosed: () => live && latest.current.onClosed(),
+      },
+      { isolated: true },
+    );
+    session.catch(() => live && latest.current.onLoadError());
+    return () => {
+      live = false;
+      void session.then((s) => s.close()).catch(() => undefined);
+    };
   }, [url]);
 
   useEffect(() => {

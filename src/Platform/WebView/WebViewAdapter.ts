@@ -1,23 +1,33 @@
-/** What a web view reports while it shows its address. */
-export interface WebViewEvents {
-  /** A load began. */
-  onLoadStart(): void;
-  /** A load finished (also after a redirect). */
-  onLoadStop(url: string): void;
-  /** A load failed, or the server answered with an error status. */
-  onLoadError(): void;
-  /** The platform closed the view itself (the phone's own close button). */
+/** What a shown web page reports. */
+export interface WebPageListener {
+  /** A page load finished at this address (redirects included). */
+  onPageFinished(url: string): void;
+  /** The user closed the web view itself (the phone's own close button). */
   onClosed(): void;
+  /** A load finished, whether or not its address can be read (a page of another origin in a browser). */
+  onLoaded?(): void;
 }
 
-export interface WebViewHandle {
-  close(): void;
+export interface WebPageOptions {
+  /** The page gets no way into the app: in a browser a sandboxed frame with an origin of its own. */
+  isolated?: boolean;
 }
 
-/**
- * A web view of one http(s) address: no bridge into the app, no API headers. In a browser it lies in
- * `host`; on the phone it covers the app.
- */
+/** One open web view. */
+export interface WebPageSession {
+  close(): Promise<void>;
+}
+
+/** Shows a web page inside the app and reports the address of every finished page load. */
 export interface WebViewAdapter {
-  open(host: HTMLElement, url: string, events: WebViewEvents): WebViewHandle;
+  /**
+   * Opens `url`. In a browser the page is drawn inside `host`; on the phone a native web view covers the
+   * app and `host` stays empty.
+   */
+  open(
+    url: string,
+    host: HTMLElement,
+    listener: WebPageListener,
+    options?: WebPageOptions,
+  ): Promise<WebPageSession>;
 }

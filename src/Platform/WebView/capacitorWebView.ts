@@ -1,31 +1,29 @@
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
-import type { PluginListenerHandle } from '@capacitor/core';
 
-import type { WebViewAdapter } from './WebViewAdapter';
+import type { WebPageListener, WebPageSession, WebViewAdapter } from './WebViewAdapter';
 
-/** The phone's web view: the platform's own, over the app, with no custom headers and no bridge. */
-export const capacitorWebView: WebViewAdapter = {
-  open(_host, url, events) {
-    let live = true;
-    const handles: Promise<PluginListenerHandle>[] = [
-      InAppBrowser.addListener('browserPageLoaded', () => live && events.onLoadStop(url)),
-      InAppBrowser.addListener('browserClosed', () => {
-        if (!live) return;
-        live = false;
-        events.onClosed();
+/** The native in-app web view over the app; it reports each completed navigation's address. */
+export const capacitorWebView = {
+  async open(url: string, _host: HTMLElement, listener: WebPageListener): Promise<WebPageSession> {
+    const handles = await Promise.all([
+      InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
+        if (e.url) listener.onPageFinished(e.url);
       }),
-    ];
-    events.onLoadStart();
-    InAppBrowser.openInWebView({ url, options: { ...DefaultWebViewOptions, showURL: false } }).catch(
-      () => live && events.onLoadError(),
-    );
+      InAppBrowser.addListener('browserClosed', () => listener.onClosed()),
+      InAppBrowser.addListener('browserPageLoaded', () => listener.onLoaded?.()),
+    ]);
+    let open = true;
+    const release = async () => {
+      await Promise.all(handles.map((h) => h.remove().catch(() => undefined)));
+    };
+    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
     return {
-      close() {
-        const wasLive = live;
-        live = false;
-        for (const h of handles) void h.then((x) => x.remove()).catch(() => undefined);
-        if (wasLive) void InAppBrowser.close().catch(() => undefined);
+      async close() {
+        if (!open) return;
+        open = false;
+        await release();
+        await InAppBrowser.close().catch(() => undefined);
       },
     };
   },
-};
+} satisfies WebViewAdapter;

@@ -35,6 +35,7 @@ export default function WebviewPage({ title, url }: WebviewPageProps) {
     },
     onLoadStop: hide,
     onLoadError: hide,
+    onClosed: () => Nav.pop(),
   };
   // An overlay still up when the page goes (back, or every page replaced) goes with it.
   useEffect(() => hide, [hide]);
@@ -53,7 +54,7 @@ export default function WebviewPage({ title, url }: WebviewPageProps) {
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', margin: `0 10px` }}>
         {address ? (
-          <EmbeddedWebView url={address} events={events} onClosed={() => Nav.pop()} />
+          <EmbeddedWebView url={address} events={events} />
         ) : (
           <NotFoundView message="This address cannot be opened." />
         )}
