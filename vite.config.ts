@@ -63,5 +63,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
+    // Tests that open lazily loaded pages outlast 5 s on a busy machine.
+    testTimeout: 15_000,
   },
 });
