@@ -2,6 +2,7 @@ import type { ActionDef } from '../protocol';
 import { contentActions } from './content';
 import { deviceActions } from './device';
 import { homeActions } from './home';
+import { leadActions } from './lead';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -21,6 +22,7 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...homeActions,
   ...projectActions,
+  ...leadActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
