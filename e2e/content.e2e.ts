@@ -238,7 +238,9 @@ test.describe('offers', () => {
     await shot(page, 'offer-dialog');
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(
-      page.getByText('Thank you! Our sales team will call you shortly about Zero Stamp Duty (BLR01).'),
+      page.getByText(
+        'Thank you for your interest in Zero Stamp Duty at Belmarre Greenwoods. Our sales team will call you shortly.',
+      ),
     ).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await shot(page, 'offer-enquiry-sent');
@@ -247,8 +249,8 @@ test.describe('offers', () => {
     await tile(page, 'Festive Bonanza').click();
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(page.getByText('Select Project')).toBeVisible();
-    await page.getByText('Belmarre Skyline', { exact: true }).click();
-    await expect(page.getByText(/about Festive Bonanza \(BLR02\)/)).toBeVisible();
+    await page.getByText('Belmarre Greenwoods', { exact: true }).click();
+    await expect(page.getByText(/Festive Bonanza at Belmarre Greenwoods/)).toBeVisible();
 
     const sent = (await leads(api)).map((r) => [
       r.fields.projectcode,
@@ -256,8 +258,8 @@ test.describe('offers', () => {
       r.fields.contactno,
     ]);
     expect(sent).toEqual([
-      ['BLR01', 'Zero Stamp Duty', '9876500002'],
-      ['BLR02', 'Festive Bonanza', '9876500002'],
+      ['BLM-BLR-02', 'Zero Stamp Duty', '9876500002'],
+      ['BLM-BLR-02', 'Festive Bonanza', '9876500002'],
     ]);
   });
 
@@ -277,6 +279,23 @@ test.describe('offers', () => {
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(page.getByText('Please try again later.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
+  });
+
+  test('an offer that names no project still sends its enquiry, for the offer', async ({ page, api }) => {
+    const offer = {
+      id: '9',
+      offername: 'Year-End Savings',
+      offerdescr: 'Ask us about year-end prices.',
+      project: [],
+    };
+    await api.script({ action: 'listoffers', merge: { result: [offer] } });
+    await open(page, api, 'customer', 'OffersPage', { openedFromNotification: false, menuName: 'Offers' });
+    await tile(page, 'Year-End Savings').click();
+    await dialog(page).getByRole('button', { name: 'Enquire' }).click();
+    await expect(page.getByText(/Thank you for your interest in Year-End Savings\./)).toBeVisible();
+    expect((await leads(api)).map((r) => [r.fields.projectcode, r.fields.OFFER_NAME])).toEqual([
+      ['', 'Year-End Savings'],
+    ]);
   });
 
   test('latest offers alone show the carousel; no offers at all show the message', async ({ page, api }) => {
