@@ -63,5 +63,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
+    // Tests that open pages load the pages' code; on a busy machine that takes seconds.
+    testTimeout: 20_000,
   },
 });
