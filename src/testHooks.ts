@@ -1,5 +1,6 @@
 import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
+import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
@@ -37,6 +38,7 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    props: propertyTestHooks(),
     project: projectTestHooks(),
     rentals: rentalTestHooks(),
   };
