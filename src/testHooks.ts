@@ -1,6 +1,7 @@
 import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
+import { homeTestHooks } from './View/HomePage/homeTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
@@ -36,6 +37,7 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    home: homeTestHooks(),
     rentals: rentalTestHooks(),
   };
 }
