@@ -20,21 +20,45 @@ function run(name, args) {
   return child;
 }
 
+for (const sig of ['SIGINT', 'SIGTERM'])
+  process.on(sig, () => {
+    for (const c of children) c.kill();
+    process.exit(0);
+  });
+
 run('demo-api', ['--import', 'tsx', 'demo-api/src/main.ts']);
 run('app', ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort', '--clearScreen', 'false']);
 
 const lan = Object.values(networkInterfaces())
   .flat()
   .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
-setTimeout(() => {
-  console.log('\nMy Belmarre is running against the demo API.');
-  console.log(`  Open: http://localhost:${appPort}/   (phone size: 360 x 740)`);
-  if (lan) console.log(`  On your network: http://${lan}:${appPort}/`);
-  console.log(`  Demo one-time code: ${process.env.DEMO_OTP ?? '1234'}\n`);
-}, 1500);
 
-for (const sig of ['SIGINT', 'SIGTERM'])
-  process.on(sig, () => {
-    for (const c of children) c.kill();
-    process.exit(0);
-  });
+/** True once `url` answers at all. */
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The address is printed once both servers answer.
+const started = Date.now();
+let warned = false;
+for (;;) {
+  const ready = await Promise.all([
+    answers(`http://127.0.0.1:${apiPort}/health`),
+    answers(`http://127.0.0.1:${appPort}/`),
+  ]);
+  if (ready.every(Boolean)) break;
+  if (!warned && Date.now() - started > 60_000) {
+    warned = true;
+    console.log('\nStill waiting for the demo API and the app to answer; see the messages above.');
+  }
+  await new Promise((r) => setTimeout(r, 250));
+}
+console.log('\nMy Belmarre is running against the demo API.');
+console.log(`  Open: http://localhost:${appPort}/   (phone size: 360 x 740)`);
+if (lan) console.log(`  On your network: http://${lan}:${appPort}/`);
+console.log(`  Demo one-time code: ${process.env.DEMO_OTP ?? '1234'}\n`);

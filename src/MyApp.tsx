@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Nav, page } from './Config/Navigation/Navigator';
+import { Nav, page, Transitions } from './Config/Navigation/Navigator';
 import { NavigatorHost } from './Config/Navigation/NavigatorHost';
 import { ControllerBinding } from './Config/Helper/ControllerBinding';
 import { SplashScreen } from './View/pages';
@@ -11,7 +11,9 @@ export function MyApp({ title }: { title: string }) {
     document.title = title;
     document.documentElement.lang = 'en-US';
     ControllerBinding.dependencies();
-    if (Nav.routes.length === 0) void Nav.replaceAll(page(SplashScreen, {}));
+    // The splash appears without a transition, in the place of the static first frame.
+    if (Nav.routes.length === 0)
+      void Nav.replaceAll(page(SplashScreen, {}), { transition: Transitions.zero });
   }, [title]);
   return <NavigatorHost nav={Nav} rootPage={() => page(SplashScreen, {})} />;
 }

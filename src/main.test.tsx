@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { projectSlugFromLink } from './Config/Helper/AppLink';
@@ -83,6 +84,26 @@ describe('entry routine', () => {
     await expect(main(container)).resolves.toBeUndefined();
     expect(container.childElementCount).toBe(0);
     expect(shell.calls).toEqual(['firebase.initializeApp']);
+  });
+
+  it.each([
+    ['goes once the splash has drawn its pictures', false],
+    ['goes at once when Firebase cannot start', true],
+  ])('the static first frame %s', async (_, fail) => {
+    const frame = document.createElement('div');
+    frame.id = 'boot-frame';
+    document.body.appendChild(frame);
+    shell.firebase.fail = fail;
+    act(() => runInAction(() => Nav.routes.splice(0)));
+    const root = await act(() => main(container));
+    try {
+      await act(() => new Promise((r) => requestAnimationFrame(r)));
+      expect(document.getElementById('boot-frame')).toBeNull();
+      expect(container.querySelector('[data-testid="splash"]') !== null).toBe(!fail);
+    } finally {
+      act(() => root?.unmount());
+      frame.remove();
+    }
   });
 
   it('subscribes to opened messages before foreground ones, after Firebase has started', async () => {

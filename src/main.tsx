@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { projectSlugFromLink } from './Config/Helper/AppLink';
+import { removeBootFrame } from './Config/Helper/BootFrame';
 import {
   recordFrameworkError,
   reportErrorsAsFatal,
@@ -72,6 +73,8 @@ export async function main(container: HTMLElement): Promise<Root | undefined> {
     await platform.firebase.initializeApp();
   } catch (e) {
     Diagnostics.print('Firebase did not start', e);
+    // No page follows, so the static first frame does not stay as if one would.
+    removeBootFrame();
     return undefined;
   }
   const handler = new NotificationHandlerLocal();

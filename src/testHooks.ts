@@ -2,6 +2,7 @@ import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { homeTestHooks } from './View/HomePage/homeTestHooks';
+import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';
@@ -38,6 +39,7 @@ export function installTestHooks(): void {
     core: coreTestHooks(),
     shell: shellTestHooks(),
     home: homeTestHooks(),
+    project: projectTestHooks(),
     rentals: rentalTestHooks(),
   };
 }

@@ -1,7 +1,11 @@
 import { lazyPage } from '../Config/Navigation/Navigator';
+import { eagerPage } from '../Config/Navigation/PageCode';
+import SplashScreenPage from './SplashScreen/SplashScreen';
+
+// The first page ships with the entry: it draws as soon as the app starts.
+export const SplashScreen = eagerPage('SplashScreen', SplashScreenPage);
 
 // Pages opened across features, each loaded when first opened.
-export const SplashScreen = lazyPage('SplashScreen', () => import('./SplashScreen/SplashScreen'));
 export const LoginPage = lazyPage('LoginPage', () => import('./LoginPage/LoginPage'));
 export const StartingInfoPage = lazyPage('StartingInfoPage', () => import('./SplashScreen/StartingInfoPage'));
 export const EmailVerificationPage = lazyPage(
@@ -31,6 +35,11 @@ export const ProjectDetailPage = lazyPage(
   'ProjectDetailPage',
   () => import('./ProjectDetailPage/ProjectDetailPage'),
 );
+export const VirtualtourPage = lazyPage(
+  'VirtualtourPage',
+  () => import('./ProjectDetailPage/VirtualtourPage'),
+);
+export const FullImageScreen = lazyPage('FullImageScreen', () => import('../Widget/FullImageScreen'));
 export const EnquiryForm = lazyPage('EnquiryForm', () => import('./ProjectDetailPage/EnquiryForm'));
 export const ReferFriendPage = lazyPage('ReferFriendPage', () => import('./ReferFriendPage/ReferFriendPage'));
 export const MyFavouritePage = lazyPage('MyFavouritePage', () => import('./FavouritePage/MyFavouritePage'));

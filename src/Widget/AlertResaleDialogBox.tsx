@@ -5,12 +5,17 @@ import { FONT_FAMILY } from '../Config/Utils/Style';
 import successImage from '../assets/ImageIcon/Success.png';
 import { TappableHeader } from './AlertDialogBox';
 import { AppDialog, DialogButtonType } from './AppDialog';
+import { openTappedLink } from './HtmlView';
 
-/** HTML from the server, entity-decoded, sanitised and drawn with the dialog's body style. */
+/**
+ * HTML from the server, entity-decoded, sanitised and drawn with the dialog's body style; a tapped link
+ * opens in another app and never navigates the app itself.
+ */
 export function HtmlMessage({ html }: { html: string }) {
   return (
     <div
       className="app-dialog__message"
+      onClick={openTappedLink}
       style={{
         fontFamily: FONT_FAMILY,
         fontSize: fontPx(16),

@@ -232,7 +232,7 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
         </div>
       </div>
       <div className="drawer__menu">
-        {c.drawerDataFuture === 'done' ? (
+        {c.drawerDataFuture.result.state === 'data' ? (
           c.drawerItemList.map((entry, i) => (
             <DrawerRow key={`${i}-${entry.id ?? ''}`} entry={entry} index={i} c={c} />
           ))

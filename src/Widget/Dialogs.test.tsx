@@ -81,6 +81,25 @@ describe('dialogs', () => {
     expect(body.querySelector('br')).not.toBeNull();
     expect(body.innerHTML).not.toMatch(/onerror|script|javascript:|iframe/);
   });
+
+  it('opens a link of the HTML message in another app, never in the app', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const html = '<a href="https://belmarre.example/terms">terms</a> <a href="belmarre://x">app</a>';
+    act(() =>
+      AlertResaleDialogBox.OpenResaleDialogBox(
+        AlertResaleDialogBox.messageShoeDialogWithCloseButton(html, 0),
+      ),
+    );
+    const before = window.location.href;
+    for (const name of ['terms', 'app']) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      act(() => void screen.getByText(name).dispatchEvent(click));
+      expect(click.defaultPrevented).toBe(true);
+    }
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('https://belmarre.example/terms', '_blank', 'noopener');
+    expect(window.location.href).toBe(before);
+  });
 });
 
 describe('loader', () => {

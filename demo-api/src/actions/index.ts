@@ -5,6 +5,7 @@ import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
+import { projectActions } from './project';
 import { propertyActions } from './properties';
 import { rentalActions } from './rentals';
 import { servicesActions } from './services';
@@ -19,6 +20,7 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...homeActions,
   ...searchActions,
+  ...projectActions,
   ...propertyActions,
   ...rentalActions,
   ...servicesActions,

@@ -200,13 +200,14 @@ export class ApiResponse {
       raw = await this.send(headers);
       data = decodeBody(raw);
     } catch (error) {
+      if (sessionEnded()) return undefined;
       const stored = cacheKey !== undefined ? await ResponseCache.lookup(cacheKey) : undefined;
-      if (stored && !sessionEnded()) return this.fromStore(stored);
+      if (stored) return this.fromStore(stored);
       return this.onError(error);
     }
     Diagnostics.print('reply', this.url, data);
-    if (sessionEnded()) return undefined;
     const checked = await this.checkReply(raw.status, data);
+    if (sessionEnded()) return undefined;
     if (!checked.ok) {
       screen().removeLoader();
       return undefined;

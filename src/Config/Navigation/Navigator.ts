@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 
 import { Registry } from '../Registry/Registry';
+import { isLazyPage } from './PageCode';
 
 /** A page: a component with its construction parameters. There are no named routes. */
 export interface Page<P extends object = object> {
@@ -345,7 +346,7 @@ export class Navigator {
       page: p,
       transition: opts.transition ?? Transitions.default,
       drawerOpen: false,
-      ready: !lazyComponents.has(p.component),
+      ready: !isLazyPage(p.component),
       tookPlace,
     };
     // Only the drawer state changes while the route lives.
@@ -385,15 +386,4 @@ export class Navigator {
 /** The app's navigator. */
 export const Nav = new Navigator();
 
-const lazyComponents = new WeakSet<object>();
-
-/** A page component whose code is loaded when the page is first opened. */
-export function lazyPage<P extends object>(
-  name: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const c = lazy(load);
-  (c as { displayName?: string }).displayName = name;
-  lazyComponents.add(c);
-  return c as unknown as ComponentType<P>;
-}
+export { lazyPage } from './PageCode';

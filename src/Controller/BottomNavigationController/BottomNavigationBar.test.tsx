@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setNotificationRead, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
@@ -73,6 +73,9 @@ describe('bottom bar controller', () => {
 });
 
 describe('pages opened from the frame close with the values their openers rely on', () => {
+  // The project page's code is the heaviest to load; loaded once up front, no case waits on it.
+  beforeAll(() => import('../../View/ProjectDetailPage/ProjectDetailPage'), 30_000);
+
   beforeEach(() => render(<NavigatorHost nav={Nav} />));
 
   it.each<[string, AnyPage, unknown]>([

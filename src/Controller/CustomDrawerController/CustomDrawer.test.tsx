@@ -133,7 +133,7 @@ describe('drawer entries', () => {
     shell.http.next(menu(result), 'listappmenu');
     const c = new CustomDrawerController();
     c.onInit();
-    await vi.waitFor(() => expect(c.drawerDataFuture).toBe('done'));
+    await vi.waitFor(() => expect(c.drawerDataFuture.result.state).toBe('data'));
     return c;
   }
 
@@ -157,8 +157,8 @@ describe('drawer entries', () => {
     const rows = [entry('My Profile'), entry('Schedule a Site Visit')];
     shell.http.next(menu(rows), 'listappmenu');
     const c = new CustomDrawerController();
-    c.drawerItemList = rows.map((r) => DrawerModal.fromJson(r));
     c.onInit();
+    c.drawerDataFuture.setValue(rows.map((r) => DrawerModal.fromJson(r)));
     expect(c.roleCode).toBe('');
     c.NavigationHandler(1);
     await waitFor(() => expect(screen.getByText('You should login first to proceed further.')).toBeTruthy());

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
+import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getStringFormArray, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -30,14 +31,10 @@ import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
 
 const GUEST = 'CODE01';
 
-/** The state of a load shown by a page: shimmer while pending, content when done. */
-export type LoadStatus = 'pending' | 'done' | 'failed';
-
 /** The drawer's menu from the server, the customer's details and the pages its entries open. */
 export class CustomDrawerController implements Controller {
-  drawerItemList: DrawerModal[] = [];
-  /** The menu load: the menu shows placeholder rows until it is done. */
-  drawerDataFuture: LoadStatus = 'pending';
+  /** The menu load: the menu shows placeholder rows until it has data. */
+  readonly drawerDataFuture = new LatestLoad<DrawerModal[]>();
   customerName = '';
   customerEmail = '';
   customerContactNo = '';
@@ -48,7 +45,15 @@ export class CustomDrawerController implements Controller {
   private profileRead: Promise<void> = Promise.resolve();
 
   constructor() {
-    makeAutoObservable<CustomDrawerController, 'profileRead'>(this, { profileRead: false });
+    makeAutoObservable<CustomDrawerController, 'profileRead'>(this, {
+      profileRead: false,
+      drawerDataFuture: false,
+    });
+  }
+
+  /** The menu entries shown; none until the menu has loaded. */
+  get drawerItemList(): DrawerModal[] {
+    return this.drawerDataFuture.value ?? [];
   }
 
   get isGuest(): boolean {
@@ -59,13 +64,11 @@ export class CustomDrawerController implements Controller {
     this.profileRead = this.GetProfileImage();
     void this.GetAppVersion();
     void this.SetCustomerData();
-    this.RetrieveDrawerData().then(
-      () => runInAction(() => (this.drawerDataFuture = 'done')),
-      (e) => {
-        Diagnostics.print('drawer menu load failed', e);
-        runInAction(() => (this.drawerDataFuture = 'failed'));
-      },
-    );
+    void this.drawerDataFuture.run(() => this.RetrieveDrawerData());
+  }
+
+  onClose(): void {
+    this.drawerDataFuture.close();
   }
 
   async GetProfileImage(): Promise<void> {
@@ -109,7 +112,10 @@ export class CustomDrawerController implements Controller {
     }
   }
 
-  /** Loads the menu through the response cache; fails when nothing comes back or the reply is malformed. */
+  /**
+   * Loads the menu through the response cache; fails when nothing comes back or the reply is malformed.
+   * A reply that is not a success keeps the menu as it was.
+   */
   async RetrieveDrawerData(): Promise<DrawerModal[]> {
     const reply = await new ApiResponse(
       { action: 'listappmenu' },
@@ -124,11 +130,9 @@ export class CustomDrawerController implements Controller {
       if (!Array.isArray(result)) throw new DrawerFormatError('"result" is not a list');
       if (typeof reply.privacypolicylink !== 'string')
         throw new DrawerFormatError('"privacypolicylink" is not a text');
-      const list = result.map((e) => DrawerModal.fromJson(e));
-      runInAction(() => (this.drawerItemList = list));
-    } else {
-      Diagnostics.print('listappmenu', reply.message);
+      return result.map((e) => DrawerModal.fromJson(e));
     }
+    Diagnostics.print('listappmenu', reply.message);
     return this.drawerItemList;
   }
 

@@ -2,7 +2,6 @@ import { when } from 'mobx';
 
 import { projectSlugFromLink } from '../../Config/Helper/AppLink';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { Function } from '../../Config/Helper/Function';
 import {
   getUserRoleCode,
   hasReadableSession,
@@ -10,6 +9,7 @@ import {
 } from '../../Config/Helper/MySharedpereference';
 import { NotificationHandler } from '../NotificationController/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
+import { afterFrame } from '../../Config/Navigation/PageCode';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';
 import type { PushMessage } from '../../Platform/Push/PushAdapter';
@@ -21,7 +21,10 @@ import {
   ProjectDetailPage,
   StartingInfoPage,
 } from '../../View/pages';
-import { OWNER_ROLE } from '../LoginController/SignInFlow';
+
+// Code the routing needs only when it routes, loaded then rather than with the first page.
+const signInFlow = () => import('../LoginController/SignInFlow');
+const sessionFunctions = () => import('../../Config/Helper/Function');
 
 /** How long the splash shows before it routes. */
 export const SPLASH_MS = 3000;
@@ -48,6 +51,8 @@ export class SplashScreenController implements Controller {
   onInit(): void {
     void platform.orientation.lock('portrait').catch((e) => Diagnostics.print('portrait lock failed', e));
     this.SetTimerTOChangePage();
+    // Fetched while the splash shows, so that routing does not wait for it.
+    afterFrame(() => void signInFlow().catch(() => undefined));
   }
 
   onClose(): void {
@@ -86,6 +91,7 @@ export class SplashScreenController implements Controller {
     }
     if (!(await hasReadableSession())) {
       // Signed in without a session that can be read (lost secrets): signed out, and cleared.
+      const { Function } = await sessionFunctions();
       await Function.ClearSession();
       void Nav.replaceAll(page(LoginPage, {}));
       return;
@@ -121,6 +127,7 @@ export class SplashScreenController implements Controller {
   }
 
   private async byRole(roleCode: string): Promise<void> {
+    const { OWNER_ROLE } = await signInFlow();
     const transition = Transitions.decelerate(2000);
     if (roleCode !== OWNER_ROLE) {
       void Nav.replaceAll(page(HomePage, {}), { transition });

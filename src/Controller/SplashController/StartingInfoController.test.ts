@@ -56,16 +56,28 @@ describe('StartingInfoController', () => {
     const c = await started();
     core.http.next(json({ status: 1, message: 'ok', result: slides }), 'listsplashdata');
     await c.RetrieveSpalshData();
-    expect(c.status).toBe('done');
+    expect(c.slides.result.state).toBe('data');
     expect(c.splashResultList.map((s) => s.headertext)).toEqual(['Find your home', 'Own it with ease']);
     expect(c.noSlides).toBe(false);
   });
 
-  it('goes on to sign-in when the server refuses', async () => {
+  it('goes on to sign-in when the server refuses, unless the page closed meanwhile', async () => {
     const c = await started();
     core.http.next(json({ status: 0, message: 'No slides today' }), 'listsplashdata');
     await c.RetrieveSpalshData();
     expect(pageStack()).toEqual([LoginPage]);
+
+    const late = await started();
+    const stack = pageStack();
+    let answer!: (r: ReturnType<typeof json>) => void;
+    core.http.next(() => new Promise((resolve) => (answer = resolve)), 'listsplashdata');
+    const load = late.RetrieveSpalshData();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    late.onClose();
+    answer(json({ status: 0, message: 'No slides today' }));
+    await load;
+    expect(pageStack()).toEqual(stack);
+    expect(late.slides.isLoading).toBe(true);
   });
 
   it.each([

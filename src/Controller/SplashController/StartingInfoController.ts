@@ -1,14 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { clearEmployeeData } from '../../Config/Helper/MySharedpereference';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SplashResultModal } from '../../Modal/SplashModal/SplashResultModal';
 import { LoginPage } from '../../View/pages';
-
-export type LoadStatus = 'pending' | 'done' | 'failed';
 
 /** Length of the pager's move to a tapped dot, in ms. */
 export const PAGE_ANIMATION_MS = 500;
@@ -62,14 +61,17 @@ export class PageController {
 
 /** The introduction slides. */
 export class StartingInfoController implements Controller {
-  splashResultList: SplashResultModal[] = [];
-  status: LoadStatus = 'pending';
+  /** The slides from the server; a refusal counts as failed (and leads on to sign-in). */
+  readonly slides = new LatestLoad<SplashResultModal[]>();
   currentPageIndex = 0;
   readonly pageController = new PageController();
-  private loadTag = 0;
 
   constructor() {
-    makeAutoObservable<StartingInfoController, 'loadTag'>(this, { pageController: false, loadTag: false });
+    makeAutoObservable(this, { pageController: false, slides: false });
+  }
+
+  get splashResultList(): SplashResultModal[] {
+    return this.slides.value ?? [];
   }
 
   onInit(): void {
@@ -77,6 +79,7 @@ export class StartingInfoController implements Controller {
   }
 
   onClose(): void {
+    this.slides.close();
     this.pageController.dispose();
   }
 
@@ -91,53 +94,33 @@ export class StartingInfoController implements Controller {
 
   /** Loads the slides; a reply that is not a success leads straight to sign-in. */
   async RetrieveSpalshData(): Promise<SplashResultModal[]> {
-    const tag = ++this.loadTag;
-    this.status = 'pending';
-    const params = { action: 'listsplashdata' };
-    Diagnostics.print('listsplashdata', params);
-    let reply: Reply | undefined;
-    try {
-      reply = await new ApiResponse(
+    let refused = false;
+    const applied = await this.slides.run(async () => {
+      const params = { action: 'listsplashdata' };
+      Diagnostics.print('listsplashdata', params);
+      const reply = await new ApiResponse(
         params,
         apiUrl('splash.php'),
         ApiHeaderType.Login,
         false,
         false,
       ).getResponse();
-    } catch (e) {
-      Diagnostics.print('listsplashdata failed', e);
-    }
-    if (tag !== this.loadTag) return this.splashResultList;
-    if (!reply) {
-      this.setStatus('failed');
-      return this.splashResultList;
-    }
-    if (reply.status !== 1) {
-      Diagnostics.print('listsplashdata', reply.message);
-      this.LetStartedButtonClick();
-      return this.splashResultList;
-    }
-    try {
-      this.setSlides(SplashResultModal.listFromJson(reply.result));
-    } catch (e) {
-      Diagnostics.print('listsplashdata reply', e);
-      this.setStatus('failed');
-    }
+      if (!reply) throw new Error('no reply');
+      if (reply.status !== 1) {
+        Diagnostics.print('listsplashdata', reply.message);
+        refused = true;
+        throw new LoadRefusal(typeof reply.message === 'string' ? reply.message : '');
+      }
+      return SplashResultModal.listFromJson(reply.result);
+    });
+    if (applied && refused) this.LetStartedButtonClick();
     return this.splashResultList;
-  }
-
-  private setSlides(list: SplashResultModal[]): void {
-    this.splashResultList = list;
-    this.status = 'done';
-  }
-
-  private setStatus(status: LoadStatus): void {
-    this.status = status;
   }
 
   /** No slide can be shown: the load failed or brought none. The page then offers only "Skip". */
   get noSlides(): boolean {
-    return this.status === 'failed' || (this.status === 'done' && this.splashResultList.length === 0);
+    const { state } = this.slides.result;
+    return state === 'failed' || (state === 'data' && this.splashResultList.length === 0);
   }
 
   /** A tapped dot: moves the pager there and marks the dot. */

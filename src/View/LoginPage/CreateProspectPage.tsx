@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { TEXT_SCALE, w } from '../../Config/Helper/SizeConfige';
 import { isOnStack, useBackHandler, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { CreateProspectController } from '../../Controller/LoginController/CreateProspectController';
 import { CommonButton } from '../../Widget/CommonButton';
@@ -10,6 +11,7 @@ import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import bgimg4 from '../../assets/BackgroundImage/bgimg4.png';
 import { TintedPicture } from './SignInParts';
+import { HomePage } from '../pages';
 import './SignIn.css';
 
 export interface CreateProspectPageProps {
@@ -28,6 +30,7 @@ export default observer(function CreateProspectPage({
   emailAddress,
 }: CreateProspectPageProps) {
   const c = useController(CreateProspectController, () => new CreateProspectController());
+  usePrefetchPages(HomePage);
   const route = useRoute();
   useEffect(() => {
     // Not again for the page drawn only for its exit transition.

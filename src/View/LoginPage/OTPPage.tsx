@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -11,6 +12,7 @@ import { LoginController } from '../../Controller/LoginController/LoginControlle
 import { CommonButton } from '../../Widget/CommonButton';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { TextButton } from './SignInParts';
+import { CreateProspectPage, HomePage, MyPropertiesPage, VerificationPage } from '../pages';
 import './OTPPage.css';
 
 const CODE_LENGTH = 4;
@@ -148,6 +150,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: LoginController }) {
 export default observer(function OTPPage() {
   // The sign-in page below registered the controller; this one is only offered and dropped.
   const c = useController(LoginController, () => new LoginController());
+  usePrefetchPages(HomePage, MyPropertiesPage, CreateProspectPage, VerificationPage);
   const route = useRoute();
   useEffect(() => {
     // Not again for the page drawn only for its exit transition.

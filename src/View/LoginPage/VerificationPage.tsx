@@ -4,13 +4,14 @@ import { useCallback } from 'react';
 import { SizeConfig, TEXT_SCALE } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { useBackHandler, useController } from '../../Config/Navigation/RouteContext';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { VerificationController } from '../../Controller/LoginController/VerificationController';
 import { CommonButton } from '../../Widget/CommonButton';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
-import { LoginPage, NetworkImageViewPage } from '../pages';
+import { HomePage, LoginPage, MyPropertiesPage, NetworkImageViewPage } from '../pages';
 import { TextButton } from './SignInParts';
 import './SignIn.css';
 
@@ -28,6 +29,7 @@ export interface VerificationPageProps {
 /** Several customers share the number: the user names themselves by e-mail and customer id. */
 export default observer(function VerificationPage(props: VerificationPageProps) {
   const c = useController(VerificationController, () => new VerificationController());
+  usePrefetchPages(HomePage, MyPropertiesPage);
   const back = useCallback(() => void Nav.replaceAll(page(LoginPage, {})), []);
   useBackHandler(back);
   const screenHeight = new SizeConfig().screenHeight;

@@ -1,0 +1,79 @@
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+
+/** A page component whose code loads on first use; `preload` fetches it ahead of that. */
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts loading the page's code (once); resolves when it is in. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A page component whose code is loaded when the page is first opened, or earlier through `preload`.
+ * Once the code is in, the page draws at once: no placeholder, no wait behind a suspended frame.
+ */
+export function lazyPage<P extends object>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // A failed fetch may be tried again by the next opening.
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  function Page(props: P) {
+    // Chosen once per page instance, so the page never changes its component while it lives; each
+    // instance waits on its own, so one whose code failed to load does not fail the next opening.
+    const [Component] = useState<ComponentType<P>>(
+      () => loaded ?? (lazy(fetchCode) as unknown as ComponentType<P>),
+    );
+    return createElement(Component, props);
+  }
+  Page.displayName = name;
+  Page.preload = () => fetchCode().then(() => undefined);
+  return Page;
+}
+
+/** A page whose code ships with the entry (the first page), named as the lazy pages are. */
+export function eagerPage<P extends object>(name: string, component: ComponentType<P>): ComponentType<P> {
+  (component as { displayName?: string }).displayName = name;
+  return component;
+}
+
+/** Whether a page component loads its code on first use (its route is drawn only once that is in). */
+export function isLazyPage(page: unknown): page is LazyPage<object> {
+  return typeof (page as Partial<LazyPage<object>> | undefined)?.preload === 'function';
+}
+
+/** Loads the code of pages ahead of their opening; a page whose code fails to load is tried again when opened. */
+export function prefetchPages(...pages: unknown[]): void {
+  for (const p of pages) if (isLazyPage(p)) void p.preload().catch(() => undefined);
+}
+
+/** Runs `fn` once the frame being drawn now is painted; returns its cancel. */
+export function afterFrame(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Loads the code of the pages a screen can open next, once the screen's first frame is painted, so that
+ * they open at once when tapped.
+ */
+export function usePrefetchPages(...pages: unknown[]): void {
+  const [list] = useState(pages);
+  useEffect(() => afterFrame(() => prefetchPages(...list)), [list]);
+}

@@ -1,0 +1,314 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { unescapeHtml } from '../../Config/Helper/Html';
+import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
+import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
+import { mapAddress } from '../../Config/Helper/SafeLinks';
+import { ScreenOrientation } from '../../Config/Helper/ScreenOrientation';
+import type { Size } from '../../Config/Helper/SizeReportWidget';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import type { Controller } from '../../Config/Registry/Registry';
+import { asList, asMap } from '../../Modal/ReplyFields';
+import {
+  ProjectDetailPropertyModal,
+  ProjectDetailsModal,
+  type Amenities,
+  type CoverImg,
+  type HighLight,
+  type PlansCategory,
+  type Specification,
+} from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
+import { platform } from '../../Platform';
+import { VirtualtourPage } from '../../View/pages';
+
+/** The content of one tab page. */
+export type TabView =
+  | 'AboutView'
+  | 'HighLightsView'
+  | 'AmenitiesView'
+  | 'PlansView'
+  | 'SpecificationView'
+  | 'VirtualTourView'
+  | 'WalkthroughVideoView';
+
+const present = (t: string | undefined) => (t ?? '') !== '';
+
+/** The possible tabs in their fixed order, each with the condition under which a project has it. */
+export const PROJECT_TABS: readonly {
+  title: string;
+  has: (p: ProjectDetailsModal) => boolean;
+  view: TabView;
+}[] = [
+  { title: 'About', has: (p) => present(p.projectdescription), view: 'AboutView' },
+  { title: 'Highlights', has: (p) => p.highLight.length > 0, view: 'HighLightsView' },
+  { title: 'Amenities', has: (p) => p.amenities.length > 0, view: 'AmenitiesView' },
+  { title: 'Plans', has: (p) => p.plansCategory.length > 0, view: 'PlansView' },
+  { title: 'Specification', has: (p) => p.specification.length > 0, view: 'SpecificationView' },
+  { title: 'Virtual Tour', has: (p) => present(p.projectvirtualtour), view: 'VirtualTourView' },
+  { title: 'Walkthrough Video', has: (p) => present(p.projectwalkthoughcode), view: 'WalkthroughVideoView' },
+];
+
+/** The height a tab page takes before it has reported its own. */
+export const UNMEASURED_TAB_HEIGHT = 200;
+
+/** What the page's tab pager lets the controller do. */
+export interface PagerHandle {
+  animateToPage(index: number): void;
+}
+
+/** Reads a "listprojects" reply's "Projects"; any row of the wrong kinds fails the whole list. */
+export function readProjects(reply: Record<string, unknown>): ProjectDetailsModal[] {
+  return asList(reply.Projects, 'Projects').map((row, i) =>
+    ProjectDetailsModal.fromJson(asMap(row, `Projects[${i}]`)),
+  );
+}
+
+/**
+ * One project's detail for one project page: the load by id or slug, the lists the page shows, the tabs
+ * the project has, the selected tab and picture, the favourite toggle and the map link. Each project page
+ * has its own instance, so a project page opened over another never changes the one below.
+ */
+export class ProjectDetailController implements Controller {
+  /** The detail load the page body shows: skeleton, content, or the not-found view. */
+  readonly projectDetailFuture = new LatestLoad<ProjectDetailsModal[]>({ state: 'data', value: [] });
+  projectDetailList: ProjectDetailsModal[] = [];
+  coverImgList: CoverImg[] = [];
+  highLightList: HighLight[] = [];
+  specificationList: Specification[] = [];
+  plansCategoryList: PlansCategory[] = [];
+  amenitiesList: Amenities[] = [];
+  projectPropertyList: ProjectDetailPropertyModal[] = [];
+  projectPropertyViewList: TabView[] = [];
+  childSizeList: Size[] = [];
+  /** The page's tab pager, set while it is drawn. */
+  pageController: PagerHandle | null = null;
+  projectName = '';
+  projectWebsiteUrl = '';
+  projectCode = '';
+  coverImgIndex = 0;
+  selectedPropertyIndex = 0;
+  selectedSpecificationIndex = 0;
+  selectedPlansIndex = 0;
+  readonly htmlUnescape = unescapeHtml;
+  roleCode = '';
+  /** Nothing changes it; the chat action sends it. */
+  readonly isLoading = false;
+  /** A favourite toggle is under way. */
+  favouritePending = false;
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<ProjectDetailController, 'closed'>(this, {
+      projectDetailFuture: false,
+      projectDetailList: observableRef,
+      coverImgList: observableRef,
+      highLightList: observableRef,
+      specificationList: observableRef,
+      plansCategoryList: observableRef,
+      amenitiesList: observableRef,
+      projectPropertyList: observableRef,
+      projectPropertyViewList: observableRef,
+      childSizeList: observableRef,
+      pageController: false,
+      htmlUnescape: false,
+      isLoading: false,
+      closed: false,
+    });
+  }
+
+  onInit(): void {
+    void this._getUserRoleCode();
+    this.CreateChildSizeList();
+    void this.RetrieveSimilarProjectsData();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.projectDetailFuture.close();
+  }
+
+  /** The shown project: item 0 of the list. */
+  get project(): ProjectDetailsModal | undefined {
+    return this.projectDetailList[0];
+  }
+
+  get isGuest(): boolean {
+    return this.roleCode === 'CODE01';
+  }
+
+  async _getUserRoleCode(): Promise<void> {
+    let code = '';
+    try {
+      code = await getUserRoleCode();
+    } catch {
+      // No readable role counts as none.
+    }
+    runInAction(() => (this.roleCode = code));
+  }
+
+  /** Asked for as the project page always has; nothing shows the reply. */
+  async RetrieveSimilarProjectsData(): Promise<void> {
+    try {
+      await new ApiResponse(
+        { action: 'listpopularprojects' },
+        apiUrl('home.php'),
+        ApiHeaderType.Content,
+      ).getResponse();
+    } catch {
+      // Nothing depends on it.
+    }
+  }
+
+  /** Starts the detail load into `projectDetailFuture`. */
+  StartLoad(id: string, projectNameStripped: string): Promise<boolean> {
+    return this.projectDetailFuture.run(() => this.GetProjectDetailData(id, projectNameStripped));
+  }
+
+  /**
+   * Loads the project by id, or by slug when the id is "". Fails (and keeps nothing) when no reply comes,
+   * the server refuses, or "Projects" is empty or of the wrong kinds.
+   */
+  async GetProjectDetailData(id: string, projectNameStripped: string): Promise<ProjectDetailsModal[]> {
+    const reply = await new ApiResponse(
+      { action: 'listprojects', id, nextpage: '1', projectnamestripped: projectNameStripped },
+      apiUrl('project.php'),
+      ApiHeaderType.Content,
+    ).getResponse();
+    if (!reply) throw new Error('no reply');
+    if (reply.status !== 1) {
+      const message = typeof reply.message === 'string' ? reply.message : '';
+      Diagnostics.print('project detail refused', message);
+      throw new LoadRefusal(message);
+    }
+    const list = readProjects(reply);
+    const project = list[0];
+    if (!project) throw new Error('no project in the reply');
+    if (project.projectname === undefined) throw new Error('the project has no name');
+    if (this.closed) return list;
+    runInAction(() => {
+      this.projectDetailList = list;
+      this.projectName = project.projectname ?? '';
+      this.projectWebsiteUrl = project.projectwebsiteurl ?? '';
+      this.projectCode = project.projectcode ?? '';
+      this.coverImgList = project.coverImg;
+      this.specificationList = project.specification;
+      this.plansCategoryList = project.plansCategory;
+      this.highLightList = project.highLight;
+      this.amenitiesList = project.amenities;
+      // A category index left from an earlier load must still name a category.
+      if (this.selectedPlansIndex >= project.plansCategory.length) this.selectedPlansIndex = 0;
+      this.coverImgIndex = 0;
+      this.selectedPropertyIndex = 0;
+      this.CreateProjectPropertyList(project);
+    });
+    return list;
+  }
+
+  /** The tabs the project has, in their fixed order. */
+  CreateProjectPropertyList(project: ProjectDetailsModal): void {
+    const tabs = PROJECT_TABS.filter((t) => t.has(project));
+    this.projectPropertyList = tabs.map((t) => new ProjectDetailPropertyModal(t.title));
+    this.projectPropertyViewList = tabs.map((t) => t.view);
+  }
+
+  SelectPropertyViewIndex(index: number): void {
+    this.selectedPropertyIndex = index;
+  }
+
+  /** A tab label's tap: the pager jumps to the tab and the tab is selected at once. */
+  SelectPropertyPage(index: number): void {
+    if (index === this.selectedPropertyIndex) return;
+    this.pageController?.animateToPage(index);
+    this.SelectPropertyViewIndex(index);
+  }
+
+  CreateChildSizeList(): void {
+    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    this.childSizeList = Array.from({ length: PROJECT_TABS.length }, () => ({
+      width,
+      height: UNMEASURED_TAB_HEIGHT,
+    }));
+  }
+
+  /** A tab page's size report; an unchanged height changes nothing, so reports never loop. */
+  ChangeWidgetSize(index: number, size: Size): void {
+    if (index < 0 || index >= this.childSizeList.length) return;
+    if (this.childSizeList[index].height === size.height) return;
+    const next = [...this.childSizeList];
+    next[index] = size;
+    this.childSizeList = next;
+  }
+
+  SetCoverImgIndex(index: number): void {
+    this.coverImgIndex = index;
+  }
+
+  SelectPlansIndex(index: number): void {
+    this.selectedPlansIndex = index;
+  }
+
+  SelectSpecificationIndex(index: number): void {
+    this.selectedSpecificationIndex = index;
+  }
+
+  RemoveSelectSpecificationIndex(): void {
+    this.selectedSpecificationIndex = -1;
+  }
+
+  /** The heart's tap: one toggle at a time; the heart changes only when the server accepts it. */
+  async SelectPopularFavoriteProject(): Promise<void> {
+    const project = this.project;
+    if (!project || project.id === undefined || this.favouritePending) return;
+    const was = project.isfavorite ?? 0;
+    this.favouritePending = true;
+    try {
+      const accepted = await this.AddFavoriteProjectData(project.id);
+      if (!accepted || this.closed) return;
+      runInAction(() => {
+        project.isfavorite = was === 1 ? 0 : 1;
+        this.projectDetailList = [...this.projectDetailList];
+      });
+    } finally {
+      runInAction(() => (this.favouritePending = false));
+    }
+  }
+
+  /** Toggles the project in the user's favourites; true when the server answered "status" 1. */
+  async AddFavoriteProjectData(projectId: string): Promise<boolean> {
+    let reply: Record<string, unknown> | undefined;
+    try {
+      reply = await new ApiResponse(
+        { action: 'addtofavoriteproject', projectid: projectId },
+        apiUrl('favoriteprojects.php'),
+        ApiHeaderType.Content,
+        false,
+        true,
+      ).getResponse();
+    } catch {
+      return false;
+    }
+    if (!reply || typeof reply.message !== 'string') return false;
+    Diagnostics.print('favourite toggle', reply.message);
+    return reply.status === 1;
+  }
+
+  /** Opens the map link in the map app or browser; only web and "geo:" addresses are opened. */
+  async LuanchUrl(url: string | undefined): Promise<void> {
+    const safe = mapAddress(url);
+    if (!safe) return;
+    await platform.launcher.openExternal(safe).catch(() => undefined);
+  }
+
+  /** Opens the virtual tour; once it has closed the app is portrait only again. */
+  async OpenVirtualTour(): Promise<void> {
+    await Nav.push(page(VirtualtourPage, { tourUrl: this.project?.projectvirtualtour ?? '' }));
+    ScreenOrientation.portraitOnly();
+  }
+
+  /** The floating enquiry button: the project's action sheet. */
+  OpenDialogBox(): void {
+    // The sheet comes with the lead actions.
+  }
+}

@@ -1,0 +1,150 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+
+import { w } from '../../Config/Helper/SizeConfige';
+import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { AppColors } from '../../Config/Utils/color';
+import type { ProjectDetailController } from '../../Controller/ProjectDetailController/ProjectDetailController';
+import { CustomButtons } from '../../Widget/CustomButtons';
+import { indicatordot } from '../../Widget/IndicatorDot';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
+import { FullImageScreen } from '../pages';
+
+/** How often the carousel moves by itself. */
+export const COVER_INTERVAL_MS = 4000;
+
+/** The route lies at the top of the stack: no page, dialog or loader covers it. */
+const isUncovered = (route: PageRoute) => Nav.routes[Nav.routes.length - 1] === route;
+
+function Heart({ filled }: { filled: boolean }) {
+  const size = w(20);
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path
+        d="M12 21s-7.5-4.6-10-9.3C.4 8.5 2.3 4.5 6.1 4.1 8.5 3.8 10.6 5 12 7c1.4-2 3.5-3.2 5.9-2.9 3.8.4 5.7 4.4 4.1 7.6C19.5 16.4 12 21 12 21z"
+        fill={filled ? AppColors.RED.css : 'none'}
+        stroke={filled ? AppColors.RED.css : 'rgba(0,0,0,0.54)'}
+        strokeWidth={2}
+      />
+    </svg>
+  );
+}
+
+/**
+ * The cover carousel with the favourite heart and the page dots. It moves every 4 seconds while nothing
+ * covers the page and no finger rests on it; a picture is fetched when it is shown or next in line.
+ */
+export const ProjectCoverImgView = observer(function ProjectCoverImgView({
+  c,
+  route,
+}: {
+  c: ProjectDetailController;
+  route: PageRoute;
+}) {
+  const project = c.project;
+  const covers = project?.coverImg ?? [];
+  const favourite = (project?.isfavorite ?? 0) !== 0;
+  const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
+  const touching = useRef(false);
+  const [fetched, setFetched] = useState(() => new Set([0, 1]));
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const i = embla.selectedScrollSnap();
+      c.SetCoverImgIndex(i);
+      setFetched((s) => (s.has(i) && s.has(i + 1) ? s : new Set(s).add(i).add(i + 1)));
+    };
+    const down = () => (touching.current = true);
+    const up = () => (touching.current = false);
+    embla.on('select', onSelect);
+    embla.on('pointerDown', down);
+    embla.on('pointerUp', up);
+    return () => {
+      embla.off('select', onSelect);
+      embla.off('pointerDown', down);
+      embla.off('pointerUp', up);
+    };
+  }, [embla, c]);
+
+  useEffect(() => {
+    if (!embla) return;
+    const timer = setInterval(() => {
+      if (touching.current || !isUncovered(route)) return;
+      const count = embla.scrollSnapList().length;
+      if (count < 2) return;
+      if (embla.canScrollNext()) embla.scrollNext();
+      else embla.scrollTo(0);
+    }, COVER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [embla, route]);
+
+  const height = w(200);
+  const urls = covers.map((x) => x.img ?? '');
+  return (
+    <div style={{ padding: '5px 15px 15px' }}>
+      <div style={{ position: 'relative', height }} data-testid="project-cover">
+        <div ref={emblaRef} style={{ overflow: 'hidden', height, borderRadius: 10 }}>
+          <div style={{ display: 'flex', height }}>
+            {covers.map((cover, i) => (
+              <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }} data-testid={`cover-${i}`}>
+                {fetched.has(i) ? (
+                  <NetworkPicture
+                    src={cover.img}
+                    height={height}
+                    fit="cover"
+                    alt={`Picture ${i + 1} of ${covers.length}`}
+                    onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: i }))}
+                  />
+                ) : (
+                  <div style={{ height }} />
+                )}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div style={{ position: 'absolute', top: 10, right: 10 }}>
+          <CustomButtons.WidgetButton
+            width={w(35)}
+            height={w(35)}
+            radius={w(17.5)}
+            bgColor={AppColors.WHITE.withOpacity(0.54)}
+            boxShadow={false}
+            label={favourite ? 'Remove from favourites' : 'Add to favourites'}
+            onTap={() => void c.SelectPopularFavoriteProject()}
+          >
+            <span data-testid="favourite-heart" data-filled={favourite}>
+              <Heart filled={favourite} />
+            </span>
+          </CustomButtons.WidgetButton>
+        </div>
+        {covers.length > 0 && <CoverDots c={c} />}
+      </div>
+    </div>
+  );
+});
+
+const CoverDots = observer(function CoverDots({ c }: { c: ProjectDetailController }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 10,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+      data-testid="cover-dots"
+      data-index={c.coverImgIndex}
+    >
+      {indicatordot.IndicatorDot({
+        currentIndex: c.coverImgIndex,
+        count: c.coverImgList.length,
+        activeColor: AppColors.WHITE,
+        dotColor: AppColors.WHITE.withOpacity(0.3),
+      })}
+    </div>
+  );
+});
