@@ -1,5 +1,6 @@
 import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
+import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
 import { homeTestHooks } from './View/HomePage/homeTestHooks';
 import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
@@ -39,6 +40,7 @@ export function installTestHooks(): void {
     core: coreTestHooks(),
     shell: shellTestHooks(),
     home: homeTestHooks(),
+    props: propertyTestHooks(),
     project: projectTestHooks(),
     rentals: rentalTestHooks(),
   };

@@ -47,6 +47,9 @@ import type { FileViewerAdapter } from './FileViewer/FileViewerAdapter';
 import { capacitorPermissions } from './Permissions/capacitorPermissions';
 import { createBrowserPermissions } from './Permissions/browserPermissions';
 import type { PermissionsAdapter } from './Permissions/PermissionsAdapter';
+import { capacitorWebView } from './WebView/capacitorWebView';
+import { createBrowserWebView } from './WebView/browserWebView';
+import type { WebViewAdapter } from './WebView/WebViewAdapter';
 import { capacitorLocation } from './Location/capacitorLocation';
 import { createBrowserLocation } from './Location/browserLocation';
 import type { LocationAdapter } from './Location/LocationAdapter';
@@ -80,6 +83,7 @@ export interface Platform {
   localNotifications: LocalNotificationsAdapter;
   crash: CrashAdapter;
   clipboard: ClipboardAdapter;
+  webView: WebViewAdapter;
   location: LocationAdapter;
   maps: MapsAdapter;
   documentPicker: DocumentPickerAdapter;
@@ -108,6 +112,7 @@ const factories: Factories = {
   files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
   fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
   permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
+  webView: () => (isNative() ? capacitorWebView : createBrowserWebView()),
   location: () => (isNative() ? capacitorLocation : createBrowserLocation()),
   // The platform's maps need a key in a browser; without one (the demo, the tests) the stand-in draws.
   maps: () => (isNative() || settings.mapsKey ? createCapacitorMaps(settings.mapsKey) : createBrowserMaps()),

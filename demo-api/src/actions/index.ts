@@ -7,6 +7,7 @@ import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
 import { propertyActions } from './properties';
+import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
 import { servicesActions } from './services';
 import { splashActions } from './splash';
@@ -22,6 +23,7 @@ export const allActions: ActionDef[] = [
   ...searchActions,
   ...projectActions,
   ...propertyActions,
+  ...propertyPageActions,
   ...rentalActions,
   ...servicesActions,
 ];

@@ -9,6 +9,8 @@ import {
   type Reply,
 } from '../protocol';
 
+import { unreadNoticeCount } from './propertyPages';
+
 const linked = stateSlot('properties.linked', () => new Set<string>());
 
 /** Customers who linked their units with "Fetch My Properties" during this run. */
@@ -70,16 +72,11 @@ function listProperties(req: ApiRequest, ctx: ActionContext): Reply {
   };
 }
 
-/** Unread notices of a project. */
-function unreadCount(_req: ApiRequest, _ctx: ActionContext, projectCode: string): number {
-  return projectCode === 'BL01' ? 3 : 0;
-}
-
 function listPendingTask(req: ApiRequest, ctx: ActionContext): Reply {
   const unit = unitByReference(req, ctx, field(req, 'UnitReference'));
   if (!unit) return { status: 0, message: 'Unit not found', noticeboardcnt: 0 };
   const tasks = pendingTasks[unit.UnitReference] ?? [];
-  const count = unreadCount(req, ctx, field(req, 'ProjectCode'));
+  const count = unreadNoticeCount(req, ctx, field(req, 'ProjectCode'));
   if (tasks.length === 0) return { status: 0, message: 'No pending task', noticeboardcnt: count };
   return {
     status: 1,
@@ -106,6 +103,8 @@ function updateCustomerData(req: ApiRequest, ctx: ActionContext): Reply {
   if (p.uid !== people.customer.uid && p.rolecode !== 'CRM000')
     return { status: 0, message: 'We could not find any property booked with these details.' };
   linkedCustomers(ctx).add(p.uid);
+  // The app writes the reply's "uid" and "customerid" into its session and sends them from then on.
+  ctx.rewriteSession(req.session!.sid, { uid: p.uid, customerid: p.customerid });
   return {
     status: 1,
     message: 'Your properties are now linked to your account',

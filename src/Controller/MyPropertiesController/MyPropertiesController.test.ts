@@ -181,3 +181,73 @@ describe('fetching the properties', () => {
     expect(core.http.actions()).not.toContain('listproperties');
   });
 });
+
+describe('unit pages', () => {
+  async function withUnits() {
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
+    await c.RetrievePropertiesData(true);
+    return c;
+  }
+
+  it('reports unread notices with an id once, joined by commas; a missing list is empty', async () => {
+    const c = await withUnits();
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    core.http.next(
+      reply({
+        UnreadData: [{ ZNotificationID: 'N1' }, { ZTitle: 'no id' }, { ZNotificationID: 'N3' }],
+        extramsg: '',
+      }),
+      'listnoticeboarddata',
+    );
+    await c.RetrieveNoticeBoardData('P-A');
+    await settle();
+    const marks = core.http.sent.filter((r) => r.action === 'insertreadnoticeboarddata');
+    expect(marks.map((r) => Object.fromEntries(r.form).ZNotificationID)).toEqual(['N1,N3']);
+    expect(c.readNotices).toEqual([]);
+  });
+
+  it('never shows the account holder of the unit before after a failed load for another unit', async () => {
+    const c = await withUnits();
+    const [a, b] = c.realEstateProperties;
+    c.SelectedProperty(a, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    core.http.next(reply({ Name: 'Holder of A' }), 'mypropertiesaccount');
+    await c.RetrieveAccountData();
+    expect(c.propertyAccount.Name).toBe('Holder of A');
+    c.SelectedProperty(b, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    core.http.next(reply({ status: 0, message: 'Not available' }), 'mypropertiesaccount');
+    await c.RetrieveAccountData();
+    expect(c.propertyAccount.Name).toBeUndefined();
+  });
+
+  it('answers a document reply without its file with "Something Wrong"', async () => {
+    const c = await withUnits();
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    core.http.next(reply({ filename: 'statement.pdf' }), 'generatestatmentfile');
+    await c.RetrieveStatementDownloadLink();
+    expect(Nav.loaderCount).toBe(0);
+    expect(Nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
+    expect(core.files.data.size).toBe(0);
+  });
+
+  it('sends the amount without commas and opens the payment page only over the pay page', async () => {
+    const c = await withUnits();
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    void Nav.push(page(Home, {}));
+    const payPage = Nav.topPage!;
+    c.payAmountController.setText('1,23,456.00');
+    c.payNotesController.setText('Slab');
+    const answer = held();
+    core.http.next(answer.respond, 'insertpaymentdata');
+    const sending = c.GeneratePaymentUrl(payPage);
+    await settle();
+    // The user has left the pay page before the answer came.
+    Nav.handleBack();
+    Nav.pop();
+    answer.release(reply({ payment_url: 'https://pay.example/c', chk_payment_url: 'https://pay.example/r' }));
+    await sending;
+    const sent = Object.fromEntries(core.http.sent.find((r) => r.action === 'insertpaymentdata')!.form);
+    expect(sent).toMatchObject({ amount: '123456.00', paymenttype: '1', descr: 'Slab', UnitReference: 'A' });
+    expect(Nav.pages).toHaveLength(1);
+  });
+});

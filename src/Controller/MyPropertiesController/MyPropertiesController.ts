@@ -9,8 +9,11 @@ import {
   type RequestMap,
 } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { LatestLoad, LoadRefusal, LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import {
+  getCustomerEmail,
+  getCustomerContactNo,
   getCustomerId,
   getStringFormArray,
   MySharedPreferences,
@@ -18,7 +21,7 @@ import {
   storeCanProfileUpdate,
   updateSessionFields,
 } from '../../Config/Helper/MySharedpereference';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -27,7 +30,31 @@ import {
   PropertiesModal,
   PropertiesPTModal,
 } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { int, records, text, textOrNumber, type JsonMap } from '../../Modal/ReplyFields';
+import {
+  NoticeBoardModal,
+  PayHistoryModal,
+  ProjectUpdateFile,
+  ProjectUpdateImg,
+  PropertiesDemandsModal,
+  PropertiesReceiptsModal,
+  PropertyAccountModal,
+  PropertyDetailItemModal,
+  PropertyUpdateModal,
+} from '../../Modal/MyPropertiesModal/PropertyAccountModals';
+import {
+  int,
+  optListOf,
+  asMap,
+  real,
+  records,
+  text,
+  textOrNumber,
+  type JsonMap,
+} from '../../Modal/ReplyFields';
+import soaIcon from '../../assets/ImageIcon/SOA.png';
+import pdcIcon from '../../assets/ImageIcon/PDC.png';
+import scheduleIcon from '../../assets/PropertyDetailMenu/Receipts.png';
+import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import {
   DemandsPage,
   MyPropertiesDetailsPage,
@@ -35,6 +62,7 @@ import {
   NoticeBoardPage,
   OfferMyPropertyForRentPage,
   OnlinePaymentHistoryPage,
+  PaymentWebPage,
   PaynowPage,
   ProjectUpdatePage,
   PropertyManagementPage,
@@ -45,6 +73,7 @@ import {
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { Loader } from '../../Widget/Loader';
 import { PropertyPageRefresh, ReadNotice, Request } from './PropertyEnums';
+import { formatAmount, paymentPageAllowed } from './PaymentRules';
 import { PropertyServices } from './PropertyServices';
 import { menuForUnit, messageDialogHeight, switchClosesPage, tileAction } from './PropertyRules';
 
@@ -58,6 +87,28 @@ export interface PropertiesLoadOptions {
 }
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
+
+/** Plain-http payment pages open only outside production builds (the demo's stand-in). */
+const ALLOW_HTTP_PAYMENT_PAGES = import.meta.env.MODE !== 'production';
+
+/** The reply's "message", "Something Wrong" when it has none. */
+function messageOf(reply: Reply): string {
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Something Wrong';
+}
+
+/** A list page's reply: the rows and title on success, the message otherwise, the disclaimer always. */
+function readRows<T>(
+  reply: Reply,
+  key: string,
+  fromJson: (m: JsonMap) => T,
+): { rows?: T[]; title: string; message: string; disclaimer: string } {
+  const disclaimer = typeof reply.Disclaimer === 'string' ? reply.Disclaimer : '';
+  if (reply.status === 1) {
+    const rows = records(reply, key, fromJson);
+    return { rows, title: typeof reply.Title === 'string' ? reply.Title : '', message: '', disclaimer };
+  }
+  return { title: '', message: typeof reply.message === 'string' ? reply.message : '', disclaimer };
+}
 
 /** The session keys "updatecustomerdata" rewrites, all texts. */
 const CUSTOMER_DATA_KEYS = [
@@ -122,6 +173,56 @@ export class MyPropertiesController implements Controller {
   profileImgUrl = '';
   userName = '';
 
+  // Account documents.
+  myAccountList: PropertyDetailItemModal[] = [];
+  readonly accountFuture = new LatestLoad<PropertyAccountModal>(done(PropertyAccountModal.empty));
+  propertyAccount: PropertyAccountModal = PropertyAccountModal.empty;
+  // Demands and receipts.
+  demandsList: PropertiesDemandsModal[] = [];
+  readonly demandsFuture = new LatestLoad<PropertiesDemandsModal[]>(done([]));
+  demandsMessage = '';
+  receiptsList: PropertiesReceiptsModal[] = [];
+  readonly receiptsFuture = new LatestLoad<PropertiesReceiptsModal[]>(done([]));
+  receiptsMessage = '';
+  // Notice board.
+  unreadNotices: NoticeBoardModal[] = [];
+  readNotices: NoticeBoardModal[] = [];
+  readonly noticeBoardFuture = new LatestLoad<true>(done(true));
+  noticeBoardMessage = '';
+  // Online payment history.
+  payHistoryList: PayHistoryModal[] = [];
+  readonly paymentHistoryFuture = new LatestLoad<PayHistoryModal[]>(done([]));
+  paymentHistoryMessage = '';
+  paymentHistoryViewIndex = 0;
+  // Project updates.
+  projectUpdateImages: ProjectUpdateImg[] = [];
+  projectUpdateFiles: ProjectUpdateFile[] = [];
+  isPhotosExpanded = true;
+  isDocumentsExpanded = true;
+  readonly propertyUpdateFuture = new LatestLoad<PropertyUpdateModal>(done(PropertyUpdateModal.empty));
+  propertyUpdate: PropertyUpdateModal = PropertyUpdateModal.empty;
+  projectUpdateMessage = '';
+  // Pay now.
+  readonly payAmountController = new TextEditingController();
+  readonly payNotesController = new TextEditingController();
+  payOption = 0;
+  minPayAmount = 0;
+  readonly payFormKey = new FormState();
+  readonly paymentSettingFuture = new LatestLoad<number>(done(0));
+
+  /** The unit (or project) each page's rows were loaded for. */
+  private readonly rowsOf = { demands: '', receipts: '', notices: '', history: '', account: '' };
+  private readonly pageTags = {
+    demands: new LoadTag(),
+    receipts: new LoadTag(),
+    notices: new LoadTag(),
+    history: new LoadTag(),
+    account: new LoadTag(),
+    updates: new LoadTag(),
+    setting: new LoadTag(),
+  };
+  private paymentSending = false;
+
   private readonly listTag = new LoadTag();
   private readonly pendingTag = new LoadTag();
   private readonly resaleTag = new LoadTag();
@@ -161,6 +262,32 @@ export class MyPropertiesController implements Controller {
       isBinaryImg: observable,
       profileImgUrl: observable,
       userName: observable,
+      myAccountList: observableRef,
+      propertyAccount: observableRef,
+      demandsList: observableRef,
+      demandsMessage: observable,
+      receiptsList: observableRef,
+      receiptsMessage: observable,
+      unreadNotices: observableRef,
+      readNotices: observableRef,
+      noticeBoardMessage: observable,
+      payHistoryList: observableRef,
+      paymentHistoryMessage: observable,
+      paymentHistoryViewIndex: observable,
+      projectUpdateImages: observableRef,
+      projectUpdateFiles: observableRef,
+      isPhotosExpanded: observable,
+      isDocumentsExpanded: observable,
+      propertyUpdate: observableRef,
+      projectUpdateMessage: observable,
+      payOption: observable,
+      minPayAmount: observable,
+      SelectViewDemads: action,
+      SelectViewRecepits: action,
+      SelectViewPaymentHistory: action,
+      ChangeReadGroupValue: action,
+      TogglePhotos: action,
+      ToggleDocuments: action,
       SetPropertyMenuList: action,
       SelectTab: action,
       applyProperties: action,
@@ -174,7 +301,7 @@ export class MyPropertiesController implements Controller {
       void this.propertiesFuture.run(() => this.RetrievePropertiesData(false));
       void this.RetrieveProfileData();
     });
-    void this.getcustomerId();
+    void this.getcustomerId().then(() => this.CreateMyAccountList());
   }
 
   onClose(): void {
@@ -185,6 +312,17 @@ export class MyPropertiesController implements Controller {
     this.listTag.close();
     this.pendingTag.close();
     this.resaleTag.close();
+    for (const t of Object.values(this.pageTags)) t.close();
+    for (const l of [
+      this.accountFuture,
+      this.demandsFuture,
+      this.receiptsFuture,
+      this.noticeBoardFuture,
+      this.paymentHistoryFuture,
+      this.propertyUpdateFuture,
+      this.paymentSettingFuture,
+    ])
+      l.close();
   }
 
   /** Posts a `Content` request; undefined when the exchange yields nothing. */
@@ -443,7 +581,30 @@ export class MyPropertiesController implements Controller {
 
   /** Reloads the data of the page `refresh` names for the selected unit. */
   protected reloadPage(refresh: PropertyPageRefresh): void {
+    const u = this.selectedProperty;
     switch (refresh) {
+      case PropertyPageRefresh.PROPERTY_DEMADNS:
+        void this.RetrieveDemandsData(u.UnitReference ?? '', u.IsQARN ?? '');
+        return;
+      case PropertyPageRefresh.PROPERTY_RECEIPTS:
+        void this.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
+        return;
+      case PropertyPageRefresh.PROPERTY_MYACCOUNT:
+        void this.RetrieveAccountData();
+        return;
+      case PropertyPageRefresh.PROPERTY_NOTICE_BOARD:
+        void this.RetrieveNoticeBoardData(u.PlantCode ?? '');
+        return;
+      case PropertyPageRefresh.PROPERTY_ONLINEPAYMENT:
+        void this.RetrievePaymentHistory(u.UnitNo ?? '');
+        return;
+      case PropertyPageRefresh.PROPERTY_PAYNOW:
+        if (this.payOption === 1) this.payAmountController.setText(u.TotalOutstandingAmt);
+        else if (this.payOption === 2) this.payAmountController.setText(u.TotalDemandOnUnitAmt);
+        return;
+      case PropertyPageRefresh.PROPERTY_PROJECT_UPDATE:
+        this.InitilizeProjectUpdate();
+        return;
       case PropertyPageRefresh.PROPERTY_MANAGEMENT:
         void this.services.RetrieveTicketListData(this.selectedProperty.UnitReference ?? '');
         void this.services.RetrieveSettingKhataData(this.selectedProperty.PlantCode ?? '');
@@ -560,6 +721,449 @@ export class MyPropertiesController implements Controller {
 
   GotoReceiptsPage(menuName: string): void {
     void Nav.push(page(ReceiptsPage, { openedFromNotification: false, unitReference: '', menuName }));
+  }
+  // Account documents.
+
+  /** The three document tiles of the account page; each acts on the unit selected when tapped. */
+  CreateMyAccountList(): void {
+    const list = [
+      new PropertyDetailItemModal(
+        'Statement Account',
+        soaIcon,
+        () => void this.RetrieveStatementDownloadLink(),
+      ),
+      new PropertyDetailItemModal(
+        'Payment Schedule',
+        scheduleIcon,
+        () => void this.RetrievePaymentScheduleDownloadLink(),
+      ),
+      new PropertyDetailItemModal(
+        'Post Dated Cheques PDC Form',
+        pdcIcon,
+        () => void this.RetrievePDCFormDownloadLink(),
+      ),
+    ];
+    runInAction(() => (this.myAccountList = list));
+  }
+
+  RetrieveStatementDownloadLink(): Promise<void> {
+    return this.requestDocument('demands.php', {
+      action: 'generatestatmentfile',
+      UnitNo: this.selectedProperty.UnitReference,
+    });
+  }
+
+  RetrievePaymentScheduleDownloadLink(): Promise<void> {
+    return this.requestDocument('demands.php', {
+      action: 'generatepaymentschedulefile',
+      UnitNo: this.selectedProperty.UnitReference,
+    });
+  }
+
+  RetrievePDCFormDownloadLink(): Promise<void> {
+    return this.requestDocument('demands.php', {
+      action: 'generatepdcfile',
+      UnitNo: this.selectedProperty.UnitReference,
+    });
+  }
+
+  /** A demand's document. */
+  RetrieveDemandsDownloadLink(demand: PropertiesDemandsModal): Promise<void> {
+    return this.requestDocument('demands.php', {
+      action: 'generatedemandfile',
+      DocumentNo: demand.DocumentNo,
+      Plant: demand.Plant,
+      IsQARN: this.selectedProperty.IsQARN,
+      BillinngNo: demand.BillinngNo,
+      CompanyCode: demand.CompanyCode,
+      FiscalYear: demand.FiscalYear,
+      DownBut: demand.DownBut,
+      FiSdReference: demand.FiSdReference,
+    });
+  }
+
+  /** A receipt's document. */
+  RetrieveReceiptsDownloadLink(receipt: PropertiesReceiptsModal): Promise<void> {
+    return this.requestDocument('receipts.php', {
+      action: 'generatereceiptsfile',
+      CompanyCode: receipt.CompanyCode,
+      PostingDate: receipt.PostingDate,
+      FiscalYear: receipt.FiscalYear,
+      DocumentNo: receipt.DocumentNo,
+      BillinngNo: receipt.BillinngNo,
+      ZzdownButton: receipt.ZzdownButton,
+      IsQARN: this.selectedProperty.IsQARN,
+    });
+  }
+
+  private documentBusy = false;
+
+  /** A document request under the loader, one at a time; a refusal shows the server's message. */
+  private async requestDocument(file: string, params: RequestMap): Promise<void> {
+    if (this.documentBusy) return;
+    this.documentBusy = true;
+    try {
+      Loader.AppLoader();
+      const reply = await this.post(file, params);
+      if (!reply) return;
+      if (reply.status === 1) return await this.DownloadPDF(reply);
+      Loader.RemoveAppLoader();
+      this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+    } finally {
+      this.documentBusy = false;
+    }
+  }
+
+  /** Saves a document reply ("file" as base64, "filename") and asks whether to view it. */
+  async DownloadPDF(reply: Reply): Promise<void> {
+    const file = reply.file;
+    const name = reply.filename;
+    if (typeof file !== 'string' || file.trim() === '' || typeof name !== 'string' || name.trim() === '') {
+      Loader.RemoveAppLoader();
+      this.OpenAlertDilaogBox('Something Wrong', Status.Error);
+      return;
+    }
+    await new DownloadFile({ downloadType: DownloadType.BASE64, fileString: file, filename: name }).done;
+  }
+
+  /** The account holder of the selected unit; another unit's holder never stays on screen. */
+  RetrieveAccountData(): Promise<boolean> {
+    const u = this.selectedProperty;
+    const key = u.UnitReference ?? '';
+    const tag = this.pageTags.account.begin();
+    if (this.rowsOf.account !== key) runInAction(() => (this.propertyAccount = PropertyAccountModal.empty));
+    return this.accountFuture.run(async () => {
+      const reply = await this.post('properties.php', {
+        action: 'mypropertiesaccount',
+        UnitReference: u.UnitReference,
+        IsQARN: u.IsQARN,
+      });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.account.isCurrent(tag)) return this.propertyAccount;
+      if (reply.status === 1) {
+        const record = PropertyAccountModal.fromJson(reply);
+        this.rowsOf.account = key;
+        runInAction(() => (this.propertyAccount = record));
+      } else {
+        Diagnostics.print('account', reply.message);
+      }
+      return this.propertyAccount;
+    });
+  }
+
+  // Demands and receipts.
+
+  /** The demands of a unit; rows of another unit are cleared when the load starts. */
+  RetrieveDemandsData(unitReference: string, isQarn: string): Promise<boolean> {
+    const tag = this.pageTags.demands.begin();
+    if (this.rowsOf.demands !== unitReference) {
+      this.rowsOf.demands = unitReference;
+      runInAction(() => {
+        this.demandsList = [];
+        this.demandsMessage = '';
+      });
+    }
+    return this.demandsFuture.run(async () => {
+      const reply = await this.post('demands.php', {
+        action: 'listpropertiesdemands',
+        UnitReference: unitReference,
+        IsQARN: isQarn,
+      });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.demands.isCurrent(tag)) return this.demandsList;
+      const page = readRows(reply, 'PropertiesDemands', PropertiesDemandsModal.fromJson);
+      runInAction(() => {
+        if (page.rows) {
+          this.demandsList = page.rows;
+          this.pageTitle = page.title;
+        } else this.demandsMessage = page.message;
+        this.disclaimer = page.disclaimer;
+      });
+      return this.demandsList;
+    });
+  }
+
+  /** The receipts of a unit; rows of another unit are cleared when the load starts. */
+  RetrieveReceiptsData(unitReference: string, isQarn: string): Promise<boolean> {
+    const tag = this.pageTags.receipts.begin();
+    if (this.rowsOf.receipts !== unitReference) {
+      this.rowsOf.receipts = unitReference;
+      runInAction(() => {
+        this.receiptsList = [];
+        this.receiptsMessage = '';
+      });
+    }
+    return this.receiptsFuture.run(async () => {
+      const reply = await this.post('receipts.php', {
+        action: 'listpropertiesreceipts',
+        UnitReference: unitReference,
+        IsQARN: isQarn,
+      });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.receipts.isCurrent(tag)) return this.receiptsList;
+      const page = readRows(reply, 'PropertiesReceipts', PropertiesReceiptsModal.fromJson);
+      runInAction(() => {
+        if (page.rows) {
+          this.receiptsList = page.rows;
+          this.pageTitle = page.title;
+        } else this.receiptsMessage = page.message;
+        this.disclaimer = page.disclaimer;
+      });
+      return this.receiptsList;
+    });
+  }
+
+  SelectViewDemads(index: number): void {
+    this.demandsViewIndex = index;
+  }
+
+  SelectViewRecepits(index: number): void {
+    this.receiptsViewIndex = index;
+  }
+
+  /** The icon the server sends for a menu entry. */
+  menuIcon(uniqname: string): string {
+    return (this.propertiesMenu.find((m) => m.uniqname === uniqname)?.img ?? '').trim();
+  }
+
+  // Notice board.
+
+  /** The notices of a project; the unread ones are then reported as read. */
+  RetrieveNoticeBoardData(projectCode: string): Promise<boolean> {
+    const tag = this.pageTags.notices.begin();
+    if (this.rowsOf.notices !== projectCode) {
+      this.rowsOf.notices = projectCode;
+      runInAction(() => {
+        this.unreadNotices = [];
+        this.readNotices = [];
+        this.noticeBoardMessage = '';
+      });
+    }
+    return this.noticeBoardFuture.run(async () => {
+      const reply = await this.post('noticeboard.php', {
+        action: 'listnoticeboarddata',
+        projectcode: projectCode,
+      });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.notices.isCurrent(tag)) return true;
+      if (reply.status === 1) {
+        const notice = (e: unknown, i: number) => NoticeBoardModal.fromJson(asMap(e, `notice[${i}]`));
+        // A reply without a list has no notices of that kind.
+        const unread = optListOf(reply, 'UnreadData', notice) ?? [];
+        const read = optListOf(reply, 'ReadData', notice) ?? [];
+        const extra = typeof reply.extramsg === 'string' ? reply.extramsg : '';
+        runInAction(() => {
+          this.unreadNotices = unread;
+          this.readNotices = read;
+          this.noticeBoardMessage = extra;
+        });
+        void this.SendNoticeBoardId();
+      } else {
+        const message = messageOf(reply);
+        runInAction(() => (this.noticeBoardMessage = message));
+      }
+      return true;
+    });
+  }
+
+  /** Tells the server that the unread notices now listed have been shown (ids joined by ","). */
+  async SendNoticeBoardId(): Promise<void> {
+    const ids = this.unreadNotices.map((n) => n.ZNotificationID ?? '').filter((id) => id !== '');
+    if (ids.length === 0) return;
+    const reply = await this.post('noticeboard.php', {
+      action: 'insertreadnoticeboarddata',
+      ZNotificationID: ids.join(','),
+    });
+    Diagnostics.print('notices read', reply?.message);
+  }
+
+  ChangeReadGroupValue(value: ReadNotice): void {
+    this.readGroupValue = value;
+  }
+
+  // Online payment history.
+
+  /** The online payments of a unit. */
+  RetrievePaymentHistory(unitNo: string): Promise<boolean> {
+    const tag = this.pageTags.history.begin();
+    if (this.rowsOf.history !== unitNo) {
+      this.rowsOf.history = unitNo;
+      runInAction(() => {
+        this.payHistoryList = [];
+        this.paymentHistoryMessage = '';
+      });
+    }
+    return this.paymentHistoryFuture.run(async () => {
+      const reply = await this.post('properties.php', { action: 'listpaymenthistory', UnitNo: unitNo });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.history.isCurrent(tag)) return this.payHistoryList;
+      const page = readRows(reply, 'PayHistory', PayHistoryModal.fromJson);
+      runInAction(() => {
+        if (page.rows) {
+          this.payHistoryList = page.rows;
+          this.pageTitle = page.title;
+        } else this.paymentHistoryMessage = page.message;
+        this.disclaimer = page.disclaimer;
+      });
+      return this.payHistoryList;
+    });
+  }
+
+  SelectViewPaymentHistory(index: number): void {
+    this.paymentHistoryViewIndex = index;
+  }
+
+  // Project updates.
+
+  InitilizeProjectUpdate(): void {
+    void this.RetrivePropertyUpdateData();
+  }
+
+  /** The photos and documents of the selected unit's project; both lists are emptied first. */
+  RetrivePropertyUpdateData(): Promise<boolean> {
+    const projectCode = this.selectedProperty.PlantCode;
+    const tag = this.pageTags.updates.begin();
+    runInAction(() => {
+      this.propertyUpdate = PropertyUpdateModal.empty;
+      this.projectUpdateImages = [];
+      this.projectUpdateFiles = [];
+    });
+    return this.propertyUpdateFuture.run(async () => {
+      const reply = await this.post('project.php', {
+        action: 'listprojectupdates',
+        projectcode: projectCode,
+      });
+      if (!reply) throw new Error('no reply');
+      if (!this.pageTags.updates.isCurrent(tag)) return this.propertyUpdate;
+      if (reply.status === 1) {
+        const record = PropertyUpdateModal.fromJson(reply);
+        runInAction(() => {
+          this.propertyUpdate = record;
+          this.projectUpdateImages = [...(record.Img ?? [])];
+          this.projectUpdateFiles = [...(record.File ?? [])];
+        });
+      } else {
+        const message = messageOf(reply);
+        runInAction(() => (this.projectUpdateMessage = message));
+      }
+      return this.propertyUpdate;
+    });
+  }
+
+  TogglePhotos(): void {
+    this.isPhotosExpanded = !this.isPhotosExpanded;
+  }
+
+  ToggleDocuments(): void {
+    this.isDocumentsExpanded = !this.isDocumentsExpanded;
+  }
+
+  // Pay now.
+
+  /** Start of the Pay Now page, after its first frame: the amount, the notes and the payment setting. */
+  StartPayNow(property: PropertiesModal, payOption: number): void {
+    runInAction(() => (this.payOption = payOption));
+    this.payNotesController.clear();
+    this.payFormKey.reset();
+    if (payOption === 2) {
+      const u = this.selectedProperty;
+      this.payAmountController.setText(formatAmount(u.TotalDemandOnUnitAmt));
+      void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(u.IsQARN));
+      return;
+    }
+    this.SelectedProperty(property, PropertyPageRefresh.PROPERTY_PAYNOW);
+    const u = this.selectedProperty;
+    void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(u.IsQARN));
+    this.payAmountController.setText(formatAmount(u.TotalOutstandingAmt));
+  }
+
+  /** The minimum amount, title and disclaimer of online payments for a unit of this category. */
+  async RetrivePaymentSettingData(isQarn: string | undefined): Promise<number> {
+    const tag = this.pageTags.setting.begin();
+    const reply = await this.post('payment.php', { action: 'paymentsetting', type: isQarn === '0' ? 1 : 2 });
+    if (!reply) throw new Error('no reply');
+    if (!this.pageTags.setting.isCurrent(tag)) return this.minPayAmount;
+    const disclaimer = text(reply, 'Disclaimer');
+    if (reply.status === 1) {
+      const min = real(reply, 'amount');
+      const title = text(reply, 'Title');
+      runInAction(() => {
+        this.minPayAmount = min;
+        this.pageTitle = title;
+      });
+    }
+    runInAction(() => (this.disclaimer = disclaimer));
+    return this.minPayAmount;
+  }
+
+  /** "Pay Now" of the form: when both fields pass their checks, starts the payment. */
+  CheckPayNowValidation(payPage: PageRoute): void {
+    if (this.payFormKey.validate()) void this.GeneratePaymentUrl(payPage);
+  }
+
+  /**
+   * Asks the server for the payment page of the selected unit and shows it in place of `payPage`; only
+   * while that page is still on top. One request at a time.
+   */
+  async GeneratePaymentUrl(payPage: PageRoute): Promise<void> {
+    if (this.paymentSending) return;
+    this.paymentSending = true;
+    try {
+      const u = this.selectedProperty;
+      Loader.AppLoader();
+      // Absent preferences are read as "" so the request still goes out.
+      const mobile = await getCustomerContactNo().catch(() => '');
+      const email = await getCustomerEmail().catch(() => '');
+      const reply = await this.post('payment.php', {
+        action: 'insertpaymentdata',
+        paymenttype: u.IsQARN === '0' ? 1 : 2,
+        amount: this.payAmountController.text.replace(/,/g, ''),
+        descr: this.payNotesController.text,
+        UnitNo: u.UnitNo,
+        UnitReference: u.UnitReference,
+        ZzbankActno: u.ZzbankActno,
+        ProjectName: u.ProjectName,
+        ProjectCode: u.PlantCode,
+        mobileno: mobile,
+        emailid: email,
+      });
+      if (!reply) return;
+      Loader.RemoveAppLoader();
+      if (this.closed || Nav.topPage !== payPage) return;
+      if (reply.status !== 1) {
+        this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+        return;
+      }
+      const paymentUrl = reply.payment_url;
+      const checkUrl = reply.chk_payment_url;
+      if (
+        typeof paymentUrl !== 'string' ||
+        typeof checkUrl !== 'string' ||
+        checkUrl === '' ||
+        !paymentPageAllowed(paymentUrl, ALLOW_HTTP_PAYMENT_PAGES)
+      ) {
+        this.OpenAlertDilaogBox('Something Wrong', Status.Error);
+        return;
+      }
+      this.OpenWebiewPage(paymentUrl, checkUrl, u);
+    } finally {
+      this.paymentSending = false;
+    }
+  }
+
+  /** Replaces the Pay Now page with the payment page. */
+  OpenWebiewPage(paymentUrl: string, checkUrl: string, property: PropertiesModal): void {
+    void Nav.replace(page(PaymentWebPage, { title: 'Paynow', paymentUrl, checkUrl, property }));
+  }
+
+  /** After a payment page ended: the units again from the server, the paid unit's new amounts selected. */
+  async ReloadAfterPayment(unitReference: string): Promise<void> {
+    const loaded = await this.propertiesFuture.run(() => this.RetrievePropertiesData(true));
+    if (!loaded || this.closed || this.selectedProperty.UnitReference !== unitReference) return;
+    const fresh = [...this.realEstateProperties, ...this.qarnProperties].find(
+      (u) => u.UnitReference === unitReference,
+    );
+    if (fresh) runInAction(() => (this.selectedProperty = fresh));
   }
 }
 

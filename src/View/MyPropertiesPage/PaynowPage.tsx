@@ -1,20 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+
+import { SizeConfig, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
+import { useRoute } from '../../Config/Navigation/RouteContext';
+import { AppColors } from '../../Config/Utils/color';
+import { TextStyles } from '../../Config/Utils/Style';
+import {
+  useMyPropertiesController,
+  type MyPropertiesController,
+} from '../../Controller/MyPropertiesController/MyPropertiesController';
+import {
+  amountInputFormatter,
+  minAmountText,
+  Validator_PaynowAmount,
+  Validator_ReferanceNotes,
+} from '../../Controller/MyPropertiesController/PaymentRules';
+import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { PagePlaceholder } from '../PagePlaceholder';
+import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
+import { ShimmerWidget } from '../../Widget/ShimmerWidget';
+import { usePageStart } from '../usePageStart';
+import { PropertyPageFrame } from './PropertyPageFrame';
+import { DisclaimerText } from './PropertyParts';
 
 export interface PaynowPageProps {
+  /** The unit to pay for. */
   property: PropertiesModal;
-  /** 1: the outstanding amount; 2: the demand total. */
+  /** 1: the outstanding amount; 2: the demand total (the selected unit's). */
   payOption: number;
 }
 
-/** Paying an amount of a unit online. */
+/** An amount and reference notes for the selected unit, then the payment page. */
 export default function PaynowPage({ property, payOption }: PaynowPageProps) {
+  const controller = useMyPropertiesController();
+  usePageStart(() => {
+    runInAction(() => (controller.disclaimer = ''));
+    const frame = requestAnimationFrame(() => controller.StartPayNow(property, payOption));
+    return () => cancelAnimationFrame(frame);
+  });
   return (
-    <PagePlaceholder
+    <PropertyPageFrame
+      controller={controller}
       title="Pay Now"
       onBack={() => Nav.pop()}
-      params={{ unit: property.UnitReference ?? '', payOption }}
-    />
+      refresh={PropertyPageRefresh.PROPERTY_PAYNOW}
+      footer={<DisclaimerText controller={controller} />}
+    >
+      <PayNowView controller={controller} />
+    </PropertyPageFrame>
   );
 }
+
+function ShimmerEffectView() {
+  return (
+    <ShimmerWidget.ShimmerEffect
+      style={{
+        padding: `${w(12)}px ${w(15)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        minHeight: new SizeConfig().screenHeight - 200 - w(120),
+        boxSizing: 'border-box',
+      }}
+    >
+      {ShimmerWidget.shimmerWidget({ width: '100%', height: w(80), radius: 10 })}
+      {ShimmerWidget.shimmerWidget({ width: '100%', height: w(200), radius: 10 })}
+      <div style={{ flex: 1 }} />
+      {ShimmerWidget.shimmerWidget({ width: '100%', height: w(45), radius: 10 })}
+    </ShimmerWidget.ShimmerEffect>
+  );
+}
+
+const PayNowView = observer(function PayNowView({ controller: c }: { controller: MyPropertiesController }) {
+  const route = useRoute();
+  if (c.paymentSettingFuture.result.state !== 'data') return <ShimmerEffectView />;
+  const label = (text: string) => (
+    <div style={{ ...TextStyles.textStyleDark14(), margin: '12px 0 6px' }}>{text}</div>
+  );
+  return (
+    <div style={{ padding: `${w(12)}px ${w(15)}px` }}>
+      <AppForm state={c.payFormKey}>
+        <div
+          style={{
+            background: AppColors.BG_IMG_GREY.css,
+            borderRadius: 10,
+            padding: `4px ${w(12)}px ${w(14)}px`,
+          }}
+        >
+          {label('Amount')}
+          {CustomTextField.WithoutBorderTextField(
+            c.payAmountController,
+            `Min. Amount INR ${minAmountText(c.minPayAmount)}`,
+            (v) => Validator_PaynowAmount(v, c.minPayAmount),
+            { inputFormatter: amountInputFormatter, textInputType: 'number', maxLine: 1 },
+          )}
+          {label('Reference Notes')}
+          {CustomTextField.WithoutBorderTextField(
+            c.payNotesController,
+            'Enter Reference Notes',
+            Validator_ReferanceNotes,
+            { maxLine: 4, textInputAction: 'go' },
+          )}
+        </div>
+      </AppForm>
+      <div style={{ height: w(20) }} />
+      <button
+        type="button"
+        className="plain-button"
+        onClick={() => c.CheckPayNowValidation(route)}
+        style={{
+          width: '100%',
+          height: w(45),
+          borderRadius: 10,
+          background: AppColors.DARK_ORANGE.css,
+          ...TextStyles.textStyleDark14(AppColors.WHITE),
+        }}
+      >
+        Pay Now
+      </button>
+    </div>
+  );
+});

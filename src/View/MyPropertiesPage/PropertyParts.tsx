@@ -1,11 +1,15 @@
 // Screen parts the owner's pages share: unit pictures, placeholders, the disclaimer line.
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
-import { SizeConfig, w } from '../../Config/Helper/SizeConfige';
+import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
+import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
+import gridIcon from '../../assets/ImageIcon/Grid2.png';
+import listIcon from '../../assets/ImageIcon/list.png';
+import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 
 const fit: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
@@ -97,4 +101,95 @@ export const cardStyle: CSSProperties = {
   background: '#fff',
   borderRadius: 10,
   boxShadow: Style.shadow,
+};
+
+/** A label over its value, left-aligned (the cards of demands, receipts and payments). */
+export function GridColumnChild({
+  label,
+  value,
+  labelSize = 9,
+  valueSize = 13,
+}: {
+  label: string;
+  value: ReactNode;
+  labelSize?: number;
+  valueSize?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+      <span style={{ fontSize: sp(labelSize) * 0.95, color: AppColors.BLACK.withOpacity(0.6).css }}>
+        {label}
+      </span>
+      <span style={{ height: 5 }} />
+      <span style={{ fontSize: sp(valueSize) * 0.95, fontWeight: 500, wordBreak: 'break-word' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The cards / table switch: two round icon buttons, the active one raised. */
+export function GridAndListViewIcon({
+  index,
+  onSelect,
+}: {
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  const button = (value: number, icon: string, label: string) => (
+    <button
+      type="button"
+      className="plain-button"
+      aria-label={label}
+      aria-pressed={index === value}
+      onClick={() => onSelect(value)}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        background: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: index === value ? `0 1px 3px 1px ${AppColors.DARK_ORANGE.withOpacity(0.45).css}` : 'none',
+      }}
+    >
+      <TintedIcon src={icon} color={index === value ? AppColors.DARK_ORANGE : AppColors.BLACK} size={22} />
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 10, flex: 'none' }}>
+      {button(0, gridIcon, 'Cards')}
+      {button(1, listIcon, 'Table')}
+    </div>
+  );
+}
+
+/** A page's title row under the unit header: icon, title, and what the page puts at its right. */
+export function PageTitleRow({
+  icon,
+  title,
+  children,
+}: {
+  icon?: string;
+  title: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', minHeight: w(50), padding: `0 ${w(15)}px`, gap: 10 }}
+    >
+      {icon && <TintedIcon src={icon} color={AppColors.DARK_ORANGE} size={w(32)} />}
+      <div style={{ flex: 1, minWidth: 0, ...TextStyles.textStyleLight14() }}>{title}</div>
+      {children}
+    </div>
+  );
+}
+
+/** The grey rounded box the rows of a unit page stand on. */
+export const rowsBox: CSSProperties = {
+  background: AppColors.BG_IMG_GREY.css,
+  borderRadius: 10,
+  padding: 10,
+  margin: `0 ${w(15)}px`,
 };

@@ -1,21 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+
+import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
-import { PagePlaceholder } from '../PagePlaceholder';
+import {
+  useMyPropertiesController,
+  type MyPropertiesController,
+} from '../../Controller/MyPropertiesController/MyPropertiesController';
+import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
+import { SelectedView, type DocumentRow } from './DemandsReceiptsParts';
+import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
+import { DisclaimerText, GridAndListViewIcon, PageTitleRow } from './PropertyParts';
 
-export interface ReceiptsPageProps {
-  /** Opened for a push message: the page selects the message's unit. */
-  openedFromNotification: boolean;
-  unitReference: string;
-  /** The title. */
-  menuName: string;
-}
+export type ReceiptsPageProps = UnitPageProps;
 
-/** A page of the owner's unit. */
+/** The receipts (payments received) of the selected unit. */
 export default function ReceiptsPage({ openedFromNotification, unitReference, menuName }: ReceiptsPageProps) {
+  const controller = useMyPropertiesController();
+  useUnitPageStart(
+    openedFromNotification,
+    () => {
+      const u = controller.selectedProperty;
+      void controller.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
+    },
+    () => runInAction(() => (controller.disclaimer = '')),
+  );
   return (
-    <PagePlaceholder
+    <PropertyPageFrame
+      controller={controller}
       title={menuName}
       onBack={() => Nav.pop()}
-      params={{ openedFromNotification, unitReference, menuName }}
-    />
+      refresh={PropertyPageRefresh.PROPERTY_RECEIPTS}
+      openedFromNotification={openedFromNotification}
+      unitReference={unitReference}
+      footer={<DisclaimerText controller={controller} />}
+    >
+      <ReceiptsView controller={controller} />
+    </PropertyPageFrame>
   );
 }
+
+const ReceiptsView = observer(function ReceiptsView({
+  controller: c,
+}: {
+  controller: MyPropertiesController;
+}) {
+  const u = c.selectedProperty;
+  const rows: DocumentRow[] = c.receiptsList.map((r) => ({
+    number: r.ReceiptNo ?? '',
+    date: r.PostingDate ?? '',
+    amount: r.Amount ?? '',
+    remarks: r.Remarks ?? '',
+    download: r.ZzdownButton === 'X' ? () => void c.RetrieveReceiptsDownloadLink(r) : undefined,
+  }));
+  return (
+    <>
+      <PageTitleRow
+        icon={c.menuIcon('receipts') || undefined}
+        title={u.IsQARN === '0' ? `Total Receipts on Unit: ${u.TotalReceiptsOnUnit ?? ''}` : ''}
+      >
+        <GridAndListViewIcon index={c.receiptsViewIndex} onSelect={(i) => c.SelectViewRecepits(i)} />
+      </PageTitleRow>
+      <SelectedView
+        result={c.receiptsFuture.result}
+        rows={rows}
+        message={c.receiptsMessage}
+        viewIndex={c.receiptsViewIndex}
+      />
+      <div style={{ height: w(15) }} />
+    </>
+  );
+});

@@ -1,0 +1,122 @@
+// The rows of the demands and the receipts pages: cards or a table, copyable numbers, document downloads.
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { sp, w } from '../../Config/Helper/SizeConfige';
+import type { Pending } from '../../Config/Helper/LatestLoad';
+import { TextStyles } from '../../Config/Utils/Style';
+import downloadIcon from '../../assets/ImageIcon/Download.png';
+import { CopyText } from '../../Widget/CopyText';
+import { NotFoundView } from '../../Widget/NotFoundView';
+import { CommonShimmerEffect, GridColumnChild, rowsBox } from './PropertyParts';
+
+/** One row as the two pages show it. */
+export interface DocumentRow {
+  number: string;
+  date: string;
+  amount: string;
+  remarks: string;
+  /** Downloads the row's document; absent when it has none. */
+  download?: () => void;
+}
+
+function DownloadButton({ onTap, label }: { onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      className="plain-button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ minWidth: 40, minHeight: 40 }}
+    >
+      <img src={downloadIcon} alt="" style={{ height: w(25) }} />
+    </button>
+  );
+}
+
+function Cards({ rows }: { rows: readonly DocumentRow[] }) {
+  return (
+    <>
+      {rows.map((r, i) => (
+        <div key={i} className="document-card" style={{ marginBottom: 12 }}>
+          <div style={{ ...TextStyles.textStyleLight12(), marginBottom: 6 }}>Date: {r.date}</div>
+          <div style={{ background: '#fff', borderRadius: 10, padding: 12 }}>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
+              <div style={{ flex: 1 }}>
+                <GridColumnChild label="Invoice#" value={<CopyText text={r.number}>{r.number}</CopyText>} />
+              </div>
+              <div style={{ flex: 1 }}>
+                <GridColumnChild label="Amount" value={r.amount} />
+              </div>
+              {r.download && (
+                <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <span style={{ fontSize: sp(9) * 0.95 }}>Action</span>
+                  <DownloadButton onTap={r.download} label={`Download ${r.number}`} />
+                </div>
+              )}
+            </div>
+            <div style={{ height: 8 }} />
+            <GridColumnChild label="Remarks" value={r.remarks} />
+          </div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+function Table({ rows }: { rows: readonly DocumentRow[] }) {
+  const cell = (content: ReactNode, width = w(100)) => (
+    <td style={{ width, minWidth: width, textAlign: 'center', padding: '8px 5px', fontSize: sp(13) * 0.95 }}>
+      {content}
+    </td>
+  );
+  const head = (label: string) => (
+    <th style={{ width: w(100), minWidth: w(100), padding: '10px 5px', ...TextStyles.textStyleDark14() }}>
+      {label}
+    </th>
+  );
+  return (
+    <div style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}>
+      <table style={{ borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>
+            {head('Invoice#')}
+            {head('Date')}
+            {head('Amount')}
+            {head('Remarks')}
+            {head('Action')}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => (
+            <tr key={i} style={{ borderTop: '1px solid #eee' }}>
+              {cell(<CopyText text={r.number}>{r.number}</CopyText>)}
+              {cell(r.date, w(120))}
+              {cell(r.amount)}
+              {cell(r.remarks)}
+              {cell(r.download ? <DownloadButton onTap={r.download} label={`Download ${r.number}`} /> : null)}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** Placeholders until the load ends, the message while there are no rows, else the cards or the table. */
+export const SelectedView = observer(function SelectedView({
+  result,
+  rows,
+  message,
+  viewIndex,
+}: {
+  result: Pending<unknown>;
+  rows: readonly DocumentRow[];
+  message: string;
+  viewIndex: number;
+}) {
+  if (result.state === 'loading') return <CommonShimmerEffect />;
+  if (rows.length === 0)
+    return <NotFoundView message={result.state === 'failed' ? result.message : message} />;
+  return <div style={rowsBox}>{viewIndex === 1 ? <Table rows={rows} /> : <Cards rows={rows} />}</div>;
+});
