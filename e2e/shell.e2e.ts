@@ -226,7 +226,7 @@ test.describe('searchable picker', () => {
     await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
     await expect(page.getByText('Select Country', { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(4);
-    const search = page.getByPlaceholder('Search');
+    const search = page.getByPlaceholder('Search', { exact: true });
     await search.fill('UNITED');
     await expect(rows(page)).toHaveText(countries.slice(1));
     await search.fill('97');

@@ -1,6 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
 import { homeActions } from './home';
+import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -19,6 +20,7 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...homeActions,
+  ...searchActions,
   ...projectActions,
   ...propertyActions,
   ...propertyPageActions,
