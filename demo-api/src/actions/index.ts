@@ -1,6 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
 import { homeActions } from './home';
+import { leadActions } from './lead';
 import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
@@ -22,6 +23,7 @@ export const allActions: ActionDef[] = [
   ...homeActions,
   ...searchActions,
   ...projectActions,
+  ...leadActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
