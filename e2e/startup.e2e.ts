@@ -20,9 +20,10 @@ test('the static first frame gives way to the splash without a jump; the splash 
     .toBe(true);
   const still = await page.screenshot({ path: 'test-results/screens/startup-static-frame.png' });
 
+  // The splash is built after this, so its 3 s count from a later moment.
+  const releasedAt = Date.now();
   release();
   await expect(page.getByTestId('splash')).toBeVisible();
-  const splashAt = Date.now();
   await expect(frame).toHaveCount(0);
   const splash = await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
   expect(splash.equals(still)).toBe(true);
@@ -30,5 +31,5 @@ test('the static first frame gives way to the splash without a jump; the splash 
   await expect(page.locator('.nav-page--top')).toHaveAttribute('data-page', 'StartingInfoPage', {
     timeout: 10_000,
   });
-  expect(Date.now() - splashAt).toBeGreaterThanOrEqual(2900);
+  expect(Date.now() - releasedAt).toBeGreaterThanOrEqual(3000);
 });

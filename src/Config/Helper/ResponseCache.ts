@@ -79,6 +79,11 @@ export const ResponseCache = {
     }
   },
 
+  /** Opens the database ahead of its first use, so that no request or sign-in waits for it to open. */
+  warmUp(): void {
+    open().catch((err: unknown) => Diagnostics.print('response cache open failed', err));
+  },
+
   /** Removes every entry. */
   async clear(): Promise<void> {
     try {

@@ -2,6 +2,8 @@ import { when } from 'mobx';
 
 import { projectSlugFromLink } from '../../Config/Helper/AppLink';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { Function } from '../../Config/Helper/Function';
+import { ResponseCache } from '../../Config/Helper/ResponseCache';
 import {
   getUserRoleCode,
   hasReadableSession,
@@ -24,7 +26,6 @@ import {
 
 // Code the routing needs only when it routes, loaded then rather than with the first page.
 const signInFlow = () => import('../LoginController/SignInFlow');
-const sessionFunctions = () => import('../../Config/Helper/Function');
 
 /** How long the splash shows before it routes. */
 export const SPLASH_MS = 3000;
@@ -51,8 +52,11 @@ export class SplashScreenController implements Controller {
   onInit(): void {
     void platform.orientation.lock('portrait').catch((e) => Diagnostics.print('portrait lock failed', e));
     this.SetTimerTOChangePage();
-    // Fetched while the splash shows, so that routing does not wait for it.
-    afterFrame(() => void signInFlow().catch(() => undefined));
+    // Done while the splash shows, so that neither routing nor the first request waits for them.
+    afterFrame(() => {
+      void signInFlow().catch(() => undefined);
+      ResponseCache.warmUp();
+    });
   }
 
   onClose(): void {
@@ -91,7 +95,6 @@ export class SplashScreenController implements Controller {
     }
     if (!(await hasReadableSession())) {
       // Signed in without a session that can be read (lost secrets): signed out, and cleared.
-      const { Function } = await sessionFunctions();
       await Function.ClearSession();
       void Nav.replaceAll(page(LoginPage, {}));
       return;
