@@ -238,7 +238,9 @@ test.describe('offers', () => {
     await shot(page, 'offer-dialog');
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(
-      page.getByText('Thank you! Our sales team will call you shortly about Zero Stamp Duty (BLR01).'),
+      page.getByText(
+        /Thank you for your interest in Zero Stamp Duty at .+\. Our sales team will call you shortly\./,
+      ),
     ).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await shot(page, 'offer-enquiry-sent');
@@ -248,7 +250,7 @@ test.describe('offers', () => {
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(page.getByText('Select Project')).toBeVisible();
     await page.getByText('Belmarre Skyline', { exact: true }).click();
-    await expect(page.getByText(/about Festive Bonanza \(BLR02\)/)).toBeVisible();
+    await expect(page.getByText(/Thank you for your interest in Festive Bonanza at /)).toBeVisible();
 
     const sent = (await leads(api)).map((r) => [
       r.fields.projectcode,

@@ -63,18 +63,4 @@ export const contentActions: ActionDef[] = [
       return page.Notification.length ? ok('Notifications found', page) : none;
     },
   },
-  {
-    file: 'lead.php',
-    action: 'createlead',
-    headers: 'Content',
-    handle: (req) => {
-      const offer = field(req, 'OFFER_NAME');
-      const code = field(req, 'projectcode');
-      const about = offer ? `<b>${offer.replace(/[<>&"]/g, '')}</b>` : 'your enquiry';
-      return {
-        status: 1,
-        message: `<p>Thank you! Our sales team will call you shortly about ${about}${code ? ` (${code})` : ''}.</p>`,
-      };
-    },
-  },
 ];
