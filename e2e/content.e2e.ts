@@ -239,7 +239,7 @@ test.describe('offers', () => {
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(
       page.getByText(
-        /Thank you for your interest in Zero Stamp Duty at .+\. Our sales team will call you shortly\./,
+        'Thank you for your interest in Zero Stamp Duty at Belmarre Greenwoods. Our sales team will call you shortly.',
       ),
     ).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
@@ -249,8 +249,8 @@ test.describe('offers', () => {
     await tile(page, 'Festive Bonanza').click();
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(page.getByText('Select Project')).toBeVisible();
-    await page.getByText('Belmarre Skyline', { exact: true }).click();
-    await expect(page.getByText(/Thank you for your interest in Festive Bonanza at /)).toBeVisible();
+    await page.getByText('Belmarre Greenwoods', { exact: true }).click();
+    await expect(page.getByText(/Festive Bonanza at Belmarre Greenwoods/)).toBeVisible();
 
     const sent = (await leads(api)).map((r) => [
       r.fields.projectcode,
@@ -258,8 +258,8 @@ test.describe('offers', () => {
       r.fields.contactno,
     ]);
     expect(sent).toEqual([
-      ['BLR01', 'Zero Stamp Duty', '9876500002'],
-      ['BLR02', 'Festive Bonanza', '9876500002'],
+      ['BLM-BLR-02', 'Zero Stamp Duty', '9876500002'],
+      ['BLM-BLR-02', 'Festive Bonanza', '9876500002'],
     ]);
   });
 
@@ -279,6 +279,23 @@ test.describe('offers', () => {
     await dialog(page).getByRole('button', { name: 'Enquire' }).click();
     await expect(page.getByText('Please try again later.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(1);
+  });
+
+  test('an offer that names no project still sends its enquiry, for the offer', async ({ page, api }) => {
+    const offer = {
+      id: '9',
+      offername: 'Year-End Savings',
+      offerdescr: 'Ask us about year-end prices.',
+      project: [],
+    };
+    await api.script({ action: 'listoffers', merge: { result: [offer] } });
+    await open(page, api, 'customer', 'OffersPage', { openedFromNotification: false, menuName: 'Offers' });
+    await tile(page, 'Year-End Savings').click();
+    await dialog(page).getByRole('button', { name: 'Enquire' }).click();
+    await expect(page.getByText(/Thank you for your interest in Year-End Savings\./)).toBeVisible();
+    expect((await leads(api)).map((r) => [r.fields.projectcode, r.fields.OFFER_NAME])).toEqual([
+      ['', 'Year-End Savings'],
+    ]);
   });
 
   test('latest offers alone show the carousel; no offers at all show the message', async ({ page, api }) => {

@@ -1,3 +1,5 @@
+import { projects } from './projects';
+
 // Sample company content of the demo: contact details, FAQs, offers, news, awards, events, inbox.
 
 const img = (base: string, name: string) => `${base}/demo-files/content/${name}`;
@@ -148,15 +150,11 @@ export const faqs = [
   primary_date: `2026-0${(i % 9) + 1}-15 10:00:00`,
 }));
 
-const projects = {
-  BLR01: 'Belmarre Lakeside',
-  BLR02: 'Belmarre Skyline',
-  HYD01: 'Belmarre Orchid Heights',
-  PUN01: 'Belmarre Riverside',
-  CHN01: 'Belmarre Palms',
-};
-const projectList = (...codes: (keyof typeof projects)[]) =>
-  codes.map((projectcode) => ({ projectcode, projectname: projects[projectcode] }));
+const projectList = (...codes: string[]) =>
+  codes.map((code) => {
+    const p = projects.find((x) => x.projectcode === code);
+    return { projectcode: code, projectname: p?.projectname ?? code };
+  });
 
 export function offers(base: string) {
   const offer = (
@@ -164,7 +162,7 @@ export function offers(base: string) {
     name: string,
     descr: string,
     icon: string,
-    codes: (keyof typeof projects)[],
+    codes: string[],
     latest: boolean,
     count?: number,
   ) => {
@@ -189,17 +187,17 @@ export function offers(base: string) {
     offer(
       1,
       'Festive Bonanza',
-      'Book a 2 or 3 BHK home this festive season and save up to 8% on the base price, with gold coins on registration.',
+      'Book a 2 or 3 BHK home at Skyline, Greenwoods or Riverfront this festive season and save up to 8% on the base price, with gold coins on registration.',
       'offer-festive.svg',
-      ['BLR01', 'BLR02', 'HYD01'],
+      ['BLM-BLR-01', 'BLM-BLR-02', 'BLM-PUN-01'],
       true,
     ),
     offer(
       2,
       'Zero Stamp Duty',
-      'We pay your stamp duty on every home booked at Belmarre Lakeside before the end of March.',
+      'We pay your stamp duty on every home booked at Belmarre Greenwoods before the end of March.',
       'offer-stamp.svg',
-      ['BLR01'],
+      ['BLM-BLR-02'],
       true,
     ),
     offer(
@@ -207,7 +205,7 @@ export function offers(base: string) {
       'Pay 10% Now',
       'Pay just 10% on booking and the rest on possession. No pre-EMI, no hidden charges.',
       'offer-emi.svg',
-      ['PUN01', 'CHN01'],
+      ['BLM-PUN-01', 'BLM-PUN-02'],
       true,
     ),
     offer(
@@ -222,9 +220,9 @@ export function offers(base: string) {
     offer(
       5,
       'Modular Kitchen Free',
-      'A fitted modular kitchen with chimney and hob in every ready-to-move home at Belmarre Palms.',
+      'A fitted modular kitchen with chimney and hob in every ready-to-move home at Belmarre Parkside Residences.',
       'offer-modular.svg',
-      ['CHN01'],
+      ['BLM-BLR-03'],
       false,
     ),
     offer(
@@ -232,7 +230,7 @@ export function offers(base: string) {
       'Refer & Save',
       'Refer a friend who books with us and both of you receive a voucher worth Rs 1 lakh.',
       'offer-referral.svg',
-      ['BLR01', 'BLR02', 'HYD01', 'PUN01', 'CHN01'],
+      ['BLM-BLR-01', 'BLM-BLR-02', 'BLM-BLR-03', 'BLM-PUN-01', 'BLM-PUN-02'],
       false,
     ),
   ];
@@ -433,7 +431,7 @@ export function notificationsPage(base: string, page: number) {
             id: String(n + 1),
             title: `${title}${n >= notices.length ? ` (${Math.floor(n / notices.length) + 1})` : ''}`,
             message,
-            projectid: flag === 1 ? 'BLR02' : '',
+            projectid: flag === 1 ? '101' : '',
             edate: `${28 - (n % 25)} Dec 2026`,
             actionname: '',
             clickaction: 'OPEN_PAGE',

@@ -13,9 +13,13 @@ import {
   type OffersItemModal,
   type Project,
 } from '../../Modal/OfferModal/OfferModal';
-import { SendEnquireData } from './OfferEnquiry';
+import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 
 const GUEST = 'CODE01';
+
+/** The lead of an offer, through the shared lead sender (no site visit). */
+const SendEnquireData = (projectCode: string, offername: string) =>
+  SiteVisitFormDialogBox.SendEnquireData(projectCode, false, { offername });
 
 /** The offers page and its offer dialog. */
 export class OffersController {
