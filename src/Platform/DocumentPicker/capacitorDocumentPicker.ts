@@ -1,4 +1,5 @@
-import { FilePicker } from '@capawesome/capacitor-file-picker';
+// The plugin's code loads on first use, not with the app's first page.
+const filePicker = async () => (await import('@capawesome/capacitor-file-picker')).FilePicker;
 import { Filesystem } from '@capacitor/filesystem';
 
 import type { DocumentPickerAdapter } from './DocumentPickerAdapter';
@@ -13,7 +14,7 @@ export const capacitorDocumentPicker = {
   async pickPdf() {
     let picked;
     try {
-      picked = await FilePicker.pickFiles({ types: ['application/pdf'], limit: 1, readData: true });
+      picked = await (await filePicker()).pickFiles({ types: ['application/pdf'], limit: 1, readData: true });
     } catch (error) {
       if (isCancel(error)) return undefined;
       throw error;

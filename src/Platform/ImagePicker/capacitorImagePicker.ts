@@ -1,4 +1,5 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+// The plugin's code loads on first use, not with the app's first page.
+const cameraPlugin = () => import('@capacitor/camera');
 
 import type { ImagePickerAdapter } from './ImagePickerAdapter';
 
@@ -10,6 +11,7 @@ function isCancel(error: unknown): boolean {
 /** The system camera and gallery, at full size and quality. */
 export const capacitorImagePicker = {
   async pick(source) {
+    const { Camera, CameraDirection, CameraResultType, CameraSource } = await cameraPlugin();
     let photo;
     try {
       photo = await Camera.getPhoto({

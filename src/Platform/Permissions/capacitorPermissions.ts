@@ -1,4 +1,5 @@
-import { Camera } from '@capacitor/camera';
+// The plugin's code loads on first use, not with the app's first page.
+const camera = async () => (await import('@capacitor/camera')).Camera;
 
 import type { PermissionKind, PermissionState, PermissionsAdapter } from './PermissionsAdapter';
 
@@ -24,12 +25,12 @@ function cameraState(state: string): PermissionState {
  */
 export const capacitorPermissions = {
   async check(kind: PermissionKind) {
-    if (kind === 'camera') return cameraState((await Camera.checkPermissions()).camera);
+    if (kind === 'camera') return cameraState((await (await camera()).checkPermissions()).camera);
     return 'granted';
   },
   async request(kind: PermissionKind) {
     if (kind === 'camera')
-      return cameraState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+      return cameraState((await (await camera()).requestPermissions({ permissions: ['camera'] })).camera);
     return 'granted';
   },
 } satisfies PermissionsAdapter;
