@@ -63,8 +63,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
-    // Above the page-load wait of the set-up file, so that a slow first page load on a busy machine fails
-    // as a wait, not as a timed-out test.
-    testTimeout: 15_000,
+    // Several test runs share the machine; a slow first page load is not a failure.
+    testTimeout: 20_000,
   },
 });

@@ -1,7 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
 import { homeActions } from './home';
-import { searchActions } from './search';
+import { leadActions } from './lead';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -9,6 +9,7 @@ import { projectActions } from './project';
 import { propertyActions } from './properties';
 import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
+import { searchActions } from './search';
 import { servicesActions } from './services';
 import { splashActions } from './splash';
 
@@ -22,6 +23,7 @@ export const allActions: ActionDef[] = [
   ...homeActions,
   ...searchActions,
   ...projectActions,
+  ...leadActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
