@@ -3,6 +3,7 @@ import { contentActions } from './content';
 import { deviceActions } from './device';
 import { homeActions } from './home';
 import { leadActions } from './lead';
+import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -10,7 +11,6 @@ import { projectActions } from './project';
 import { propertyActions } from './properties';
 import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
-import { searchActions } from './search';
 import { servicesActions } from './services';
 import { splashActions } from './splash';
 
