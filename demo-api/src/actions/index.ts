@@ -1,5 +1,6 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
+import { favouriteActions } from './favourites';
 import { homeActions } from './home';
 import { leadActions } from './lead';
 import { logoutActions } from './logout';
@@ -22,6 +23,7 @@ export const allActions: ActionDef[] = [
   ...homeActions,
   ...projectActions,
   ...leadActions,
+  ...favouriteActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
