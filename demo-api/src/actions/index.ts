@@ -8,6 +8,7 @@ import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
 import { propertyActions } from './properties';
+import { referralActions } from './referral';
 import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
 import { servicesActions } from './services';
@@ -24,6 +25,7 @@ export const allActions: ActionDef[] = [
   ...projectActions,
   ...leadActions,
   ...favouriteActions,
+  ...referralActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,
