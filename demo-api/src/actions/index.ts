@@ -1,4 +1,5 @@
 import type { ActionDef } from '../protocol';
+import { contentActions } from './content';
 import { deviceActions } from './device';
 import { favouriteActions } from './favourites';
 import { homeActions } from './home';
@@ -30,4 +31,5 @@ export const allActions: ActionDef[] = [
   ...propertyPageActions,
   ...rentalActions,
   ...servicesActions,
+  ...contentActions,
 ];
