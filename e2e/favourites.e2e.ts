@@ -44,6 +44,14 @@ test('the comparison: a column per favourite, rows by kind, a strip measured by 
   await columns(page).first().getByText('+91 80 4567 8902').click();
   await expect.poll(() => page.evaluate(() => window.__mb!.core.openedUrls())).toContain('tel:+918045678902');
 
+  await page.route('https://www.belmarre.example/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<p>Site</p>' }),
+  );
+  await columns(page).first().getByRole('button', { name: 'Visit Website' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'WebviewPage');
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'MyFavouritePage');
+
   await columns(page).nth(1).getByRole('button', { name: 'View Details' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
   await expect(top(page).getByTestId('project-intro')).toContainText('Belmarre Parkside Residences');

@@ -11,7 +11,7 @@ import type { Controller } from '../../Config/Registry/Registry';
 import { FavoriteCompareProjectsModal } from '../../Modal/MyFavouriteModal/FavoriteCompareProjectsModal';
 import { records } from '../../Modal/ReplyFields';
 import { platform } from '../../Platform';
-import { ProjectDetailPage } from '../../View/pages';
+import { ProjectDetailPage, WebviewPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 
 function request(params: Record<string, string>, forceRefresh = false): Promise<Reply | undefined> {
@@ -108,10 +108,10 @@ export class MyFavouriteController implements Controller {
     );
   }
 
-  /** "Visit Website": the project's web site, for web addresses only. */
+  /** "Visit Website": the project's web site in the app's web page, for web addresses only. */
   OpenWebviewPage(url: string | undefined): void {
     const safe = webAddress(url);
-    if (safe) void platform.launcher.openExternal(safe).catch(() => undefined);
+    if (safe) void Nav.push(page(WebviewPage, { title: '', url: safe }));
   }
 
   /** "Download Brochure": a web brochure with the loader up; an empty value does nothing. */
