@@ -4,6 +4,7 @@ import { deviceActions } from './device';
 import { favouriteActions } from './favourites';
 import { homeActions } from './home';
 import { leadActions } from './lead';
+import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -23,6 +24,7 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...homeActions,
+  ...searchActions,
   ...projectActions,
   ...leadActions,
   ...favouriteActions,
