@@ -1,5 +1,5 @@
 import { projectDetailRow } from '../data/projectDetails';
-import { cityById, favouriteIds, projects } from '../data/projects';
+import { favouriteIds } from '../data/projects';
 import { field, type ActionDef } from '../protocol';
 
 export const projectActions: ActionDef[] = [
@@ -18,24 +18,6 @@ export const projectActions: ActionDef[] = [
       if (!row) return { status: 0, message: 'No project found' };
       row.isfavorite = favourites.has(String(row.id)) ? 1 : 0;
       return { status: 1, message: 'Success', Projects: [row] };
-    },
-  },
-  {
-    file: 'project.php',
-    action: 'searchprojects',
-    headers: 'Content',
-    handle: (req) => {
-      // "%" names every city.
-      const cityid = field(req, 'cityid');
-      const city = cityById(cityid);
-      if (cityid !== '%' && !city) return { status: 0, message: 'Please choose a city.' };
-      return {
-        status: 1,
-        message: 'Success',
-        Projects: projects
-          .filter((p) => cityid === '%' || p.cityid === city?.id)
-          .map((p) => ({ id: p.id, projectcode: p.projectcode, projectname: p.projectname })),
-      };
     },
   },
 ];
