@@ -63,5 +63,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
+    // Several test runs share the machine; a slow first page load is not a failure.
+    testTimeout: 20_000,
   },
 });

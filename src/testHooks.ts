@@ -2,7 +2,7 @@ import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
-import { projectTestHooks } from './View/ProjectDetailPage/projectTestHooks';
+import { projectTestHooks } from './projectTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
 import { Loader } from './Widget/Loader';

@@ -1,6 +1,12 @@
 import { capacitorAppShell } from './AppShell/capacitorAppShell';
 import { createBrowserAppShell } from './AppShell/browserAppShell';
 import type { AppShellAdapter } from './AppShell/AppShellAdapter';
+import { capacitorChat } from './Chat/capacitorChat';
+import { createBrowserChat } from './Chat/browserChat';
+import type { ChatAdapter } from './Chat/ChatAdapter';
+import { capacitorShare } from './Share/capacitorShare';
+import { createBrowserShare } from './Share/browserShare';
+import type { ShareAdapter } from './Share/ShareAdapter';
 import { capacitorClipboard } from './Clipboard/capacitorClipboard';
 import { createBrowserClipboard } from './Clipboard/browserClipboard';
 import type { ClipboardAdapter } from './Clipboard/ClipboardAdapter';
@@ -71,6 +77,8 @@ export interface Platform {
   appShell: AppShellAdapter;
   orientation: OrientationAdapter;
   toast: ToastAdapter;
+  chat: ChatAdapter;
+  share: ShareAdapter;
   secureStorage: SecureStorageAdapter;
   http: HttpAdapter;
   device: DeviceAdapter;
@@ -99,6 +107,8 @@ const factories: Factories = {
     isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage),
   orientation: () => (isNative() ? capacitorOrientation : createBrowserOrientation()),
   toast: () => (isNative() ? capacitorToast : createBrowserToast()),
+  chat: () => (isNative() ? capacitorChat : createBrowserChat((t) => void resolve('toast').showShort(t))),
+  share: () => (isNative() ? capacitorShare : createBrowserShare((t) => void resolve('toast').showShort(t))),
   firebase: () => (isNative() ? capacitorFirebase : createBrowserFirebase()),
   push: () => (isNative() ? createCapacitorPush() : createBrowserPush()),
   localNotifications: () => (isNative() ? capacitorLocalNotifications : createBrowserLocalNotifications()),

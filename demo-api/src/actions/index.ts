@@ -1,6 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { deviceActions } from './device';
 import { homeActions } from './home';
+import { leadActions } from './lead';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -20,6 +21,7 @@ export const allActions: ActionDef[] = [
   ...masterActions,
   ...homeActions,
   ...projectActions,
+  ...leadActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,

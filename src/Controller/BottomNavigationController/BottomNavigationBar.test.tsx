@@ -73,8 +73,20 @@ describe('bottom bar controller', () => {
 });
 
 describe('pages opened from the frame close with the values their openers rely on', () => {
-  // The project page's code is the heaviest to load; loaded once up front, no case waits on it.
-  beforeAll(() => import('../../View/ProjectDetailPage/ProjectDetailPage'), 30_000);
+  // The pages' code is loaded once up front, so no case waits on a slow first load.
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../../View/ProjectDetailPage/ProjectDetailPage'),
+        import('../../View/MyPropertiesPage/MyPropertiesPage'),
+        import('../../View/MyPropertiesPage/DemandsPage'),
+        import('../../View/MyProfilePage/MyAcountProfilePage'),
+        import('../../View/FavouritePage/MyFavouritePage'),
+        import('../../View/ContentPage/OffersPage'),
+        import('../../View/ContentPage/AwardsPage'),
+      ]),
+    60_000,
+  );
 
   beforeEach(() => render(<NavigatorHost nav={Nav} />));
 

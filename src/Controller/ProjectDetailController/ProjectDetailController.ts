@@ -1,15 +1,20 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
 
 import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { unescapeHtml } from '../../Config/Helper/Html';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
-import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
-import { mapAddress } from '../../Config/Helper/SafeLinks';
+import { getStringFormArray, getUserRoleCode } from '../../Config/Helper/MySharedpereference';
+import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
+import { mapAddress, telAddress, webAddress } from '../../Config/Helper/SafeLinks';
 import { ScreenOrientation } from '../../Config/Helper/ScreenOrientation';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
+import { AppColors } from '../../Config/Utils/color';
+import { constantValue } from '../../Config/Utils/constantValue';
+import { TextStyles } from '../../Config/Utils/Style';
 import { asList, asMap } from '../../Modal/ReplyFields';
 import {
   ProjectDetailPropertyModal,
@@ -21,7 +26,12 @@ import {
   type Specification,
 } from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
 import { platform } from '../../Platform';
+import { START_CHAT } from '../../Platform/Chat/ChatAdapter';
 import { VirtualtourPage } from '../../View/pages';
+import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
+import { Loader } from '../../Widget/Loader';
+import { ProjectActionSheet } from '../../Widget/ProjectActionSheet';
+import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 
 /** The content of one tab page. */
 export type TabView =
@@ -97,6 +107,8 @@ export class ProjectDetailController implements Controller {
   readonly isLoading = false;
   /** A favourite toggle is under way. */
   favouritePending = false;
+  /** A brochure download is under way. */
+  brochurePending = false;
   private closed = false;
 
   constructor() {
@@ -307,8 +319,98 @@ export class ProjectDetailController implements Controller {
     ScreenOrientation.portraitOnly();
   }
 
-  /** The floating enquiry button: the project's action sheet. */
+  /** The floating enquiry button: the project's action sheet over a white veil. */
   OpenDialogBox(): void {
-    // The sheet comes with the lead actions.
+    void Nav.showDialog(() => this.DialogBoxWidget(), {
+      barrierColor: 'rgba(255,255,255,0.9)',
+      barrierDismissible: false,
+      backbuttondismiss: true,
+      entrance: 'fade',
+    });
+  }
+
+  /** The sheet, built afresh for each opening from the project shown then. */
+  DialogBoxWidget() {
+    return createElement(ProjectActionSheet, {
+      onCallback: () => this.ConfirmCallback(),
+      onCall: () => void this.ContactCall(),
+      onChat: () => void this.StartChat(),
+      onBrochure: () => this.DownloadBrochure(),
+      onShare: () => void this.ShareLink(this.project?.projectshare),
+    });
+  }
+
+  /** "Request a Callback": asks first; only "Confirm" goes on. */
+  ConfirmCallback(): void {
+    const dialog = AlertDialogBox.dialogCustom(
+      AppColors.DARK_ORANGE,
+      'Cancel',
+      'Confirm',
+      'Request a Callback',
+      () => {
+        dialog.dismiss();
+        void this.OpenEnquiryDialogBox();
+      },
+      () => dialog.dismiss(),
+      TextStyles.textStyleDark14(AppColors.WHITE),
+      TextStyles.textStyleLight14(AppColors.BLACK),
+      TotalButton.TWO,
+    );
+    AlertDialogBox.OpenDialogBox(dialog);
+  }
+
+  /** The confirmed call-back: a guest gets the guest dialog; anyone else sends the call-back lead. */
+  async OpenEnquiryDialogBox(): Promise<void> {
+    const project = this.project;
+    if (!project) return;
+    // The role is read at the tap, so a guest is never let through while it is still being read.
+    await this._getUserRoleCode();
+    if (this.isGuest) {
+      constantValue.OpenGusetUserRestricationDialog();
+      return;
+    }
+    await SiteVisitFormDialogBox.SendEnquireData(project.projectcode ?? '', true);
+  }
+
+  /** "Call": the dialler with the project's number; nothing without one. */
+  async ContactCall(): Promise<void> {
+    const tel = telAddress(this.project?.projectcontactno);
+    if (tel) await platform.launcher.openExternal(tel).catch(() => undefined);
+  }
+
+  /** "Chat": the native live chat about this project, for the signed-in user. */
+  async StartChat(): Promise<void> {
+    let uid: string;
+    try {
+      uid = await getStringFormArray('uid');
+    } catch {
+      return;
+    }
+    await platform.chat
+      .invoke(START_CHAT, {
+        projectname: this.projectName.trim(),
+        projecturl: this.projectWebsiteUrl,
+        property_id: this.projectCode,
+        uid,
+        isLoading: this.isLoading,
+      })
+      .catch((e) => Diagnostics.print('chat not opened', e));
+  }
+
+  /** "Brochure": downloads a web brochure with the loader up; nothing when the project has none. */
+  DownloadBrochure(): void {
+    const url = webAddress(this.project?.projectbrochureurl);
+    if (!url || this.brochurePending) return;
+    this.brochurePending = true;
+    Loader.AppLoader();
+    void new DownloadFile({ downloadType: DownloadType.URL, url }).done.finally(() =>
+      runInAction(() => (this.brochurePending = false)),
+    );
+  }
+
+  /** "Share": the platform's share sheet with the project's share text. */
+  async ShareLink(text: string | undefined): Promise<void> {
+    if ((text ?? '') === '') return;
+    await platform.share.shareText(text!).catch((e) => Diagnostics.print('share failed', e));
   }
 }
