@@ -292,3 +292,158 @@ test.describe('resale', () => {
     expect(await sent(api, 'create_lead_for_resale')).toHaveLength(0);
   });
 });
+
+/** The video site and the map site are outside the machine: blank pages stand in for them. */
+async function stubOutsideSites(page: Page) {
+  await page.context().route(/youtube(-nocookie)?\.com|maps\.example\.com/, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body style="margin:0;background:#000"></body></html>',
+    }),
+  );
+}
+
+async function openDetail(page: Page, name: string): Promise<void> {
+  await openRentals(page);
+  await cards(page).filter({ hasText: name }).click();
+  await expectPage(page, 'RentalDetailPage');
+}
+
+const tabs = (page: Page) => top(page).getByRole('tab');
+
+test.describe('rental project page', () => {
+  test('shows the filled tabs of the record; plans carry their rent, a rent of 0 none', async ({
+    page,
+    api,
+  }) => {
+    await stubOutsideSites(page);
+    await signedIn(page, api);
+    await openDetail(page, 'Belmarre Parkside Residences');
+    await expect(top(page).locator('h1')).toHaveText('Belmarre Parkside Residences');
+    await expect(tabs(page)).toHaveText([
+      'Available Units',
+      'About',
+      'Highlights',
+      'Amenities',
+      'Location Map',
+      'Specification',
+    ]);
+    await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByTestId('rent')).toHaveText(['Rs 12,000', 'Rs 21,500']);
+    await expect(top(page).getByTestId('cover-dots').locator('span')).toHaveCount(3);
+    await shot(page, 'detail');
+    await top(page).getByTestId('tab-pager').scrollIntoViewIfNeeded();
+    await shot(page, 'detail-plans');
+
+    await tabs(page).filter({ hasText: 'Highlights' }).click();
+    await expect(tabs(page).filter({ hasText: 'Highlights' })).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByTestId('tab-HighLightsView')).toContainText(
+      'PRM/KA/RERA/1251/309/PR/190812/002877',
+    );
+    await shot(page, 'detail-highlights');
+    await tabs(page).filter({ hasText: 'Specification' }).click();
+    const sections = top(page).getByTestId('specification');
+    await expect(sections.first()).toHaveAttribute('data-open', 'true');
+    await sections.nth(1).getByRole('button', { name: 'Open Parking' }).click();
+    await expect(sections.first()).not.toHaveAttribute('data-open');
+    await expect(sections.nth(1)).toContainText('One covered car park per home');
+    await sections.nth(1).getByRole('button', { name: 'Close Parking' }).click();
+    await expect(top(page).locator('[data-testid="specification"][data-open]')).toHaveCount(0);
+    await shot(page, 'detail-specification');
+
+    await page.evaluate(() => window.__mb!.nav.pop());
+    await openDetail(page, 'Belmarre Skyline');
+    await expect(tabs(page)).toHaveCount(7);
+    // The penthouse is let on request: no rent label.
+    await expect(top(page).getByTestId('unit-plan')).toHaveCount(3);
+    await expect(top(page).getByTestId('rent')).toHaveText(['Rs 32,000', 'Rs 45,000']);
+    await tabs(page).filter({ hasText: 'Walkthrough Video' }).click();
+    await expect(top(page).locator('iframe[title="Walkthrough Video"]')).toBeVisible();
+    await tabs(page).filter({ hasText: 'About' }).click();
+    await top(page).getByRole('button', { name: 'Get Direction' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__mb!.core.openedUrls()))
+      .toContain('https://maps.example.com/?q=12.9255,77.6762');
+  });
+
+  test('a record with only a video shows that one tab; server markup runs no script; no pictures show the stand-in', async ({
+    page,
+    api,
+  }) => {
+    await stubOutsideSites(page);
+    await signedIn(page, api);
+    const only = {
+      Project_Name: 'Belmarre Quiet Lane',
+      Project_RRCode: 'RR-Q',
+      Project_Walkthough: 'bLmrQuiet01',
+      Project_Description: '',
+      Project_Unitplans: [],
+    };
+    const risky = {
+      Project_Name: 'Belmarre Script Test',
+      Project_RRCode: 'RR-S',
+      Project_Description:
+        '&lt;p&gt;Fine &lt;b&gt;homes&lt;/b&gt;&lt;/p&gt;&lt;img src=x onerror="window.__pwned=1"&gt;<script>window.__pwned=2</script><a href="javascript:window.__pwned=3">link</a>',
+    };
+    await api.script({
+      action: 'rentalprojectslist',
+      reply: { status: 1, message: [only, risky], key: '', unqkey: '' },
+    });
+    await openDetail(page, 'Belmarre Quiet Lane');
+    await expect(tabs(page)).toHaveText(['Walkthrough Video']);
+    await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).getByTestId('rental-cover').locator('img[data-fallback]')).toBeVisible();
+    await shot(page, 'detail-video-only');
+
+    await page.evaluate(() => window.__mb!.nav.pop());
+    await cards(page).filter({ hasText: 'Belmarre Script Test' }).click();
+    await expectPage(page, 'RentalDetailPage');
+    await expect(top(page).getByTestId('rental-about')).toContainText('Fine homes');
+    await top(page).getByTestId('rental-about').getByText('link').click();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('the call sheet: "Call" dials the digits and keeps the sheet; a refused call-back says why; the text "1" succeeds', async ({
+    page,
+    api,
+  }) => {
+    await signedIn(page, api);
+    await openDetail(page, 'Belmarre Parkside Residences');
+    await top(page).getByRole('button', { name: 'Contact the project' }).click();
+    const sheet = page.getByTestId('rental-call-sheet');
+    await expect(sheet).toBeVisible();
+    await shot(page, 'call-sheet');
+    await sheet.getByRole('button', { name: 'Call', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__mb!.core.openedUrls()))
+      .toContain('tel:+918047192310');
+    await expect(sheet).toBeVisible();
+    expect(await sent(api, 'create_lead_for_add_property_on_rental')).toHaveLength(0);
+
+    await api.script({
+      action: 'create_lead_for_add_property_on_rental',
+      status: 0,
+      merge: { message: 'We could not reach the leasing desk. Please try again.' },
+    });
+    await sheet.getByRole('button', { name: 'Request a Callback' }).click();
+    await expect(dialog(page)).toContainText('We could not reach the leasing desk. Please try again.');
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeVisible();
+
+    await api.script({ action: 'create_lead_for_add_property_on_rental', merge: { status: '1' } });
+    await sheet.getByRole('button', { name: 'Request a Callback' }).click();
+    await expect(dialog(page)).toContainText('Our leasing team will call you back within 24 hours.');
+    await expect(sheet).toHaveCount(0);
+    await shot(page, 'call-back-sent');
+    const requests = await sent(api, 'create_lead_for_add_property_on_rental');
+    expect(requests).toHaveLength(2);
+    expect(Object.entries(requests[1].fields)).toEqual([
+      ['action', 'create_lead_for_add_property_on_rental'],
+      ['buyerpartyid', 'C1001'],
+      ['rental_project', 'Belmarre Parkside Residences'],
+      ['Project_RRCode', 'RR-BLR-103'],
+    ]);
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expectPage(page, 'RentalDetailPage');
+  });
+});

@@ -18,7 +18,8 @@ import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { optText, type JsonMap } from '../../Modal/ReplyFields';
+import { optText, records, type JsonMap } from '../../Modal/ReplyFields';
+import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
 import { Loader } from '../../Widget/Loader';
@@ -58,6 +59,8 @@ export abstract class UnitLeadFormController implements Controller {
   readonly unitNoController = new TextEditingController();
   readonly notesController = new TextEditingController();
   readonly formKey = new FormState();
+  /** The developer's projects (loaded at start; the form offers no choice from them). */
+  projectList: SearchProjectModal[] = [];
   customerId = '';
   /** "UnitReference" of the prefilled unit; "" when nothing was prefilled. */
   productId = '';
@@ -76,6 +79,7 @@ export abstract class UnitLeadFormController implements Controller {
   constructor(property: GivenUnit = null) {
     this.property = property;
     makeObservable(this, {
+      projectList: observableRef,
       customerId: observable,
       productId: observable,
       realEstateProperties: observableRef,
@@ -91,6 +95,7 @@ export abstract class UnitLeadFormController implements Controller {
   protected abstract fillFrom(unit: PropertiesModal): void;
 
   onInit(): void {
+    void this.RetriveSearchProjectList();
     void this.GetProfileData().then((ok) => {
       if (ok && !this.closed) void this.RetrievePropertiesData();
     });
@@ -105,6 +110,27 @@ export abstract class UnitLeadFormController implements Controller {
   /** The page's start: the route a successful send closes. */
   Start(route: PageRoute): void {
     this.route = route;
+  }
+
+  /** project.php "searchprojects" for every city; a refusal or no reply changes nothing. */
+  async RetriveSearchProjectList(): Promise<void> {
+    let reply: Reply | undefined;
+    try {
+      reply = await new ApiResponse(
+        { action: 'searchprojects', cityid: '%' },
+        apiUrl('project.php'),
+        ApiHeaderType.Content,
+      ).getResponse();
+    } catch {
+      return;
+    }
+    if (!reply || this.closed || reply.status !== 1) return;
+    try {
+      const list = records(reply, 'Projects', SearchProjectModal.fromJson);
+      runInAction(() => (this.projectList = list));
+    } catch (e) {
+      Diagnostics.print('project list not read', e);
+    }
   }
 
   /** The session's e-mail address and number, then its role code and the stored country; false when one is missing. */

@@ -62,7 +62,9 @@ const FilterMenuList = observer(function FilterMenuList({ c }: { c: RentalContro
 
 /** One rental project's card. */
 function RentalCard({ project, onTap }: { project: RentalListModal; onTap: () => void }) {
-  const address = `${project.Project_Address ?? ''} ${project.Project_City ?? ''}, ${project.Project_Pincode ?? ''}`;
+  // Parts the record lacks are left out with their separators.
+  const place = [project.Project_City, project.Project_Pincode].filter((p) => (p ?? '') !== '').join(', ');
+  const address = [project.Project_Address ?? '', place].filter((p) => p !== '').join(' ');
   return (
     <article
       role="button"
