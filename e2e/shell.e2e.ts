@@ -72,7 +72,7 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await entry(page, 'Offers').click();
     await expect(top(page)).toHaveAttribute('data-page', 'OffersPage');
-    await expect(top(page).getByRole('heading', { name: 'Offers' })).toBeVisible();
+    await expect(top(page).getByRole('banner').getByRole('heading', { name: 'Offers' })).toBeVisible();
     // The drawer is kept open on the page below and opens afresh, without a second load, on this page.
     await openDrawer(page);
     await entry(page, 'Offers').click();

@@ -93,14 +93,15 @@ export const RentalDetailPage = lazyPage(
   () => import('./RentalDetailPage/RentalDetailPage'),
 );
 export const ResalePage = lazyPage('ResalePage', () => import('./ResalePage/ResalePage'));
-export const OffersPage = lazyPage('OffersPage', () => import('./ContentPage/OffersPage'));
-export const AwardsPage = lazyPage('AwardsPage', () => import('./ContentPage/AwardsPage'));
-export const NewsPage = lazyPage('NewsPage', () => import('./ContentPage/NewsPage'));
-export const FAQsPage = lazyPage('FAQsPage', () => import('./ContentPage/FAQsPage'));
-export const EventPage = lazyPage('EventPage', () => import('./ContentPage/EventPage'));
-export const AboutusPage = lazyPage('AboutusPage', () => import('./ContentPage/AboutusPage'));
-export const ContactPage = lazyPage('ContactPage', () => import('./ContentPage/ContactPage'));
-export const PrivacyTCPage = lazyPage('PrivacyTCPage', () => import('./ContentPage/PrivacyTCPage'));
+export const OffersPage = lazyPage('OffersPage', () => import('./OffersPage/OffersPage'));
+export const AwardsPage = lazyPage('AwardsPage', () => import('./AwardsPage/AwardsPage'));
+export const NewsPage = lazyPage('NewsPage', () => import('./NewsPage/NewsPage'));
+export const FAQsPage = lazyPage('FAQsPage', () => import('./FAQspage/FAQsPage'));
+export const EventPage = lazyPage('EventPage', () => import('./EventPage/EventPage'));
+export const AboutusPage = lazyPage('AboutusPage', () => import('./AboutusPage/AboutusPage'));
+export const ContactPage = lazyPage('ContactPage', () => import('./ContactPage/ContactPage'));
+export const PrivacyTCPage = lazyPage('PrivacyTCPage', () => import('./PrivacyPolicyPage/PrivacyPolicyPage'));
+export const WebviewPage = lazyPage('WebviewPage', () => import('./WebViewPage/WebviewPage'));
 export const NotificationPage = lazyPage(
   'NotificationPage',
   () => import('./NotificationPage/NotificationPage'),

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 
 import { AppColors } from '../Config/Utils/color';
 import './RefreshIndicatorWidget.css';
@@ -23,6 +31,9 @@ export interface RefreshIndicatorWidgetProps {
   onRefresh: () => Promise<unknown>;
   className?: string;
   style?: CSSProperties;
+  /** Receives the scrolling element. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (e: UIEvent<HTMLDivElement>) => void;
 }
 
 /**
@@ -34,8 +45,13 @@ export function RefreshIndicatorWidget({
   onRefresh,
   className,
   style,
+  scrollRef,
+  onScroll,
 }: RefreshIndicatorWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (scrollRef) scrollRef.current = ref.current;
+  });
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const state = useRef({ pull: 0, refreshing: false, onRefresh });
@@ -107,7 +123,7 @@ export function RefreshIndicatorWidget({
   const visible = pull > 0 || refreshing;
   return (
     <div className="refresh-host" style={style}>
-      <div ref={ref} className={`refresh-scroll ${className ?? ''}`}>
+      <div ref={ref} className={`refresh-scroll ${className ?? ''}`} onScroll={onScroll}>
         {children}
       </div>
       {visible && (

@@ -1,4 +1,5 @@
 import type { ActionDef } from '../protocol';
+import { contentActions } from './content';
 import { deviceActions } from './device';
 import { homeActions } from './home';
 import { leadActions } from './lead';
@@ -26,4 +27,5 @@ export const allActions: ActionDef[] = [
   ...propertyPageActions,
   ...rentalActions,
   ...servicesActions,
+  ...contentActions,
 ];

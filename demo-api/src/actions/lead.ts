@@ -25,7 +25,7 @@ function message(req: ApiRequest, projectName: string): string {
   }
   const offer = field(req, 'OFFER_NAME');
   if (offer)
-    return `<p>Thank you for your interest in <b>${escape(offer)}</b> at ${name}. Our sales team will call you shortly.</p>`;
+    return `<p>Thank you for your interest in <b>${escape(offer)}</b>${projectName ? ` at ${name}` : ''}. Our sales team will call you shortly.</p>`;
   return `<p>Thank you! Our sales team will call you back shortly about ${name}.</p>`;
 }
 
@@ -42,7 +42,9 @@ export const leadActions: ActionDef[] = [
     headers: 'Content',
     handle: (req, ctx) => {
       const code = field(req, 'projectcode');
-      if (code === '') return { status: 0, message: 'Please select a project.' };
+      // An offer's enquiry may name no project: the offer says what the customer asks about.
+      if (code === '' && field(req, 'OFFER_NAME') === '')
+        return { status: 0, message: 'Please select a project.' };
       if (field(req, 'firstname') === '' || field(req, 'contactno') === '')
         return { status: 0, message: 'Your name and mobile number are needed for an enquiry.' };
       const list = ctx.stateOf(leads);

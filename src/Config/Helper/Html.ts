@@ -52,14 +52,19 @@ export function unescapeHtml(text: string): string {
   return he.decode(text ?? '');
 }
 
+/** HTML whose references are already decoded, reduced to an allowlist of plain formatting tags and attributes. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html ?? '', {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i,
+  });
+}
+
 /**
  * Server HTML made safe to render: entities decoded first, then only an allowlist of plain formatting
  * tags and attributes kept (no script, style, frame, form, event attribute or javascript: address).
  */
 export function safeHtml(text: string): string {
-  return DOMPurify.sanitize(unescapeHtml(text), {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i,
-  });
+  return sanitizeHtml(unescapeHtml(text));
 }

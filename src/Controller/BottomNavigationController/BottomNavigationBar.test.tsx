@@ -82,8 +82,8 @@ describe('pages opened from the frame close with the values their openers rely o
         import('../../View/MyPropertiesPage/DemandsPage'),
         import('../../View/MyProfilePage/MyAcountProfilePage'),
         import('../../View/FavouritePage/MyFavouritePage'),
-        import('../../View/ContentPage/OffersPage'),
-        import('../../View/ContentPage/AwardsPage'),
+        import('../../View/OffersPage/OffersPage'),
+        import('../../View/AwardsPage/AwardsPage'),
       ]),
     60_000,
   );

@@ -4,20 +4,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
 import {
+  AwardsPage,
   DemandsPage,
+  EventPage,
+  FAQsPage,
   HomePage,
   LoginPage,
   MyAcountProfilePage,
   NewsPage,
+  NoticeBoardPage,
+  OffersPage,
+  OnlinePaymentHistoryPage,
   ProjectDetailPage,
+  ProjectUpdatePage,
+  PropertyManagementPage,
+  ReceiptsPage,
   ReferFriendPage,
 } from '../../View/pages';
 import {
   getNotificationRead,
+  preferenceStore,
   setNotificationRead,
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler, NotificationHandlerLocal, readFlag } from './NotificationHandler';
+import { NotificationHandler, NotificationHandlerLocal, pageForFlag, readFlag } from './NotificationHandler';
 import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
 import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
 
@@ -36,110 +46,201 @@ afterEach(() => {
   resetPlatform();
 });
 
-describe('flag', () => {
+describe('flag table', () => {
   it.each([
     [{ flag: 3 }, 3],
+    [{ flag: '8' }, 8],
     [{ flag: '14' }, 14],
     [{}, 0],
+    [{ flag: null }, 0],
     [{ flag: '' }, 0],
-    [{ flag: 'offers' }, NaN],
+    [{ flag: '8abc' }, NaN],
+    [{ flag: '8.0' }, NaN],
+    [{ flag: ' 8' }, NaN],
+    [{ flag: '0x8' }, NaN],
     [{ flag: 2.5 }, NaN],
+    [{ flag: true }, NaN],
   ])('%j reads as %s', (data, flag) => {
     expect(readFlag(data)).toBe(flag);
+  });
+
+  const unit = (menuName: string) => ({ openedFromNotification: true, unitReference: 'U-7', menuName });
+  it.each([
+    [1, ProjectDetailPage, { projectId: 'P7', projectNameStripped: '', openedFromNotification: 'ofn' }],
+    [
+      2,
+      MyAcountProfilePage,
+      { menuName: 'MY PROFILE', returnIndex: undefined, openedFromNotification: 'ofn' },
+    ],
+    [3, OffersPage, { openedFromNotification: 'ofn', menuName: 'Offers' }],
+    [4, AwardsPage, { menuName: 'Awards', openedFromNotification: 'ofn' }],
+    [5, NewsPage, { menuName: 'News', openedFromNotification: 'ofn' }],
+    [6, EventPage, { menuName: 'Events' }],
+    [7, FAQsPage, { openedFromNotification: 'ofn', menuName: 'FAQs' }],
+    [8, DemandsPage, unit('Demands')],
+    [9, ReceiptsPage, unit('Receipts')],
+    [10, OnlinePaymentHistoryPage, unit('Online Payment History')],
+    [11, PropertyManagementPage, unit('Property Management')],
+    [12, PropertyManagementPage, unit('Property Management')],
+    [13, ProjectUpdatePage, unit('Project Updates')],
+    [14, NoticeBoardPage, unit('Notice Board')],
+    [16, ReferFriendPage, { projectName: '', friendName: '', friendMobile: '', friendEmail: '' }],
+  ])(
+    'flag %i opens its page with its parameters, for the launch and while running',
+    (flag, component, props) => {
+      const data = { projectid: 'P7', UnitReference: 'U-7' };
+      for (const ofn of [true, false]) {
+        const p = pageForFlag(flag, data, ofn);
+        expect(p?.component).toBe(component);
+        expect(p?.props).toEqual(
+          Object.fromEntries(Object.entries(props).map(([k, v]) => [k, v === 'ofn' ? ofn : v])),
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['flags outside the table', -1, {}],
+    ['flag 17', 17, {}],
+    ['flag 1 without a text project id', 1, { projectid: 7 }],
+    ['a unit reference that is not a text', 8, { UnitReference: 12 }],
+    ['a unit reference that is not a text, on any flag', 3, { UnitReference: null }],
+  ])('%s open nothing', (_name, flag, data) => {
+    expect(pageForFlag(flag, data, true)).toBeUndefined();
+  });
+
+  it('a unit route without a unit reference opens its page for ""', () => {
+    expect(pageForFlag(9, {}, false)?.props).toMatchObject({
+      unitReference: '',
+      openedFromNotification: true,
+    });
   });
 });
 
 describe('the message that launched the app', () => {
-  it.each([0, 15])('flag %i replaces every page with the home screen', async (flag) => {
-    await new NotificationHandler().onNotificationClickListener({ flag: String(flag) });
+  it.each(['0', '15', ''])('flag %j replaces every page with the home screen', async (flag) => {
+    await new NotificationHandler().onNotificationClickListener({ flag });
     expect(components()).toEqual([HomePage]);
   });
 
-  it('opens the flag’s page for the launch and goes home when it closes with true or nothing', async () => {
-    await setNotificationRead(2);
+  it('opens the flag’s page and goes home when it closes with true or nothing; the counter goes 3 → 2', async () => {
+    await setNotificationRead(3);
     const routed = new NotificationHandler().onNotificationClickListener({ flag: '1', projectid: 'P7' });
     await settle();
     expect(components()).toEqual([Below, ProjectDetailPage]);
-    expect(Nav.topPage?.page.props).toEqual({
-      projectId: 'P7',
-      projectNameStripped: '',
-      openedFromNotification: true,
-    });
-    expect(await getNotificationRead()).toBe(1);
+    expect(await getNotificationRead()).toBe(2);
     Nav.pop(true);
     await routed;
+    expect(components()).toEqual([HomePage]);
+
+    const second = new NotificationHandler().onNotificationClickListener({ flag: 14, UnitReference: 'U-1' });
+    await settle();
+    expect(Nav.topPage?.page.component).toBe(NoticeBoardPage);
+    Nav.pop();
+    await second;
     expect(components()).toEqual([HomePage]);
   });
 
   it('stays where it is when the page closes with false or is taken away by another navigation', async () => {
     const first = new NotificationHandler().onNotificationClickListener({ flag: 5 });
     await settle();
-    expect(Nav.topPage?.page.props).toEqual({ menuName: 'News', openedFromNotification: true });
     Nav.pop(false);
     await first;
     expect(components()).toEqual([Below]);
 
     const second = new NotificationHandler().onNotificationClickListener({ flag: 16 });
     await settle();
-    expect(Nav.topPage?.page.component).toBe(ReferFriendPage);
     void Nav.replaceAll(page(LoginPage, {}));
     await second;
     expect(components()).toEqual([LoginPage]);
   });
 
-  it('gives a guest the guest dialog for the profile and the property pages, and the counter never drops below 0', async () => {
+  it('a guest gets the guest dialog for the profile and the unit pages, but the other pages open', async () => {
     await StoreLoginSessionData(signInReply('G2001', { rolecode: 'CODE01' }));
-    for (const flag of [2, 8, 14]) {
+    for (const flag of [2, 8, 9, 10, 11, 12, 13, 14]) {
       await new NotificationHandler().onNotificationClickListener({ flag });
       await vi.waitFor(() => expect(guestDialogShown()).toBe(true));
       act(() => Nav.pop());
     }
     expect(components()).toEqual([Below]);
-    expect(await getNotificationRead()).toBe(0);
+    for (const [flag, component] of [
+      [3, OffersPage],
+      [16, ReferFriendPage],
+    ] as const) {
+      void new NotificationHandler().onNotificationClickListener({ flag });
+      await settle();
+      expect(Nav.topPage?.page.component).toBe(component);
+      act(() => Nav.pop(false));
+      await settle();
+    }
   });
 
-  it('passes the unit of a property message on', async () => {
-    void new NotificationHandler().onNotificationClickListener({ flag: '8', UnitReference: 'U-12' });
+  it('routes nothing while no one is signed in; the counter never drops below 0', async () => {
+    await preferenceStore.clear();
+    await new NotificationHandler().onNotificationClickListener({ flag: '3' });
+    await new NotificationHandler().onNotificationClickListener({ flag: '0' });
     await settle();
-    expect(Nav.topPage?.page.component).toBe(DemandsPage);
-    expect(Nav.topPage?.page.props).toEqual({
-      openedFromNotification: true,
-      unitReference: 'U-12',
-      menuName: 'Demands',
-    });
+    expect(components()).toEqual([Below]);
+    expect(await getNotificationRead()).toBe(0);
   });
 });
 
 describe('messages while the app runs', () => {
-  it('a foreground message counts one more and is shown as a notification', async () => {
+  it('a foreground message counts one more and shows one notification of its own; "Pay Now" only for flag 8', async () => {
     await setNotificationRead(1);
-    await new NotificationHandlerLocal().onMessage({
-      data: { flag: '3' },
-      notification: { title: 'New offer', body: '10% off' },
+    const local = new NotificationHandlerLocal();
+    await local.onMessage({ data: { flag: '3' }, notification: { title: 'New offer', body: '10% off' } });
+    await local.onMessage({
+      data: { flag: '8' },
+      notification: { title: 'Demand', body: 'Due soon', image: 'x' },
     });
+    await local.onMessage({ data: { flag: '8abc' }, notification: { title: 'Odd', body: 'flag' } });
+    await local.onMessage({ data: { flag: '3' } });
     await settle();
-    expect(await getNotificationRead()).toBe(2);
-    expect(shell.notices).toMatchObject([
-      { title: 'New offer', body: '10% off', channelId: 'default', data: { flag: '3' } },
+    expect(await getNotificationRead()).toBe(5);
+    expect(shell.notices.map((n) => [n.title, n.channelId, n.actionTypeId])).toEqual([
+      ['New offer', 'basic_channel', undefined],
+      ['Demand', 'basic_channel', 'pay_now'],
+      ['Odd', 'basic_channel', undefined],
     ]);
+    expect(new Set(shell.notices.map((n) => n.id)).size).toBe(3);
+  });
+
+  it('messages close together all count', async () => {
+    await setNotificationRead(0);
+    const local = new NotificationHandlerLocal();
+    await Promise.all([1, 2, 3].map(() => local.onMessage({ data: {} })));
+    expect(await getNotificationRead()).toBe(3);
   });
 
   it('an opened message opens its page over the current one, and closing it comes back', async () => {
     await setNotificationRead(1);
-    await new NotificationHandlerLocal().onMessageOpenApp({ data: { flag: '2' } });
+    await new NotificationHandlerLocal().onMessageOpenApp({ data: { flag: '3' } });
     await settle();
-    expect(components()).toEqual([Below, MyAcountProfilePage]);
-    expect(Nav.topPage?.page.props).toMatchObject({ menuName: 'MY PROFILE', openedFromNotification: false });
+    expect(components()).toEqual([Below, OffersPage]);
+    expect(Nav.topPage?.page.props).toEqual({ menuName: 'Offers', openedFromNotification: false });
     expect(await getNotificationRead()).toBe(0);
-    Nav.pop(true);
+    Nav.pop();
     await settle();
     expect(components()).toEqual([Below]);
   });
 
-  it('a tap on a notification the app showed routes like one from the tray', async () => {
+  it('flags 0 and 15 replace every page even while running; unknown flags open nothing', async () => {
+    await new NotificationHandlerLocal().onNotificationClickListener({ flag: 17 });
+    await settle();
+    expect(components()).toEqual([Below]);
+    await new NotificationHandlerLocal().onNotificationClickListener({ flag: 15 });
+    await settle();
+    expect(components()).toEqual([HomePage]);
+  });
+
+  it('a tap on a notification the app showed, or on its "Pay Now", routes like one from the tray', async () => {
     new NotificationHandlerLocal();
     shell.tapNotice({ actionId: 'tap', data: { flag: '5' } });
     await settle();
     expect(Nav.topPage?.page.component).toBe(NewsPage);
+    shell.tapNotice({ actionId: 'pay now', data: { flag: '8', UnitReference: 'U-3' } });
+    await settle();
+    expect(Nav.topPage?.page.component).toBe(DemandsPage);
   });
 });

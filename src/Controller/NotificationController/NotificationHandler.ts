@@ -1,4 +1,5 @@
 import { platform } from '../../Platform';
+import { osName } from '../../Platform/runtime';
 import type { PushMessage } from '../../Platform/Push/PushAdapter';
 import {
   AwardsPage,
@@ -21,43 +22,68 @@ import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import {
+  getCustomerId,
   getNotificationRead,
   getUserRoleCode,
   setNotificationRead,
 } from '../../Config/Helper/MySharedpereference';
 
-/** The Android channel of the app's notifications. */
-export const DEFAULT_CHANNEL = { id: 'default', name: 'Notifications', importance: 4 } as const;
+/** The Android channel of the launch handler. */
+export const DEFAULT_CHANNEL = {
+  id: 'default',
+  name: 'Belmarre Notification',
+  description: 'This is notification channel',
+  importance: 5,
+} as const;
+
+/** The channel of the notifications the app shows for foreground messages. */
+export const BASIC_CHANNEL = {
+  id: 'basic_channel',
+  name: 'Basic notifications',
+  description: 'Notification channel for basic tests',
+  importance: 4,
+} as const;
+
+/** The action buttons of a demand's notification. */
+export const PAY_NOW_ACTIONS = 'pay_now';
+const PAY_NOW = { id: 'pay now', title: 'Pay Now' };
 
 const GUEST = 'CODE01';
 
-/** A message's "flag": an integer or a text holding one; missing or "" is 0; anything else names nothing. */
+/**
+ * A message's "flag": a whole number, or a text holding a plain decimal one ("8", not "8abc", "8.0" or
+ * " 8"); missing, null or "" is 0; anything else is NaN and names nothing.
+ */
 export function readFlag(data: Record<string, unknown>): number {
   const v = data.flag;
   if (v === undefined || v === null || v === '') return 0;
   if (typeof v === 'number') return Number.isInteger(v) ? v : NaN;
-  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v);
+  if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
   return NaN;
 }
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** Flags whose pages a guest may not open. */
 const FOR_CUSTOMERS = new Set([2, 8, 9, 10, 11, 12, 13, 14]);
 
-/** The page a flag names (0 and 15, the home screen, are handled apart), or undefined for none. */
+/**
+ * The page a flag names (0 and 15, the home screen, are handled apart), or undefined for none: an unknown
+ * flag, flag 1 without a text "projectid", or a "UnitReference" that is present but not a text.
+ */
 export function pageForFlag(
   flag: number,
   data: Record<string, unknown>,
   openedFromNotification: boolean,
 ): AnyPage | undefined {
-  const unitReference = text(data.UnitReference);
-  const property = (menuName: string) => ({ openedFromNotification, unitReference, menuName });
+  const ref = data.UnitReference;
+  if (ref !== undefined && typeof ref !== 'string') return undefined;
+  const unitReference = ref ?? '';
+  // The unit pages select the message's unit, whichever handler opens them.
+  const property = (menuName: string) => ({ openedFromNotification: true, unitReference, menuName });
   switch (flag) {
     case 1:
+      if (typeof data.projectid !== 'string') return undefined;
       return page(ProjectDetailPage, {
-        projectId: text(data.projectid),
+        projectId: data.projectid,
         projectNameStripped: '',
         openedFromNotification,
       });
@@ -97,50 +123,80 @@ export function pageForFlag(
   }
 }
 
-/** Opening a message: one unread fewer, never below 0. */
-async function lowerUnread(): Promise<void> {
-  try {
-    const n = await getNotificationRead();
-    await setNotificationRead(Math.max(0, n - 1));
-  } catch (e) {
-    Diagnostics.print('unread counter not lowered', e);
-  }
+// Counter changes run one after the other, so that two messages close together both count.
+let counterQueue: Promise<void> = Promise.resolve();
+
+/** Changes the unread counter after every earlier change; resolves with the new value (undefined on failure). */
+export function changeUnread(change: (n: number) => number): Promise<number | undefined> {
+  const next = counterQueue.then(async () => {
+    const n = change(await getNotificationRead());
+    await setNotificationRead(n);
+    return n;
+  });
+  counterQueue = next.then(
+    () => undefined,
+    () => undefined,
+  );
+  return next.catch((e) => {
+    Diagnostics.print('unread counter not changed', e);
+    return undefined;
+  });
 }
 
-async function isGuest(): Promise<boolean> {
+/** Opening a message: one unread fewer, never below 0. */
+const lowerUnread = () => changeUnread((n) => (n < 1 ? 0 : n - 1));
+
+const readOr = async (read: () => Promise<string>): Promise<string> => {
   try {
-    return (await getUserRoleCode()) === GUEST;
+    return await read();
   } catch {
-    return false;
+    return '';
   }
-}
+};
 
 type Route = { kind: 'home' } | { kind: 'page'; page: AnyPage } | { kind: 'none' };
 
-/** Where a message leads: home, a page, or nowhere (an unknown flag, or a guest who got the guest dialog). */
+/**
+ * Where a message leads: home, a page, or nowhere (no one signed in, an unknown flag, a guest who got the
+ * guest dialog). Nothing outside the flag table, such as an address or a page name, is followed.
+ */
 async function routeOf(data: Record<string, unknown>, openedFromNotification: boolean): Promise<Route> {
+  Diagnostics.print('push flag', data.flag);
+  if ((await readOr(getCustomerId)) === '') return { kind: 'none' };
   const flag = readFlag(data);
   if (flag === 0 || flag === 15) return { kind: 'home' };
   const target = pageForFlag(flag, data, openedFromNotification);
   if (!target) return { kind: 'none' };
-  if (FOR_CUSTOMERS.has(flag) && (await isGuest())) {
+  if (FOR_CUSTOMERS.has(flag) && (await readOr(getUserRoleCode)) === GUEST) {
     constantValue.OpenGusetUserRestricationDialog();
     return { kind: 'none' };
   }
   return { kind: 'page', page: target };
 }
 
+/** Replaces every page with the home screen when `result` is true. */
+function GotoHomePage(result: unknown): void {
+  if (result === true) void Nav.replaceAll(page(HomePage, {}));
+}
+
 function diagnose(label: string, message: PushMessage): void {
   Diagnostics.print(label, message.data, message.notification);
 }
 
-/** The "default" channel and the notification permission; nothing is waited for. */
-function prepareNotifications(): void {
-  void platform.localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
-  void platform.push
-    .requestPermission()
-    .then((p) => Diagnostics.print('notification permission', p))
-    .catch(() => undefined);
+/** Asks for the notification permission and prints the answer; nothing waits for it. */
+async function requestPermission(): Promise<void> {
+  try {
+    const p = await platform.push.requestPermission();
+    Diagnostics.print(
+      p === 'granted'
+        ? '---notification permission granted-----'
+        : p === 'prompt'
+          ? '----notification permission provisional----'
+          : '----notification permission denied----',
+    );
+  } catch {
+    Diagnostics.print('----notification permission denied----');
+  }
 }
 
 /** Notification facilities whose taps are already routed (one listener each, however many handlers are made). */
@@ -151,33 +207,41 @@ let nextNoticeId = 1;
 export class NotificationHandlerLocal {
   constructor() {
     // Nothing here is waited for: a refused permission or a missing channel only means no notifications.
-    prepareNotifications();
-    void platform.localNotifications.requestPermission().catch(() => undefined);
+    void requestPermission();
     const notices = platform.localNotifications;
+    void notices.createChannel(BASIC_CHANNEL).catch(() => undefined);
+    void notices.registerActions(PAY_NOW_ACTIONS, [PAY_NOW]).catch(() => undefined);
     if (!tapsRouted.has(notices)) {
       tapsRouted.add(notices);
-      // A tap on a notification the app showed for a foreground message opens its page like the tray would.
+      // A tap on a notification the app showed, or on its "Pay Now", opens the message's page like the tray.
       notices.onTap((tap) => void new NotificationHandlerLocal().onNotificationClickListener(tap.data));
     }
   }
 
-  /** A message that arrived while the app is in the foreground: one unread more, shown as a notification. */
+  /**
+   * A message that arrived while the app is in the foreground: one unread more, and one notification of
+   * its own (none for a message without a notification part).
+   */
   async onMessage(message: PushMessage): Promise<void> {
+    const n = await changeUnread((c) => c + 1);
+    Diagnostics.print('unread', n);
     diagnose('push message (foreground)', message);
-    try {
-      const n = await getNotificationRead();
-      void setNotificationRead(n + 1).catch(() => undefined);
-    } catch (e) {
-      Diagnostics.print('unread counter not raised', e);
-    }
+    if (message.notification) void this.showNotification(message.notification, message.data);
+  }
+
+  /** The notification of a foreground message; a demand's (flag 8) carries "Pay Now". */
+  async showNotification(
+    notification: NonNullable<PushMessage['notification']>,
+    data: Record<string, string>,
+  ) {
     await platform.localNotifications
       .show({
         id: nextNoticeId++,
-        title: message.notification?.title ?? '',
-        body: message.notification?.body ?? '',
-        imageUrl: message.notification?.image,
-        channelId: DEFAULT_CHANNEL.id,
-        data: message.data,
+        title: notification.title ?? '',
+        body: notification.body ?? '',
+        channelId: BASIC_CHANNEL.id,
+        actionTypeId: readFlag(data) === 8 ? PAY_NOW_ACTIONS : undefined,
+        data,
       })
       .catch((e) => Diagnostics.print('notification not shown', e));
   }
@@ -185,7 +249,7 @@ export class NotificationHandlerLocal {
   /** A notification opened from the tray while the app runs. */
   async onMessageOpenApp(message: PushMessage): Promise<void> {
     diagnose('push message (opened)', message);
-    await new NotificationHandlerLocal().onNotificationClickListener(message.data);
+    void new NotificationHandlerLocal().onNotificationClickListener(message.data);
   }
 
   /** Opens the page the message names over the current page; closing it returns to where the user was. */
@@ -193,14 +257,19 @@ export class NotificationHandlerLocal {
     await lowerUnread();
     const route = await routeOf(data, false);
     if (route.kind === 'home') void Nav.replaceAll(page(HomePage, {}));
-    else if (route.kind === 'page') void Nav.push(route.page);
+    else if (route.kind === 'page') GotoHomePage((await Nav.push(route.page)) ?? false);
   }
 }
 
 /** The push handler of the message that launched the app. */
 export class NotificationHandler {
   constructor() {
-    prepareNotifications();
+    if (osName() === 'android') void this.createChannelOnDevice();
+    void requestPermission();
+  }
+
+  createChannelOnDevice(): Promise<void> {
+    return platform.localNotifications.createChannel(DEFAULT_CHANNEL).catch(() => undefined);
   }
 
   /**
@@ -217,6 +286,6 @@ export class NotificationHandler {
     if (route.kind !== 'page') return;
     const closed = await Nav.pushRoute(route.page);
     // A page taken away by another navigation (sign-out, "Home") was not closed by the user.
-    if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(page(HomePage, {}));
+    if (closed.by === 'user') GotoHomePage(closed.value ?? true);
   }
 }

@@ -10,6 +10,7 @@ export const capacitorWebView = {
         if (e.url) listener.onPageFinished(e.url);
       }),
       InAppBrowser.addListener('browserClosed', () => listener.onClosed()),
+      InAppBrowser.addListener('browserPageLoaded', () => listener.onLoaded?.()),
     ]);
     let open = true;
     const release = async () => {

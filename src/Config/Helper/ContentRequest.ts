@@ -1,0 +1,35 @@
+import { text, type JsonMap } from '../../Modal/ReplyFields';
+import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestValue } from './ApiResponse';
+import { Diagnostics } from './Diagnostics';
+
+export interface ContentRequestOptions {
+  /** `Login` for the requests that work before sign-in. */
+  headers?: 'Login' | 'Content';
+  useCache?: boolean;
+  forceRefresh?: boolean;
+}
+
+/** One request of a content page; undefined when no usable reply came (no session counts as none). */
+export async function contentRequest(
+  file: string,
+  params: Record<string, RequestValue>,
+  { headers = 'Content', useCache = false, forceRefresh = false }: ContentRequestOptions = {},
+): Promise<Reply | undefined> {
+  const type = headers === 'Login' ? ApiHeaderType.Login : ApiHeaderType.Content;
+  try {
+    return await new ApiResponse(params, apiUrl(file), type, useCache, forceRefresh).getResponse();
+  } catch (e) {
+    Diagnostics.print('request not sent', file, e);
+    return undefined;
+  }
+}
+
+/** A reply succeeds when its "status" is the number 1. */
+export const isSuccess = (reply: Reply): boolean => reply.status === 1;
+
+/** The "message" of a refusal; a message that is not a text fails the load. */
+export function refusalMessage(reply: JsonMap): string {
+  const message = text(reply, 'message');
+  Diagnostics.print('refused', message);
+  return message;
+}
