@@ -63,7 +63,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
-    // Several test runs share the machine; a slow first page load is not a failure.
+    // Tests that open real pages load their code on first use; on a busy machine that takes seconds.
     testTimeout: 20_000,
   },
 });

@@ -452,6 +452,101 @@ async function projectPageFigure(bench: Bench): Promise<Row[]> {
   ];
 }
 
+/** Map: 200 projects' marker images rendered and placed, then the longest frame while the map is dragged. */
+async function mapMarkers(browser: Browser): Promise<{ placed: number; longestFrame: number }> {
+  const demo = await buildServer({ ...demoConfig({}), testMode: true });
+  await demo.listen({ port: 0, host: '127.0.0.1' });
+  const a = demo.server.address();
+  const apiUrl = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+  const app = await serve(resolve('dist'), apiUrl);
+  const Projects = Array.from({ length: 200 }, (_, i) => ({
+    id: String(5000 + i),
+    projectcode: `BLM-${i}`,
+    projectname: `Belmarre Residency ${i + 1}`,
+    projectdisplayprice: `₹ ${40 + (i % 60)} L onwards`,
+    projectcity: 'Bengaluru',
+    projectfeaturedimage: '',
+    projectlatitude: 12.85 + (Math.floor(i / 20) % 10) * 0.03,
+    projectlongitude: 77.45 + (i % 20) * 0.015,
+    isfavorite: 0,
+  }));
+  await demo.inject({
+    method: 'POST',
+    url: '/__control/script',
+    payload: {
+      action: 'listpopularprojects',
+      reply: { status: 1, message: 'ok', key: '', unqkey: '', Projects },
+    },
+  });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const { storeSession } = await import('../e2e/session');
+  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.waitForSelector('.nav-page--top[data-page="HomePage"] [data-testid="deck-card"]', {
+    timeout: 30_000,
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = await page.evaluate(() => {
+    const b = Array.from(document.querySelectorAll<HTMLButtonElement>('.nav-page--top button')).find(
+      (x) => x.getAttribute('aria-label') === 'Map',
+    );
+    const t = performance.now();
+    b?.click();
+    return t;
+  });
+  await page.waitForFunction(
+    () => {
+      const imgs = document.querySelectorAll<HTMLImageElement>(
+        '[data-testid="full-map"] [data-testid="map-marker"]',
+      );
+      return imgs.length === 200 && Array.from(imgs).every((i) => i.complete && i.naturalWidth > 0);
+    },
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const placed = (await page.evaluate(() => performance.now())) - start;
+  // A plain script: the bundler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__last = performance.now();
+    const tick = (t) => { window.__frames.push(t - window.__last); window.__last = t; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  await page.mouse.move(180, 400);
+  await page.mouse.down();
+  for (let i = 0; i < 40; i++) await page.mouse.move(180 - i * 4, 400 - i * 3);
+  await page.mouse.up();
+  const longestFrame = await page.evaluate(() =>
+    Math.max(...(window as unknown as { __frames: number[] }).__frames.slice(1)),
+  );
+  await context.close();
+  app.server.close();
+  await demo.close();
+  return { placed, longestFrame };
+}
+
+/** The full map with 200 projects: marker images rendered and placed, and the longest frame of a drag. */
+async function mapFigure(bench: Bench): Promise<Row[]> {
+  const { empty } = await bothLaunches(bench);
+  const maps: Awaited<ReturnType<typeof mapMarkers>>[] = [];
+  for (let i = 0; i < Math.min(RUNS, 3); i++) maps.push(await mapMarkers(bench.browser));
+  return [
+    {
+      name: 'map: 200 markers rendered, placed',
+      unit: 'ms',
+      app: median(maps.map((m) => m.placed)),
+      empty: pick(empty, (l) => l.firstPage),
+      note: `(goal 500 ms); longest frame while dragged ${median(maps.map((m) => m.longestFrame)).toFixed(0)} ms (goal 50 ms)`,
+    },
+  ];
+}
+
 declare global {
   interface Window {
     benchCached?: () => Promise<{ app: number; empty: number }>;
@@ -465,6 +560,7 @@ const figures: Figure[] = [
   cachedAnswer,
   homeScreenFigure,
   projectPageFigure,
+  mapFigure,
 ];
 
 function buildPage(name: string): string {

@@ -213,6 +213,29 @@ test.describe('my properties', () => {
 });
 
 test.describe("owner's money and documents", () => {
+  for (const [name, script, shown] of [
+    [
+      'a refusal',
+      { status: 0, merge: { message: 'Demands are being updated' } },
+      'Demands are being updated',
+    ],
+    ['an HTTP error', { httpStatus: 500 }, 'Something Wrong'],
+    ['a body that is not JSON', { malformed: true }, 'Something Wrong'],
+    [
+      'rows of the wrong kind',
+      { merge: { PropertiesDemands: [{ InvoiceNo: 7, PayAmount: 1 }] } },
+      'Something Wrong',
+    ],
+  ] as const) {
+    test(`a demands load answered with ${name} ends in a message`, async ({ page, api }) => {
+      await openUnit(page, api);
+      await api.script({ file: 'demands.php', action: 'listpropertiesdemands', ...script });
+      await openMenu(page, 'Demands', 'DemandsPage');
+      await expect(top(page).getByText(shown)).toBeVisible();
+      await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0);
+    });
+  }
+
   test('account documents are saved under safe names and offered for viewing', async ({ page, api }) => {
     await openUnit(page, api);
     await openMenu(page, 'My Account', 'PropertyMyAccountPage');

@@ -72,7 +72,7 @@ test.describe('drawer', () => {
     await openDrawer(page);
     await entry(page, 'Offers').click();
     await expect(top(page)).toHaveAttribute('data-page', 'OffersPage');
-    await expect(top(page).getByRole('banner').getByRole('heading', { name: 'Offers' })).toBeVisible();
+    await expect(top(page).locator('header.app-bar').getByRole('heading', { name: 'Offers' })).toBeVisible();
     // The drawer is kept open on the page below and opens afresh, without a second load, on this page.
     await openDrawer(page);
     await entry(page, 'Offers').click();
@@ -226,7 +226,7 @@ test.describe('searchable picker', () => {
     await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
     await expect(page.getByText('Select Country', { exact: true })).toBeVisible();
     await expect(rows(page)).toHaveCount(4);
-    const search = page.getByPlaceholder('Search');
+    const search = page.getByPlaceholder('Search', { exact: true });
     await search.fill('UNITED');
     await expect(rows(page)).toHaveText(countries.slice(1));
     await search.fill('97');

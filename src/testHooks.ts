@@ -2,6 +2,7 @@ import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
 import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
 import { Nav } from './Config/Navigation/Navigator';
+import { homeTestHooks } from './View/HomePage/homeTestHooks';
 import { projectTestHooks } from './projectTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
@@ -38,6 +39,7 @@ export function installTestHooks(): void {
     guestDialog: () => void AlertDialogBox.GusetUserRestrictionDialog(),
     core: coreTestHooks(),
     shell: shellTestHooks(),
+    home: homeTestHooks(),
     props: propertyTestHooks(),
     project: projectTestHooks(),
     rentals: rentalTestHooks(),

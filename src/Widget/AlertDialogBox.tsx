@@ -86,6 +86,7 @@ export const AlertDialogBox = {
     { backbuttondismiss = true }: { backbuttondismiss?: boolean } = {},
   ): AppDialog {
     return new AppDialog({
+      label: message,
       buttonType: DialogButtonType.WITHOUT_BACK_BUTTON,
       header: <img src={appLogo} alt="" style={{ padding: w(10) }} />,
       body: <DialogMessage>{message}</DialogMessage>,
@@ -107,9 +108,11 @@ export const AlertDialogBox = {
   messageShoeDialogWithCloseButton(
     message: string,
     status: Status,
-    _opts: { minHeight?: number } = {},
+    { minHeight = 135 }: { minHeight?: number } = {},
   ): AppDialog {
     return new AppDialog({
+      label: status === Status.Successful ? 'Success' : 'Error',
+      bodyMinHeight: minHeight,
       buttonType: DialogButtonType.WITH_BACK_BUTTON,
       header: <TappableHeader src={ReturnStatusImage(status)} padding={w(2)} />,
       body: <DialogMessage>{message}</DialogMessage>,

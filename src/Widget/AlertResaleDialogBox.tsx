@@ -41,6 +41,7 @@ export const AlertResaleDialogBox = {
   /** A success dialog whose message is HTML; the second argument has no effect. */
   messageShoeDialogWithCloseButton(message: string, _minHeight?: number): AppDialog {
     return new AppDialog({
+      label: 'Success',
       buttonType: DialogButtonType.WITH_BACK_BUTTON,
       header: <TappableHeader src={successImage} padding={w(2)} />,
       body: <HtmlMessage html={message} />,

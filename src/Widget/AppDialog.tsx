@@ -36,6 +36,10 @@ export interface AppDialogFields {
   headerHeight: number;
   headerRingColor?: Color;
   buttonRowPadding?: Insets;
+  /** Least height of the body in design units (scaled with `w`); the body scrolls when the card is smaller. */
+  bodyMinHeight?: number;
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 /** The app's dialog: a card with a round header picture on its top edge, a body, and buttons or a close button. */
@@ -49,6 +53,7 @@ export class AppDialog {
     const closed = Nav.showDialog(() => <DialogLayout fields={this.fields} />, {
       backbuttondismiss: this.fields.backbuttondismiss,
       barrierDismissible: false,
+      label: this.fields.label,
     });
     // The dialog's route is the one just put on top of the stack.
     const top = Nav.top;
@@ -70,7 +75,7 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
   const pad = fields.buttonRowPadding ?? {};
   const areaStyle: CSSProperties = {
     padding: `${hw / 2}px ${w(15)}px ${withBack ? w(60) : w(15)}px`,
-    maxHeight: withBack ? '50vh' : '100%',
+    maxHeight: withBack ? '50vh' : undefined,
   };
   const hasButtons = fields.okButton !== undefined || fields.cancelButton !== undefined;
   return (
@@ -79,12 +84,22 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
         <div className="app-dialog__card">
           <div className="app-dialog__content">
             <div style={{ height: hw / 2 + fields.topGap, flex: 'none' }} />
-            {fields.body}
+            <div className="app-dialog__body">
+              <div
+                className="app-dialog__body-inner"
+                style={{
+                  minHeight: fields.bodyMinHeight === undefined ? undefined : w(fields.bodyMinHeight),
+                }}
+              >
+                {fields.body}
+              </div>
+            </div>
             {withBack && <div style={{ height: hw / 2, flex: 'none' }} />}
             {hasButtons && (
               <div
                 className="app-dialog__buttons"
                 style={{
+                  flex: 'none',
                   paddingTop: pad.top ?? 0,
                   paddingRight: pad.right ?? 0,
                   paddingBottom: pad.bottom ?? 0,

@@ -35,6 +35,7 @@ export const appScreen: ScreenActions = {
     void Nav.showDialog(() => <MaintenanceNotice title={title} description={description} onOk={onOk} />, {
       backbuttondismiss: false,
       barrierDismissible: false,
+      label: title,
     });
   },
 

@@ -156,7 +156,7 @@ function Avatar({ c }: { c: CustomDrawerController }) {
       {showPicture ? (
         <img
           src={src}
-          alt=""
+          alt="Profile picture"
           onError={() => setFailed(src)}
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
@@ -192,10 +192,7 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
           style={{ background: AppColors.BG_IMG_GREY.css, mask: bgMask, WebkitMask: bgMask }}
           aria-hidden
         />
-        <div
-          className="drawer__close"
-          style={{ right: w(10), top: `calc(env(safe-area-inset-top, 0px) + ${w(10)}px)` }}
-        >
+        <div className="drawer__close" style={{ right: w(10), top: w(10) }}>
           <CustomButtons.RoundIconButton
             shadow
             width={w(40)}

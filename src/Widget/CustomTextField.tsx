@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type ChangeEvent,
@@ -22,8 +23,12 @@ import './CustomTextField.css';
 
 export { FocusNode, FormState, TextEditingController, type Validator };
 
-/** The kind of keyboard a field asks for. */
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'url' | 'multiline';
+/**
+ * The kind of keyboard a field asks for. `decimal`: digits and a decimal point; `signedDecimal` adds a
+ * sign where the platform's number keyboard has one.
+ */
+export type KeyboardType =
+  'text' | 'number' | 'decimal' | 'signedDecimal' | 'phone' | 'email' | 'url' | 'multiline';
 
 /** The keyboard's action key. */
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
@@ -81,6 +86,8 @@ const inputModes: Record<
 > = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
+  decimal: { type: 'text', inputMode: 'decimal' },
+  signedDecimal: { type: 'text', inputMode: 'decimal' },
   phone: { type: 'tel', inputMode: 'tel' },
   email: { type: 'email', inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
@@ -143,6 +150,16 @@ const FieldInput = observer(function FieldInput({
       if (focusNode.element === el) focusNode.element = null;
     };
   }, [focusNode]);
+  // Where the caret goes once a formatter's text is drawn: as far from the end as the user left it.
+  const caretFromEnd = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const fromEnd = caretFromEnd.current;
+    caretFromEnd.current = null;
+    if (!el || fromEnd === null || document.activeElement !== el) return;
+    const at = Math.max(0, el.value.length - fromEnd);
+    el.setSelectionRange(at, at);
+  }, [controller.text]);
   useEffect(() => {
     const el = ref.current;
     if (!multiline || !el) return;
@@ -153,12 +170,17 @@ const FieldInput = observer(function FieldInput({
     el.style.height = `${Math.min(el.scrollHeight, limit)}px`;
   }, [controller.text, multiline, maxLines]);
 
-  const change = (raw: string) => {
+  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const raw = e.target.value;
+    const previous = controller.text;
     let next = capitalization ? raw.toUpperCase() : raw;
     // Mobile numbers keep their digits only, also when pasted with blanks or dashes.
     if (keyboardType === 'phone') next = mobileDigits(next);
-    if (maxLength !== undefined) next = next.slice(0, maxLength);
-    if (inputFormatter) next = inputFormatter(next, controller.text);
+    if (inputFormatter) next = inputFormatter(next, previous);
+    // The limit counts the text as formatted; an edit past it at the limit is refused.
+    if (maxLength !== undefined && next.length > maxLength)
+      next = previous.length >= maxLength ? previous : next.slice(0, maxLength);
+    if (inputFormatter) caretFromEnd.current = raw.length - (e.target.selectionEnd ?? raw.length);
     controller.setText(next);
     onChange?.(next);
   };
@@ -170,7 +192,8 @@ const FieldInput = observer(function FieldInput({
     placeholder: hint,
     autoFocus,
     readOnly,
-    maxLength,
+    // A formatter may lengthen or shorten the text: the limit is applied to its result instead.
+    maxLength: inputFormatter ? undefined : maxLength,
     enterKeyHint: action,
     autoCapitalize: capitalization ? 'characters' : 'off',
     autoComplete: 'off',
@@ -180,7 +203,7 @@ const FieldInput = observer(function FieldInput({
     onClick: onTap,
     onFocus: () => onFocusChange?.(true),
     onBlur: () => onFocusChange?.(false),
-    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => change(e.target.value),
+    onChange: change,
   };
   if (multiline) {
     // Only a multiline keyboard types new lines; elsewhere the action key submits, as in one-line fields.

@@ -31,7 +31,7 @@ export function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uin
       data-testid="full-screen-image"
     >
       {failed ? <ScreenShimmer /> : <ZoomableImage src={url} onError={() => setFailed(true)} />}
-      <div style={{ position: 'absolute', left: 10, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
+      <div style={{ position: 'absolute', left: 10, top: 10 }}>
         <CustomButtons.RoundIconButton
           shadow={false}
           width={w(40)}

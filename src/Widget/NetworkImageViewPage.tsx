@@ -83,8 +83,6 @@ export function NetworkImageViewPage({ url }: { url: string }) {
         flex: 1,
         background: AppColors.WHITE.css,
         overflow: 'hidden',
-        margin:
-          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
       }}
       data-testid="network-image"
     >

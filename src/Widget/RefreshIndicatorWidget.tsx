@@ -15,13 +15,26 @@ import './RefreshIndicatorWidget.css';
 const TRIGGER = 64;
 const SIZE = 40;
 
+function scrollsVertically(el: Element): boolean {
+  const oy = getComputedStyle(el).overflowY;
+  return oy === 'auto' || oy === 'scroll';
+}
+
 /** The nearest vertically scrollable element from `target` up to `root` (root itself when none is nearer). */
 function nearestVerticalScroller(target: EventTarget | null, root: HTMLElement): HTMLElement {
   for (let el = target instanceof HTMLElement ? target : null; el && el !== root; el = el.parentElement) {
-    const oy = getComputedStyle(el).overflowY;
-    if ((oy === 'auto' || oy === 'scroll') && el.scrollHeight > el.clientHeight) return el;
+    if (scrollsVertically(el) && el.scrollHeight > el.clientHeight) return el;
   }
   return root;
+}
+
+/** The first vertical scroll view inside `root`, in document order. */
+function firstScrollView(root: HTMLElement): HTMLElement | undefined {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (n instanceof HTMLElement && scrollsVertically(n)) return n;
+  }
+  return undefined;
 }
 
 export interface RefreshIndicatorWidgetProps {
@@ -37,8 +50,9 @@ export interface RefreshIndicatorWidgetProps {
 }
 
 /**
- * A vertically scrolling area with pull to refresh: pulling it down from its top runs `onRefresh`. Only a
- * pull on this area itself counts, not one on a scrollable nested in it.
+ * A vertically scrolling area with pull to refresh: pulling it down from its top runs `onRefresh`. A pull
+ * counts on this area itself and at the top of the first scroll view inside it (a list that scrolls
+ * itself), not on any other scrollable nested in it.
  */
 export function RefreshIndicatorWidget({
   children,
@@ -64,6 +78,9 @@ export function RefreshIndicatorWidget({
     if (!el) return;
     let startY: number | null = null;
     let pulling = false;
+    // The scroll view the pull started in: this area, or the first scroll view inside it.
+    let scroller: HTMLElement = el;
+    const atTop = () => el.scrollTop <= 0 && scroller.scrollTop <= 0;
     const setBoth = (v: number) => {
       state.current.pull = v;
       setPull(v);
@@ -71,14 +88,17 @@ export function RefreshIndicatorWidget({
     const onStart = (e: TouchEvent) => {
       startY = null;
       pulling = false;
-      if (state.current.refreshing || e.touches.length !== 1 || el.scrollTop > 0) return;
-      if (nearestVerticalScroller(e.target, el) !== el) return;
+      if (state.current.refreshing || e.touches.length !== 1) return;
+      const nearest = nearestVerticalScroller(e.target, el);
+      if (nearest !== el && nearest !== firstScrollView(el)) return;
+      scroller = nearest;
+      if (!atTop()) return;
       startY = e.touches[0].clientY;
     };
     const onMove = (e: TouchEvent) => {
       if (startY === null) return;
       const dy = e.touches[0].clientY - startY;
-      if (!pulling && (dy <= 0 || el.scrollTop > 0)) {
+      if (!pulling && (dy <= 0 || !atTop())) {
         startY = null;
         return;
       }

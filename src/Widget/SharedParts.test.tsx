@@ -11,6 +11,7 @@ import { AppColors } from '../Config/Utils/color';
 import { resetPlatform } from '../Platform';
 import { CopyText } from './CopyText';
 import { AppForm, CustomTextField, FocusNode, FormState, TextEditingController } from './CustomTextField';
+import { SizeReportWidget } from '../Config/Helper/SizeReportWidget';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
 
 let shell: FakeShell;
@@ -120,6 +121,50 @@ describe('text fields', () => {
   });
 });
 
+describe('a formatted field', () => {
+  const grouped = (next: string) => (next.replace(/\D/g, '').match(/\d{1,3}(?=(\d{3})*$)/g) ?? []).join(',');
+  const noBlanks = (next: string) => next.replace(/\s/g, '');
+
+  it('keeps the caret where the user types while the formatter regroups the text', async () => {
+    const amount = new TextEditingController('123');
+    render(
+      <>
+        {CustomTextField.WithoutBorderTextField(amount, 'Amount', undefined, {
+          inputFormatter: grouped,
+          textInputType: 'decimal',
+        })}
+      </>,
+    );
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Amount');
+    expect(field.inputMode).toBe('decimal');
+    await userEvent.type(field, '4', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(amount.text).toBe('4,123');
+    // Still before the digits that followed it, not at the end.
+    expect(field.selectionStart).toBe(2);
+    await userEvent.keyboard('5');
+    expect(amount.text).toBe('45,123');
+    expect(field.selectionStart).toBe(3);
+  });
+
+  it('counts the length limit on the formatted text', async () => {
+    const mobile = new TextEditingController();
+    render(
+      <>
+        {CustomTextField.WithoutBorderTextField(mobile, 'Mobile', undefined, {
+          inputFormatter: noBlanks,
+          totalText: 10,
+        })}
+      </>,
+    );
+    const field = screen.getByPlaceholderText('Mobile');
+    await userEvent.click(field);
+    await userEvent.paste('98765 43210');
+    expect(mobile.text).toBe('9876543210');
+    await userEvent.type(field, '7');
+    expect(mobile.text).toBe('9876543210');
+  });
+});
+
 describe('copy text', () => {
   it('writes the text and then shows "Copied"; a failed write shows nothing', async () => {
     render(<CopyText text="BLM-2041">Booking BLM-2041</CopyText>);
@@ -165,21 +210,61 @@ describe('pull to refresh', () => {
     expect(screen.queryByTestId('refresh-indicator')).toBeNull();
   });
 
-  it('ignores a pull on a list nested inside it', async () => {
+  it.each([
+    ['at the top of the first list inside it', 'first', 0, 1],
+    ['on the first list scrolled down', 'first', 120, 0],
+    ['on a later list inside it', 'second', 0, 0],
+  ])('a pull %s: refreshes or not', async (_, which, scrollTop, times) => {
     const refresh = vi.fn(async () => undefined);
     render(
       <RefreshIndicatorWidget onRefresh={refresh}>
-        <div data-testid="inner" style={{ overflowY: 'auto' }}>
-          <div>inner row</div>
+        <div data-testid="first" style={{ overflowY: 'auto' }}>
+          <div>first row</div>
+        </div>
+        <div data-testid="second" style={{ overflowY: 'auto' }}>
+          <div>second row</div>
         </div>
       </RefreshIndicatorWidget>,
     );
-    const inner = screen.getByTestId('inner');
-    Object.defineProperty(inner, 'scrollHeight', { value: 500 });
-    Object.defineProperty(inner, 'clientHeight', { value: 100 });
-    act(() => pull(screen.getByText('inner row'), 300));
+    for (const id of ['first', 'second']) {
+      const list = screen.getByTestId(id);
+      Object.defineProperty(list, 'scrollHeight', { value: 500 });
+      Object.defineProperty(list, 'clientHeight', { value: 100 });
+    }
+    screen.getByTestId('first').scrollTop = scrollTop;
+    act(() => pull(screen.getByText(`${which} row`), 300));
     await act(() => settle());
-    expect(refresh).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('size report', () => {
+  it('reports after a frame only when the size changed', async () => {
+    const onSize = vi.fn();
+    let height = 40;
+    const view = render(
+      <SizeReportWidget onSize={onSize}>
+        <div>body</div>
+      </SizeReportWidget>,
+    );
+    const box = screen.getByText('body').parentElement!;
+    box.getBoundingClientRect = () => ({ width: 100, height }) as DOMRect;
+    const frame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+    const again = () =>
+      view.rerender(
+        <SizeReportWidget onSize={onSize}>
+          <div>body</div>
+        </SizeReportWidget>,
+      );
+    await frame();
+    again();
+    await frame();
+    expect(onSize.mock.calls).toEqual([[{ width: 100, height: 40 }]]);
+    height = 60;
+    again();
+    await frame();
+    expect(onSize).toHaveBeenLastCalledWith({ width: 100, height: 60 });
+    expect(onSize).toHaveBeenCalledTimes(2);
   });
 });
 

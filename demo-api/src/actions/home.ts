@@ -1,5 +1,4 @@
 import { banners, exploreTiles, siteTour } from '../data/home';
-import { people, type Person } from '../data/people';
 import {
   cities,
   cityById,
@@ -36,10 +35,6 @@ function num(req: ApiRequest, name: string): number {
 
 function uidOf(req: ApiRequest): string {
   return req.session?.uid ?? '';
-}
-
-function personOf(req: ApiRequest): Person | undefined {
-  return Object.values(people).find((p) => p.uid === uidOf(req));
 }
 
 function rows(list: DemoProject[], req: ApiRequest, ctx: ActionContext): Reply[] {
@@ -160,28 +155,6 @@ export const homeActions: ActionDef[] = [
       }
       favs.add(id);
       return { status: 1, message: `${p.projectname} added to your favourites.`, isfavorite: 1 };
-    },
-  },
-  {
-    file: 'profile.php',
-    action: 'listmyprofiledata',
-    headers: 'Content',
-    handle: (req, ctx) => {
-      const p = personOf(req);
-      if (!p) return { status: 0, message: 'Profile not found.' };
-      return {
-        status: 1,
-        message: 'Success',
-        firstname: p.firstName,
-        lastname: p.lastName,
-        email: p.email,
-        contactno: p.contactno,
-        rolecode: p.rolecode,
-        rolecodetext: p.rolecode === 'CRM000' ? 'Owner' : p.rolecode === 'CODE01' ? 'Guest' : 'Customer',
-        isbinaryimg: 0,
-        profileimgurl: fileUrl(ctx.baseUrl, 'people', `${p.uid}.svg`),
-        canupdateprofile: p.rolecode === 'CODE01' ? 0 : 1,
-      };
     },
   },
   {

@@ -3,6 +3,7 @@ import { contentActions } from './content';
 import { deviceActions } from './device';
 import { homeActions } from './home';
 import { leadActions } from './lead';
+import { searchActions } from './search';
 import { logoutActions } from './logout';
 import { loginActions } from './login';
 import { masterActions } from './master';
@@ -21,6 +22,7 @@ export const allActions: ActionDef[] = [
   ...logoutActions,
   ...masterActions,
   ...homeActions,
+  ...searchActions,
   ...projectActions,
   ...leadActions,
   ...propertyActions,

@@ -53,4 +53,23 @@ describe('scaling', () => {
     expect(TextStyles.textStyleDark16().fontSize).toBeCloseTo(32 * 0.95);
     expect(TextStyles.textStyleDark16().fontWeight).toBe(500);
   });
+
+  it('keeps its sizes while the keyboard takes part of the window, and takes a rotation at once', () => {
+    windowSize(360, 690);
+    expect(h(10)).toBe(10);
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    windowSize(360, 345);
+    expect([w(10), h(10), sp(10)]).toEqual([10, 10, 10]);
+    // Turned while typing: the new width counts, with the height of that moment.
+    windowSize(720, 345);
+    expect([w(10), h(10)]).toEqual([20, 5]);
+    windowSize(360, 690);
+    field.blur();
+    windowSize(360, 345);
+    // Without a focused field a smaller window is a smaller window.
+    expect(h(10)).toBe(5);
+    field.remove();
+  });
 });

@@ -2,16 +2,41 @@
 export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 
-/** Reads the window's current logical size; each use makes a new one, so sizes follow the window. */
+let frame: { width: number; height: number } | undefined;
+
+/** A text field has the focus, so the on-screen keyboard may be taking part of the window. */
+function typing(): boolean {
+  const el = document.activeElement;
+  return (
+    el instanceof HTMLTextAreaElement ||
+    (el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'submit'].includes(el.type)) ||
+    (el instanceof HTMLElement && el.isContentEditable)
+  );
+}
+
+/**
+ * The window's logical size as of the start or the last rotation or resize. A height that only shrinks
+ * while a text field has the focus is the keyboard opening, and is not taken: sizes must not jump while
+ * the user types.
+ */
+export function frameSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  const now = { width: window.innerWidth, height: window.innerHeight };
+  const keyboard = frame !== undefined && now.width === frame.width && now.height < frame.height && typing();
+  if (!keyboard) frame = now;
+  return frame ?? now;
+}
+
+/** Reads the frame size (see `frameSize`); each use makes a new one, so sizes follow the window. */
 export class SizeConfig {
   readonly designSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
   readonly screenHeight: number;
   readonly screenWidth: number;
 
   constructor() {
-    const win = typeof window === 'undefined' ? undefined : window;
-    this.screenHeight = win?.innerHeight ?? 0;
-    this.screenWidth = win?.innerWidth ?? 0;
+    const size = frameSize();
+    this.screenHeight = size.height;
+    this.screenWidth = size.width;
   }
 
   get scaleWidth(): number {

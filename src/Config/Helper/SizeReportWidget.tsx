@@ -5,7 +5,10 @@ export interface Size {
   height: number;
 }
 
-/** Shows `children` and reports its own laid-out size after every frame in which it was built. */
+/**
+ * Shows `children` and, after a frame in which it was built, reports its own laid-out size when that
+ * differs from the size reported last.
+ */
 export function SizeReportWidget({
   children,
   onSize,
@@ -15,6 +18,7 @@ export function SizeReportWidget({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const callback = useRef(onSize);
+  const last = useRef<Size | undefined>(undefined);
   useEffect(() => {
     callback.current = onSize;
   });
@@ -24,7 +28,9 @@ export function SizeReportWidget({
       const el = ref.current;
       if (!el || !el.isConnected) return;
       const r = el.getBoundingClientRect();
-      callback.current({ width: r.width, height: r.height });
+      if (last.current?.width === r.width && last.current.height === r.height) return;
+      last.current = { width: r.width, height: r.height };
+      callback.current(last.current);
     });
     return () => cancelAnimationFrame(frame);
   });

@@ -130,6 +130,7 @@ export const SearchablePickerDialog = {
         barrierDismissible: true,
         backbuttondismiss: true,
         entrance: 'fade',
+        label: title,
       },
     );
   },

@@ -87,6 +87,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Delay and length of the entrance animation, in ms. */
   entrance?: 'dialog' | 'fade';
+  /** The dialog's accessible name. */
+  label?: string;
 }
 
 export interface DialogRoute extends RouteBase {
@@ -237,6 +239,7 @@ export class Navigator {
           barrierDismissible: options.barrierDismissible ?? false,
           barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.541)',
           entrance: options.entrance ?? 'dialog',
+          label: options.label ?? '',
         },
       };
       this.routes.push(route);

@@ -44,7 +44,7 @@ const PageView = observer(function PageView({
     : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
   const hidden = leaving !== undefined || !isTop;
   return (
-    <div
+    <main
       className={`nav-page ${state}`}
       style={style}
       data-page={leaving ? undefined : (Component.displayName ?? Component.name ?? 'page')}
@@ -64,7 +64,7 @@ const PageView = observer(function PageView({
           </RouteErrorBoundary>
         </OwnerRouteContext.Provider>
       </RouteContext.Provider>
-    </div>
+    </main>
   );
 });
 
@@ -89,7 +89,7 @@ function failedBack(nav: Navigator, route: PageRoute, rootPage?: () => AnyPage):
 const DialogView = observer(function DialogView({ route, nav }: { route: DialogRoute; nav: Navigator }) {
   const { options } = route;
   return (
-    <div className="nav-overlay" role="dialog" aria-modal="true">
+    <div className="nav-overlay" role="dialog" aria-modal="true" aria-label={options.label || 'Dialog'}>
       <div
         className="nav-barrier"
         style={{ background: options.barrierColor }}

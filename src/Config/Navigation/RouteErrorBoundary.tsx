@@ -1,4 +1,4 @@
-import { Component, useEffect, type ReactNode } from 'react';
+import { Component, useLayoutEffect, type ReactNode } from 'react';
 
 import leftArrow from '../../assets/ImageIcon/leftarrow.png';
 import { w } from '../Helper/SizeConfige';
@@ -32,12 +32,12 @@ const message = 'Something Wrong';
 
 /** A page that failed: "Something Wrong" and a back action, which the back key runs too. */
 export function FailedPage({ route, onBack }: { route: PageRoute; onBack?: () => void }) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     route.backHandler = onBack;
     route.ready = true;
   }, [route, onBack]);
   return (
-    <main className="nav-failed">
+    <div className="nav-failed">
       <div className="nav-failed__bar">
         {onBack && (
           <button
@@ -54,7 +54,7 @@ export function FailedPage({ route, onBack }: { route: PageRoute; onBack?: () =>
       <div className="nav-failed__message" role="alert" style={TextStyles.textStyleDark16()}>
         {message}
       </div>
-    </main>
+    </div>
   );
 }
 

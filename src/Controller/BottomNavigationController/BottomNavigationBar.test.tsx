@@ -130,13 +130,18 @@ describe('pages opened from the frame close with the values their openers rely o
       page(DemandsPage, { openedFromNotification: true, unitReference: 'U1', menuName: 'Demands' }),
       undefined,
     ],
-  ])('%s: the back button', async (_name, p, expected) => {
-    let closedWith: unknown = 'open';
-    act(() => void Nav.push(p).then((v) => (closedWith = v)));
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
-    await act(() => settle());
-    expect(closedWith).toBe(expected);
-  });
+  ])(
+    '%s: the back button',
+    async (_name, p, expected) => {
+      let closedWith: unknown = 'open';
+      act(() => void Nav.push(p).then((v) => (closedWith = v)));
+      // A loaded machine may take a while to load and draw a page.
+      fireEvent.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 10_000 }));
+      await act(() => settle());
+      expect(closedWith).toBe(expected);
+    },
+    20_000,
+  );
 
   it('highlights the page’s own item while it is open, and "Home" again after its back button', async () => {
     act(() => void Nav.push(page(MyFavouritePage, { returnIndex: 0 })));

@@ -9,6 +9,7 @@ import {
   type FakeCore,
 } from '../../Config/Helper/testing/fakePlatform';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { resetPlatform } from '../../Platform';
 import {
   base64Image,
@@ -17,6 +18,7 @@ import {
   HomePageController,
   isWebAddress,
   makeLatLng,
+  markerView,
   nextCardScaleAt,
 } from './HomePageController';
 
@@ -178,5 +180,18 @@ describe('HomePageController loads', () => {
     core.http.next(json({ status: 0, message: 'refused', key: '', unqkey: '' }), 'addtofavoriteproject');
     await c.SelectPopularFavoriteProject(1);
     expect(c.popularProjectList[1].isfavorite).toBe(1);
+  });
+});
+
+describe('price markers', () => {
+  it('draws a project without a name or price with empty texts, normal and highlighted', () => {
+    const p = ProjectsListModal.fromJson({ id: '9', projectlatitude: 1, projectlongitude: 2 });
+    expect(markerView(p, false)).toMatchObject({
+      title: '',
+      subtitle: '',
+      colour: '#F5C901',
+      textColour: '#000000',
+    });
+    expect(markerView(p, true)).toMatchObject({ colour: '#996600', textColour: '#FFFFFF' });
   });
 });

@@ -132,6 +132,7 @@ export function createBrowserMaps(): MapsAdapter {
             img.src = url;
             img.alt = '';
             img.draggable = false;
+            img.decoding = 'async';
             img.dataset.markerId = m.id;
             img.setAttribute('data-testid', 'map-marker');
             img.setAttribute('role', 'button');

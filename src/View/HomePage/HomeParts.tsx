@@ -7,6 +7,7 @@ import { TextStyles } from '../../Config/Utils/Style';
 import heartIcon from '../../assets/ImageIcon/heart.svg';
 import heartOutlineIcon from '../../assets/ImageIcon/heart_outline.svg';
 import { TintedIcon } from '../../Widget/CustomButtons';
+import './HomePage.css';
 
 /** The round favourite button: a filled red heart for a favourite, an outlined one otherwise. */
 export function FavouriteMark({

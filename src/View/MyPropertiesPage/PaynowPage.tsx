@@ -19,6 +19,7 @@ import {
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
+import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
 import { PropertyPageFrame } from './PropertyPageFrame';
@@ -74,7 +75,9 @@ function ShimmerEffectView() {
 
 const PayNowView = observer(function PayNowView({ controller: c }: { controller: MyPropertiesController }) {
   const route = useRoute();
-  if (c.paymentSettingFuture.result.state !== 'data') return <ShimmerEffectView />;
+  const setting = c.paymentSettingFuture.result;
+  if (setting.state === 'failed') return <NotFoundView message={setting.message} />;
+  if (setting.state !== 'data') return <ShimmerEffectView />;
   const label = (text: string) => (
     <div style={{ ...TextStyles.textStyleDark14(), margin: '12px 0 6px' }}>{text}</div>
   );

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import { Nav } from '../../Config/Navigation/Navigator';
-import type { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
+import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
 import { EnquiryForm } from '../pages';
 
 /** Shows the enquiry form as a dialog over a white barrier; settles when it closes. */
@@ -12,6 +12,10 @@ export async function showEnquiryForm(projectId: string, requestSiteVisit: Reque
         <EnquiryForm projectId={projectId} requestSiteVisit={requestSiteVisit} />
       </Suspense>
     ),
-    { barrierColor: '#ffffff', backbuttondismiss: true },
+    {
+      barrierColor: '#ffffff',
+      backbuttondismiss: true,
+      label: requestSiteVisit === RequestSiteVisit.Yes ? 'Schedule a Site Visit' : 'Enquire Now',
+    },
   );
 }

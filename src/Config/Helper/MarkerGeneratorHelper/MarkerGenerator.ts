@@ -2,6 +2,7 @@
 import { FONT_FAMILY } from '../../Utils/Style';
 import { HexColor } from '../HextoColor';
 import { DESIGN_WIDTH } from '../SizeConfige';
+import { encodePng } from './PngEncoder';
 
 /** What one bubble shows; sizes in logical pixels. */
 export interface MarkerView {
@@ -55,17 +56,11 @@ function drawClipped(ctx: CanvasRenderingContext2D, text: string, x: number, y: 
   ctx.restore();
 }
 
-async function capture(view: MarkerView, screenWidth: number): Promise<MarkerImage> {
-  const ratio = capturePixelRatio(screenWidth);
-  const size = capturedSize(view.width, view.height, screenWidth);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no canvas');
-  ctx.scale(ratio, ratio);
+/** Draws one bubble with its top-left corner at the context's origin, in logical pixels. */
+function drawBubble(ctx: CanvasRenderingContext2D, view: MarkerView): void {
   const { width: W, height: H } = view;
   const colour = new HexColor(view.colour);
+  ctx.save();
   ctx.beginPath();
   view.outline(ctx, W, H);
   ctx.clip();
@@ -85,9 +80,39 @@ async function capture(view: MarkerView, screenWidth: number): Promise<MarkerIma
   drawClipped(ctx, view.title, W / 2, 5 + rowH * 0.55, W - 12);
   ctx.font = `700 ${16 * 0.95}px ${FONT_FAMILY}, sans-serif`;
   drawClipped(ctx, view.subtitle, W / 2, 5 + rowH * 1.45, W - 12);
-  const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/png'));
-  if (!blob) throw new Error('PNG encoding failed');
-  return { bytes: new Uint8Array(await blob.arrayBuffer()), width: size.width, height: size.height };
+  ctx.restore();
+}
+
+/**
+ * Draws every bubble into one off-screen canvas at the capture ratio, one under the other, reads the
+ * pixels once and encodes each bubble's area as its own PNG.
+ */
+export function captureAll(views: MarkerView[], screenWidth: number): MarkerImage[] {
+  if (views.length === 0) return [];
+  const ratio = capturePixelRatio(screenWidth);
+  const sizes = views.map((v) => capturedSize(v.width, v.height, screenWidth));
+  const width = Math.max(...sizes.map((s) => s.width));
+  const tops: number[] = [];
+  let height = 0;
+  for (const s of sizes) {
+    tops.push(height);
+    height += s.height;
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) throw new Error('no canvas');
+  views.forEach((v, i) => {
+    ctx.setTransform(ratio, 0, 0, ratio, 0, tops[i]);
+    drawBubble(ctx, v);
+  });
+  const pixels = ctx.getImageData(0, 0, width, height).data;
+  return sizes.map((s, i) => ({
+    bytes: encodePng(s.width, s.height, pixels, tops[i] * width * 4, width * 4),
+    width: s.width,
+    height: s.height,
+  }));
 }
 
 /** Renders a list of bubbles; the images come, in the list's order, all or none. */
@@ -103,8 +128,7 @@ export class MarkerGenerator {
       await afterNextFrame();
       // Fonts must be ready, or the first captures draw a fallback face.
       await document.fonts?.ready.catch(() => undefined);
-      const images = await Promise.all(this.markerViews.map((v) => capture(v, screenWidth)));
-      this.onImages(images);
+      this.onImages(captureAll(this.markerViews, screenWidth));
     })().catch(() => undefined);
   }
 }

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type DemoApi } from './fixtures';
+import { storeSession, type SessionWho } from './session';
+
+const top = (page: Page) => page.locator('.nav-page--top');
+const guestDialog = (page: Page) => page.getByText('You should login first to proceed further.');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const requests = async (api: DemoApi, action: string) =>
+  (await api.requests()).filter((r) => r.action === action);
+
+async function open(
+  page: Page,
+  api: DemoApi,
+  who: SessionWho,
+  first = 'HomePage',
+  prefs?: Record<string, unknown>,
+) {
+  await storeSession(page, api, who);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__mb?.shell !== undefined);
+  if (prefs) await page.evaluate((p) => window.__mb!.home.storeFilter(p), prefs);
+  await page.evaluate((name) => window.__mb!.shell.showPage(name, {}), first);
+  await expect(top(page)).toHaveAttribute('data-page', first);
+}
+
+test.describe('map of projects', () => {
+  test('"Map" opens the full map with one marker per project that has a position; a tap highlights it and shows its card', async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer');
+    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
+    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'GoogleMapViewPage');
+    const markers = top(page).getByTestId('map-marker');
+    await expect(markers).toHaveCount(12);
+    // Every marker image is a PNG at the capture ratio: 260 x 104 for a 200 x 80 bubble at 360 wide.
+    const sizes = await markers.evaluateAll((els) =>
+      els.map((e) => [(e as HTMLImageElement).naturalWidth, (e as HTMLImageElement).naturalHeight]),
+    );
+    expect(sizes.every(([w, h]) => w === 260 && h === 104)).toBe(true);
+    await expect.poll(() => top(page).getByTestId('map-surface').getAttribute('data-zoom')).toBe('12');
+    await shot(page, 'map-full');
+
+    const sources = async () =>
+      Object.fromEntries(
+        await markers.evaluateAll((els) =>
+          els.map((e) => [e.getAttribute('data-marker-id'), (e as HTMLImageElement).src]),
+        ),
+      );
+    const before = await sources();
+    await top(page).locator('[data-marker-id="101"]').click({ force: true });
+    const card = top(page).getByTestId('map-card');
+    await expect(card).toContainText('Belmarre Skyline');
+    await expect(card).toContainText('Bengaluru');
+    await expect.poll(async () => (await sources())['101'] !== before['101']).toBe(true);
+    // Then another: the first goes back to the normal look, the second alone is highlighted.
+    const afterFirst = await sources();
+    await top(page).locator('[data-marker-id="103"]').click({ force: true });
+    await expect(card).toContainText('Belmarre Parkside Residences');
+    await expect.poll(async () => (await sources())['103'] !== afterFirst['103']).toBe(true);
+    await page.waitForTimeout(300);
+    const now = await sources();
+    const highlighted = Object.keys(now).filter((id) => now[id] !== before[id] && id === '103');
+    expect(highlighted).toEqual(['103']);
+    await shot(page, 'map-card');
+
+    await card.getByRole('button', { name: 'View Details' }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
+  });
+
+  test('a guest\'s "Enquire Now" on the map card gets the guest dialog', async ({ page, api }) => {
+    await open(page, api, 'guest');
+    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
+    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
+    await top(page).locator('[data-marker-id="102"]').click({ force: true });
+    await top(page).getByTestId('map-card').getByRole('button', { name: 'Enquire Now' }).click();
+    await expect(guestDialog(page)).toBeVisible();
+  });
+});
+
+test.describe('search and filter', () => {
+  test('restores the stored filter level by level; a change clears the levels below; "Submit" opens the results', async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer', 'SearchPage', {
+      cityid: '1',
+      projectcity: 'Bengaluru',
+      projectlatitude: 12.9716,
+      projectlongitude: 77.5946,
+      fltprojecttype: 'Apartments',
+      fltprojectstatus: 'Under Construction',
+      fltprojectconfig: '13',
+      fltprojectbudget: 9000000,
+    });
+    const t = top(page);
+    await expect(t.getByTestId('search-city')).toHaveText('You are searching properties in Bengaluru');
+    const pressed = (id: string) => t.getByTestId(id).locator('[aria-pressed="true"]');
+    await expect(pressed('type-chips')).toHaveText('Apartments');
+    await expect(pressed('status-chips')).toHaveText('Under Construction');
+    await expect(pressed('config-chips')).toHaveText('3 BHK');
+    await expect(t.getByTestId('budget-label')).toHaveText('₹ 90L');
+    const status = (await requests(api, 'listprojectsstatus')).at(-1)!;
+    expect(status.fields).toMatchObject({ cityid: '1', cityname: 'Bengaluru', projecttype: 'Apartments' });
+    const budget = (await requests(api, 'listprojectsbudgetprice')).at(-1)!;
+    expect(budget.fields).toMatchObject({ projectstatus: 'Under Construction', projectconfig: '13' });
+    await shot(page, 'search-restored');
+
+    // A new type clears status, configuration and budget.
+    await t.getByTestId('type-chips').getByRole('button', { name: 'Villas' }).click();
+    await expect(pressed('type-chips')).toHaveText('Villas');
+    await expect(pressed('status-chips')).toHaveCount(0);
+    await expect(pressed('config-chips')).toHaveCount(0);
+    await expect(t.getByTestId('budget-label')).toHaveText('');
+    await expect(t.getByTestId('status-chips').getByRole('button')).toHaveText(['New Launch']);
+
+    // The slider label reads as a compact rupee amount.
+    const slider = t.getByTestId('budget-slider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await expect(t.getByTestId('budget-label')).toHaveText(/^₹ \d+(\.\d+)?(K|L|Cr)$/);
+
+    await t.getByRole('button', { name: 'Submit' }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'ProjectFilterPage');
+    const chips = top(page).getByTestId('filter-chip');
+    await expect(chips.first()).toHaveText('Bengaluru');
+    await expect(chips.nth(1)).toHaveText('Villas');
+    await expect(chips.last()).toHaveText(/^Upto ₹ /);
+    await expect(top(page).getByTestId('filter-card')).toHaveText([/Belmarre Greenwoods/]);
+    const sent = (await requests(api, 'listpopularprojects')).at(-1)!;
+    expect(sent.fields).not.toHaveProperty('cityid');
+    expect(sent.fields).toMatchObject({ fltprojecttype: 'Villas', latitude: '12.9716' });
+    await shot(page, 'filter-results');
+  });
+
+  test('a filter that matches nothing shows the server\'s message; "Reset Filter" keeps the city', async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer', 'SearchPage', {
+      cityid: '2',
+      projectcity: 'Pune',
+      projectlatitude: 18.5204,
+      projectlongitude: 73.8567,
+      fltprojecttype: 'Villas',
+    });
+    const t = top(page);
+    await expect(t.getByTestId('type-chips').locator('[aria-pressed="true"]')).toHaveText('Villas');
+    await t.getByRole('button', { name: 'Reset Filter' }).click();
+    await expect(t.getByTestId('type-chips').locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(t.getByTestId('search-city')).toHaveText('You are searching properties in Pune');
+    await expect(t.getByTestId('budget-label')).toHaveText('');
+    await api.script({
+      action: 'listpopularprojects',
+      status: 0,
+      merge: { message: 'No projects in Pune match your filter.', Projects: [] },
+    });
+    await t.getByRole('button', { name: 'Submit' }).click();
+    await expect(top(page).getByText('No projects in Pune match your filter.')).toBeVisible();
+    await expect(top(page).getByTestId('filter-chip')).toHaveText(['Pune']);
+  });
+
+  test("the project-name search offers the city's projects and opens the chosen one", async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer', 'SearchPage', {
+      cityid: '1',
+      projectcity: 'Bengaluru',
+      projectlatitude: 12.97,
+      projectlongitude: 77.59,
+    });
+    const field = top(page).getByRole('combobox', { name: 'Search for a project' });
+    await field.fill('PARK');
+    await expect(top(page).getByRole('option')).toHaveText(['Belmarre Parkside Residences']);
+    await shot(page, 'search-suggestions');
+    await top(page).getByRole('option').click();
+    await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
+  });
+
+  test('the city picker works from the home screen and from the search page', async ({ page, api }) => {
+    await open(page, api, 'customer');
+    const t = top(page);
+    await expect(t.getByTestId('deck-card').first()).toBeVisible();
+    await t.getByRole('button', { name: /^City:/ }).click();
+    const dialog = page.getByTestId('city-dialog');
+    await expect(dialog.getByTestId('city-tile')).toHaveCount(4);
+    await expect(dialog.locator('[data-testid="city-tile"][data-in-use]')).toContainText('Bengaluru');
+    await shot(page, 'city-picker');
+    await dialog.getByRole('button', { name: 'Hyderabad' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(t.getByTestId('home-city')).toHaveText('Hyderabad, India');
+    const sent = (await requests(api, 'listpopularprojects')).at(-1)!;
+    expect(sent.fields).toMatchObject({ cityid: '3', latitude: '17.385', fltprojecttype: '' });
+
+    await t.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'SearchPage');
+    await expect(top(page).getByTestId('search-city')).toHaveText(
+      'You are searching properties in Hyderabad',
+    );
+    await top(page).getByRole('button', { name: 'Change City' }).click();
+    await page.getByTestId('city-dialog').getByRole('button', { name: 'Pune' }).click();
+    await expect(page.getByTestId('city-dialog')).toHaveCount(0);
+    await expect(top(page).getByTestId('search-city')).toHaveText('You are searching properties in Pune');
+    await expect.poll(async () => (await requests(api, 'listprojectstype')).at(-1)?.fields.cityid).toBe('2');
+  });
+});
