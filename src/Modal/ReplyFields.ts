@@ -112,6 +112,13 @@ export function records<T>(parent: JsonMap, key: string, fromJson: (m: JsonMap) 
   return listOf(parent, key, (e, i) => fromJson(asMap(e, `${key}[${i}]`)));
 }
 
+/** A list of objects that may be absent: absent or null gives []; anything but a list of objects fails. */
+export function optRecords<T>(parent: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] {
+  const v = parent[key];
+  if (v === undefined || v === null) return [];
+  return records(parent, key, fromJson);
+}
+
 /** A text or a number shown as text ("12", 12 and 12.5 are all read); missing or null gives "". */
 export function textOrNumber(map: JsonMap, key: string): string {
   const v = map[key];

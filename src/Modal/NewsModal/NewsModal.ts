@@ -1,5 +1,5 @@
-import { optInt, records, type JsonMap } from '../ReplyFields';
-import { readTexts, writeKeys } from '../TextRecord';
+import { optRecords, type JsonMap } from '../ReplyFields';
+import { readEnvelope, readTexts, writeEnvelope, writeKeys, type ListEnvelope } from '../TextRecord';
 
 const ITEM_KEYS = [
   'id',
@@ -24,22 +24,11 @@ export const UpdatedNewsModal = {
 };
 export const ImportantNewsModal = UpdatedNewsModal;
 
-const TEXTS = ['key', 'unqkey', 'url', 'message'] as const;
-
 /** The "listnews" reply. */
-export interface NewsModal {
+export interface NewsModal extends ListEnvelope {
   pinnews: ImportantNewsModal[];
   result: UpdatedNewsModal[];
-  loadmore?: number;
-  key?: string;
-  unqkey?: string;
-  url?: string;
-  message?: string;
-  status?: number;
 }
-
-const optRecords = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T) =>
-  m[key] === undefined || m[key] === null ? [] : records(m, key, read);
 
 export const NewsModal = {
   empty: (): NewsModal => ({ pinnews: [], result: [] }),
@@ -47,19 +36,14 @@ export const NewsModal = {
     return {
       pinnews: optRecords(m, 'pinnews', ImportantNewsModal.fromJson),
       result: optRecords(m, 'result', UpdatedNewsModal.fromJson),
-      loadmore: optInt(m, 'loadmore'),
-      ...readTexts(m, TEXTS),
-      status: optInt(m, 'status'),
+      ...readEnvelope(m),
     };
   },
   toJson(r: NewsModal): JsonMap {
     return {
       pinnews: r.pinnews.map(ImportantNewsModal.toJson),
       result: r.result.map(UpdatedNewsModal.toJson),
-      loadmore: r.loadmore ?? null,
-      ...writeKeys(r, TEXTS),
-      status: r.status ?? null,
+      ...writeEnvelope(r),
     };
   },
-  optRecords,
 };

@@ -1,5 +1,5 @@
-import { asMap, optInt, optListOf, records, type JsonMap } from '../ReplyFields';
-import { readTexts, writeKeys } from '../TextRecord';
+import { asMap, optInt, optListOf, optRecords, type JsonMap } from '../ReplyFields';
+import { readEnvelope, readTexts, writeEnvelope, writeKeys, type ListEnvelope } from '../TextRecord';
 
 /** A project an offer applies to; shown by its name. */
 export class Project {
@@ -62,22 +62,11 @@ export const OffersItemModal = {
 };
 export const LatestOfferModal = OffersItemModal;
 
-const TEXTS = ['key', 'unqkey', 'url', 'message'] as const;
-
 /** The "listoffers" reply. */
-export interface OfferModal {
+export interface OfferModal extends ListEnvelope {
   result: OffersItemModal[];
   latestoffer: LatestOfferModal[];
-  loadmore?: number;
-  key?: string;
-  unqkey?: string;
-  url?: string;
-  message?: string;
-  status?: number;
 }
-
-const optRecords = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T) =>
-  m[key] === undefined || m[key] === null ? [] : records(m, key, read);
 
 export const OfferModal = {
   empty: (): OfferModal => ({ result: [], latestoffer: [] }),
@@ -85,18 +74,14 @@ export const OfferModal = {
     return {
       result: optRecords(m, 'result', OffersItemModal.fromJson),
       latestoffer: optRecords(m, 'latestoffer', LatestOfferModal.fromJson),
-      loadmore: optInt(m, 'loadmore'),
-      ...readTexts(m, TEXTS),
-      status: optInt(m, 'status'),
+      ...readEnvelope(m),
     };
   },
   toJson(r: OfferModal): JsonMap {
     return {
       result: r.result.map(OffersItemModal.toJson),
       latestoffer: r.latestoffer.map(LatestOfferModal.toJson),
-      loadmore: r.loadmore ?? null,
-      ...writeKeys(r, TEXTS),
-      status: r.status ?? null,
+      ...writeEnvelope(r),
     };
   },
 };

@@ -5,8 +5,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { AboutusController } from '../../Controller/AboutusController/AboutusController';
 import type { AboutusModal } from '../../Modal/AboutusModal/AboutusModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { HtmlContent } from '../../Widget/HtmlContent';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import appLogo from '../../assets/Images/AppLogo.png';
@@ -48,19 +47,10 @@ function AboutLayoutView({ record }: { record: AboutusModal }) {
 export default function AboutusPage({ menuName }: AboutusPageProps) {
   const c = useController(AboutusController, () => new AboutusController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Nav.pop()}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <AboutusView c={c} layout={(record) => <AboutLayoutView record={record} />} />
       </RefreshIndicatorWidget>
-    </AppScaffold>
+    </TitledPage>
   );
 }

@@ -4,13 +4,11 @@ import { useRef, useState } from 'react';
 import { Function } from '../../Config/Helper/Function';
 import { w } from '../../Config/Helper/SizeConfige';
 import { useController } from '../../Config/Navigation/RouteContext';
-import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { AwardsController } from '../../Controller/AwardsController/AwardsController';
 import type { AwardsItemModal, AwardsModal } from '../../Modal/AwardsModal/AwardsModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
@@ -169,19 +167,10 @@ const AwardsView = observer(function AwardsView({ c }: { c: AwardsController }) 
 export default function AwardsPage({ menuName, openedFromNotification }: AwardsPageProps) {
   const c = useController(AwardsController, () => new AwardsController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Function.onBackNavigation(openedFromNotification)}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
       <div className="awards">
         <AwardsView c={c} />
       </div>
-    </AppScaffold>
+    </TitledPage>
   );
 }

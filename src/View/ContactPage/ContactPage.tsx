@@ -14,8 +14,7 @@ import type {
   Emaildata,
   Phonenodata,
 } from '../../Modal/ContactModal/ContactModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
@@ -256,19 +255,10 @@ const ContactView = observer(function ContactView({ c }: { c: ContactController 
 export default function ContactPage({ menuName }: ContactPageProps) {
   const c = useController(ContactController, () => new ContactController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Nav.pop()}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <ContactView c={c} />
       </RefreshIndicatorWidget>
-    </AppScaffold>
+    </TitledPage>
   );
 }

@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
-import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { FONT_FAMILY } from '../../Config/Utils/Style';
 import { EventController } from '../../Controller/EventController/EventController';
 import type { EventModal } from '../../Modal/EventModal/EventModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { NetworkImage } from '../../Widget/NetworkImage';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { PagingScrollView } from '../../Widget/PagingScrollView';
@@ -107,17 +105,8 @@ const EventView = observer(function EventView({ c }: { c: EventController }) {
 export default function EventPage({ menuName }: EventPageProps) {
   const c = useController(EventController, () => new EventController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Nav.pop()}>
       <EventView c={c} />
-    </AppScaffold>
+    </TitledPage>
   );
 }

@@ -7,8 +7,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { FAQsController } from '../../Controller/FAQsController/FAQsController';
 import type { FAQsModal } from '../../Modal/FAQsModal/FAQsModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
@@ -111,19 +110,10 @@ const FAQsListView = observer(function FAQsListView({ c }: { c: FAQsController }
 export default function FAQsPage({ openedFromNotification, menuName }: FAQsPageProps) {
   const c = useController(FAQsController, () => new FAQsController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Function.onBackNavigation(openedFromNotification)}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <FAQsListView c={c} />
       </RefreshIndicatorWidget>
-    </AppScaffold>
+    </TitledPage>
   );
 }

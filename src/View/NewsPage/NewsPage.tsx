@@ -8,8 +8,7 @@ import { constantValue } from '../../Config/Utils/constantValue';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import { NewsController } from '../../Controller/NewsController/NewsController';
 import type { UpdatedNewsModal } from '../../Modal/NewsModal/NewsModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { CustomButtons, TintedIcon } from '../../Widget/CustomButtons';
 import { NetworkImage } from '../../Widget/NetworkImage';
 import { NotFoundView } from '../../Widget/NotFoundView';
@@ -147,17 +146,8 @@ const NewsView = observer(function NewsView({ c }: { c: NewsController }) {
 export default function NewsPage({ menuName, openedFromNotification }: NewsPageProps) {
   const c = useController(NewsController, () => new NewsController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Function.onBackNavigation(openedFromNotification)}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
       <NewsView c={c} />
-    </AppScaffold>
+    </TitledPage>
   );
 }

@@ -10,8 +10,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { OffersController } from '../../Controller/OffersController/OffersController';
 import type { LatestOfferModal, OffersItemModal } from '../../Modal/OfferModal/OfferModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { NetworkImage } from '../../Widget/NetworkImage';
 import { NotFoundView } from '../../Widget/NotFoundView';
@@ -171,19 +170,10 @@ export default function OffersPage({ openedFromNotification, menuName }: OffersP
   const c = useController(OffersController, () => new OffersController());
   c.offerDialog ??= (offer) => <OfferDetailsPage offer={offer} controller={c} />;
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Function.onBackNavigation(openedFromNotification)}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()} className="offers">
         <OffersView c={c} />
       </RefreshIndicatorWidget>
-    </AppScaffold>
+    </TitledPage>
   );
 }

@@ -6,8 +6,7 @@ import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { ServiceReqestController } from '../../Controller/ServiceRequestController/ServiceReqestController';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { TitledPage } from '../../Widget/TitledPage';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import serviceIcon from '../../assets/PropertyIcon/Service.svg';
 import { CommonShimmerEffect } from '../MyPropertiesPage/PropertyParts';
@@ -66,19 +65,10 @@ export default function ServiceRequestPage({ menuName }: ServiceRequestPageProps
     return () => clearTimeout(t);
   });
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
-          title={menuName}
-        />
-      }
-    >
+    <TitledPage title={menuName} onBack={() => Nav.pop()}>
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <TicketArea c={c} menuName={menuName} />
       </div>
-    </AppScaffold>
+    </TitledPage>
   );
 }
