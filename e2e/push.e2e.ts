@@ -120,3 +120,20 @@ test('the back-to-top button returns to the top and goes', async ({ page, api })
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(top(page).getByRole('button', { name: 'Back to top' })).toHaveCount(0);
 });
+
+test('the message that launched the app opens its page over the splash; its back button leads home', async ({
+  page,
+  api,
+}) => {
+  await storeSession(page, api, 'customer');
+  const data = { flag: '5' };
+  await page.goto(`/?pushlaunch=${encodeURIComponent(JSON.stringify({ data }))}`);
+  await expect(top(page)).toHaveAttribute('data-page', 'NewsPage');
+  expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toEqual({
+    menuName: 'News',
+    openedFromNotification: true,
+  });
+  await expect(top(page).locator('.news__card').first()).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => pageNames(page)).toEqual(['HomePage']);
+});
