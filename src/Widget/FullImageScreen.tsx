@@ -247,7 +247,7 @@ export function FullImageScreen({ imageUrls, initialIndex }: FullImageScreenProp
           />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 10, top: 'calc(env(safe-area-inset-top, 0px) + 10px)' }}>
+      <div style={{ position: 'absolute', left: 10, top: 10 }}>
         <CustomButtons.RoundIconButton
           shadow={false}
           width={w(40)}

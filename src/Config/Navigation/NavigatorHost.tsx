@@ -44,7 +44,8 @@ const PageView = observer(function PageView({
     : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
   const hidden = leaving !== undefined || !isTop;
   return (
-    <main
+    <div
+      role="main"
       className={`nav-page ${state}`}
       style={style}
       data-page={leaving ? undefined : (Component.displayName ?? Component.name ?? 'page')}
@@ -64,7 +65,7 @@ const PageView = observer(function PageView({
           </RouteErrorBoundary>
         </OwnerRouteContext.Provider>
       </RouteContext.Provider>
-    </main>
+    </div>
   );
 });
 

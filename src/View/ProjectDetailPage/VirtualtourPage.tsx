@@ -59,7 +59,7 @@ export default function VirtualtourPage({ tourUrl }: VirtualtourPageProps) {
       }}
       data-testid="virtual-tour-page"
     >
-      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flex: 'none' }}>
+      <div style={{ flex: 'none' }}>
         <CustomAppBar
           backButtonColor={AppColors.BG_IMG_GREY}
           barColor={AppColors.WHITE}
