@@ -209,3 +209,66 @@ test('a project without a brochure does nothing on "Brochure"', async ({ page, a
   await expect(page.getByTestId('app-dialog')).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
 });
+
+test.describe('the enquiry form', () => {
+  async function openForm(page: Page, api: DemoApi) {
+    await storeSession(page, api, 'owner');
+    await page.goto('/');
+    await page.waitForFunction(() => window.__mb?.core !== undefined);
+    await page.evaluate(() => window.__mb!.core.blankPage());
+    await page.evaluate(() => window.__mb!.project.enquiryForm(''));
+    const form = page.getByTestId('enquiry-form');
+    await expect(form).toBeVisible();
+    return form;
+  }
+
+  test('checks every field, picks a project from all cities and sends its exact lead', async ({
+    page,
+    api,
+  }) => {
+    const form = await openForm(page, api);
+    await form.getByRole('button', { name: 'Enquire' }).click();
+    await expect(form.getByText('Please enter a value')).toHaveCount(3);
+    expect(await leads(api)).toHaveLength(0);
+    await form.getByPlaceholder('Select Project').click();
+    const picker = page.getByRole('listbox', { name: 'Project From All Cities' });
+    await expect(picker).toBeVisible();
+    await picker.getByText('Belmarre Marina Bay').click();
+    await expect(form.getByPlaceholder('Select Project')).toHaveValue('Belmarre Marina Bay');
+    await form.getByTestId('date-picker').fill('2030-03-05');
+    await form.getByTestId('time-picker').fill('09:05');
+    await shot(page, 'enquiry-form');
+    await api.script({
+      action: 'createlead',
+      status: 0,
+      merge: { message: 'Please try again in a minute.' },
+    });
+    await form.getByRole('button', { name: 'Enquire' }).click();
+    await expect(page.getByTestId('app-dialog')).toContainText('Please try again in a minute.');
+    await page.getByTestId('app-dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(form.getByPlaceholder('Select Date')).toHaveValue('05/03/2030');
+    await form.getByRole('button', { name: 'Enquire' }).click();
+    await expect(page.getByTestId('app-dialog')).toContainText(
+      'Your site visit to Belmarre Marina Bay on 05/03/2030 at 09:05',
+    );
+    const sent = (await leads(api)).at(-1)!;
+    expect(Object.entries(sent.fields)).toEqual([
+      ['action', 'createlead'],
+      ['firstname', 'Ananya'],
+      ['lastname', 'Rao'],
+      ['contactno', '9876500001'],
+      ['email', 'ananya.rao@example.com'],
+      ['sourceid', ''],
+      ['customerid', 'C1001'],
+      ['reqsitevisit', '1'],
+      ['sitevisitdate', '05/03/2030'],
+      ['sitevisittime', '09:05'],
+      ['projectcode', 'BLM-CHN-01'],
+    ]);
+    await page.getByTestId('app-dialog').getByRole('button', { name: 'Close' }).click();
+    // Only the day and the time are emptied; the form stays for another lead.
+    await expect(form.getByPlaceholder('Select Project')).toHaveValue('Belmarre Marina Bay');
+    await expect(form.getByPlaceholder('Select Date')).toHaveValue('');
+    await expect(form.getByPlaceholder('Select Time')).toHaveValue('');
+  });
+});

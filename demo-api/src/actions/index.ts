@@ -1,6 +1,7 @@
 import type { ActionDef } from '../protocol';
 import { contentActions } from './content';
 import { deviceActions } from './device';
+import { favouriteActions } from './favourites';
 import { homeActions } from './home';
 import { leadActions } from './lead';
 import { searchActions } from './search';
@@ -9,6 +10,7 @@ import { loginActions } from './login';
 import { masterActions } from './master';
 import { projectActions } from './project';
 import { propertyActions } from './properties';
+import { referralActions } from './referral';
 import { propertyPageActions } from './propertyPages';
 import { rentalActions } from './rentals';
 import { servicesActions } from './services';
@@ -25,6 +27,8 @@ export const allActions: ActionDef[] = [
   ...searchActions,
   ...projectActions,
   ...leadActions,
+  ...favouriteActions,
+  ...referralActions,
   ...propertyActions,
   ...propertyPageActions,
   ...rentalActions,

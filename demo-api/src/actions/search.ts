@@ -27,13 +27,15 @@ export const searchActions: ActionDef[] = [
     action: 'searchprojects',
     headers: 'Content',
     handle: (req) => {
+      // "%" names every city (the enquiry and referral forms' project pickers).
+      const every = field(req, 'cityid') === '%';
       const city = cityById(field(req, 'cityid'));
-      if (!city) return { status: 0, message: 'Please choose a city.' };
+      if (!city && !every) return { status: 0, message: 'Please choose a city.' };
       return {
         status: 1,
         message: 'Success',
         Projects: projects
-          .filter((p) => p.cityid === city.id)
+          .filter((p) => every || p.cityid === city?.id)
           .map((p) => ({ id: p.id, projectcode: p.projectcode, projectname: p.projectname })),
       };
     },

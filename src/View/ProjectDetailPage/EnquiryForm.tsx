@@ -1,9 +1,23 @@
-import { fontPx, w } from '../../Config/Helper/SizeConfige';
-import { useCloseRoute } from '../../Config/Navigation/RouteContext';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { w } from '../../Config/Helper/SizeConfige';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
-import { FONT_FAMILY } from '../../Config/Utils/Style';
+import { TextStyles } from '../../Config/Utils/Style';
+import { EnquiryFormController } from '../../Controller/EnquiryFormController/EnquiryFormController';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { CommonButton } from '../../Widget/CommonButton';
+import cancelIcon from '../../assets/ImageIcon/Cancel.png';
+import { CustomButtons } from '../../Widget/CustomButtons';
+import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
+import {
+  isoDay,
+  LAST_PICKABLE_DAY,
+  pickerStartDay,
+  PickerField,
+  formatTime,
+} from '../../Widget/DateTimePickerField';
+import { TitleWithWidgetDesign } from '../../Widget/SiteVisitFormDialogBox';
 
 export interface EnquiryFormProps {
   /** A project code; "" lets the user choose the project in the form. */
@@ -11,38 +25,115 @@ export interface EnquiryFormProps {
   requestSiteVisit: RequestSiteVisit;
 }
 
-/** The enquiry and site-visit form, shown as a dialog; it closes itself and returns nothing. */
-export default function EnquiryForm({ projectId, requestSiteVisit }: EnquiryFormProps) {
+function Arrow() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+      <path d="M7 10l5 5 5-5z" fill="#000" />
+    </svg>
+  );
+}
+
+/** The enquiry form, shown as a full-screen dialog: the project, a day and a time, and "Enquire". */
+const EnquiryForm = observer(function EnquiryForm({ projectId, requestSiteVisit }: EnquiryFormProps) {
   const close = useCloseRoute();
-  const title = requestSiteVisit === RequestSiteVisit.Yes ? 'Schedule a Site Visit' : 'Enquire Now';
+  const c = useController(
+    EnquiryFormController,
+    () => new EnquiryFormController(projectId, requestSiteVisit),
+  );
+  // Each build takes the opener's choice.
+  useEffect(() => c.SetRequestSiteVisit(requestSiteVisit));
+  const today = new Date();
+  const check = (t: string) => c.Validation(t);
   return (
     <div
       role="document"
+      aria-label="Enquire Now"
       data-testid="enquiry-form"
-      data-page-params={JSON.stringify({ projectId, requestSiteVisit })}
       style={{
-        width: '100%',
-        alignSelf: 'stretch',
+        width: '100vw',
+        height: '100vh',
         display: 'flex',
         flexDirection: 'column',
-        padding: w(16),
+        padding: `calc(env(safe-area-inset-top, 0px) + ${w(16)}px) ${w(16)}px ${w(16)}px`,
         boxSizing: 'border-box',
+        background: AppColors.WHITE.css,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h1
-          style={{
-            margin: 0,
-            fontFamily: FONT_FAMILY,
-            fontSize: fontPx(18),
-            fontWeight: 600,
-            color: AppColors.BLACK.css,
-          }}
+        <h1 style={{ margin: 0, ...TextStyles.textStyleDark20() }}>Enquire Now</h1>
+        <CustomButtons.RoundIconButton
+          shadow={false}
+          width={50}
+          height={50}
+          radius={25}
+          bgColor={AppColors.BG_IMG_GREY}
+          icon={cancelIcon}
+          imgColor={AppColors.BLACK}
+          label="Close"
+          onTap={() => close()}
+        />
+      </div>
+      <div style={{ height: w(20) }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <AppForm state={c.formKey}>
+          <TitleWithWidgetDesign title="Project Selection">
+            {CustomTextField.OutlineTextField(
+              AppColors.SHADOW,
+              c.projectNameController,
+              'Select Project',
+              check,
+              {
+                readOnly: true,
+                suffix: <Arrow />,
+                onTap: projectId === '' ? () => c.SelectProjectValue() : undefined,
+              },
+            )}
+          </TitleWithWidgetDesign>
+          {c.requestSiteVisit === RequestSiteVisit.Yes && (
+            <>
+              <div style={{ height: w(20) }} />
+              <div style={{ display: 'flex', gap: 10 }}>
+                <TitleWithWidgetDesign title="Site Visit Date">
+                  <PickerField
+                    kind="date"
+                    label="Site Visit Date"
+                    controller={c.dateController}
+                    hint="Select Date"
+                    validator={check}
+                    value={isoDay(pickerStartDay(c.selectedDate, today))}
+                    min={isoDay(today)}
+                    max={isoDay(LAST_PICKABLE_DAY)}
+                    onPicked={(v) => c.PickDate(v)}
+                  />
+                </TitleWithWidgetDesign>
+                <TitleWithWidgetDesign title="Site Visit Time">
+                  <PickerField
+                    kind="time"
+                    label="Site Visit Time"
+                    controller={c.timeController}
+                    hint="Select Time"
+                    validator={check}
+                    value={formatTime(c.selectedTime)}
+                    onPicked={(v) => c.PickTime(v)}
+                  />
+                </TitleWithWidgetDesign>
+              </div>
+            </>
+          )}
+        </AppForm>
+      </div>
+      <div style={{ display: 'grid' }}>
+        <CustomButtons.WidgetButton
+          height={50}
+          radius={10}
+          bgColor={AppColors.DARK_ORANGE}
+          onTap={() => c.CheckTextField()}
         >
-          {title}
-        </h1>
-        {CommonButton.BackScreenButton(() => close(), { bgcolor: AppColors.GREY })}
+          <span style={TextStyles.textStyleDark16(AppColors.WHITE)}>Enquire</span>
+        </CustomButtons.WidgetButton>
       </div>
     </div>
   );
-}
+});
+
+export default EnquiryForm;
