@@ -79,6 +79,23 @@ test.describe('map of projects', () => {
     await top(page).getByTestId('map-card').getByRole('button', { name: 'Enquire Now' }).click();
     await expect(guestDialog(page)).toBeVisible();
   });
+
+  test('a customer\'s "Enquire Now" on the map card sends the lead, then offers the site visit', async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer');
+    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
+    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await top(page).locator('[data-marker-id="102"]').click({ force: true });
+    await top(page).getByTestId('map-card').getByRole('button', { name: 'Enquire Now' }).click();
+    await expect(page.getByText('Please Select Date')).toBeHidden();
+    await expect(page.getByRole('dialog').last()).toBeVisible();
+    const leads = (await api.requests()).filter((r) => r.action === 'createlead');
+    expect(leads).toHaveLength(1);
+    expect(leads[0].fields).toMatchObject({ reqsitevisit: '0', sitevisitonly: '0' });
+    expect(leads[0].fields.projectcode).not.toBe('');
+  });
 });
 
 test.describe('search and filter', () => {

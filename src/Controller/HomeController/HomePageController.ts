@@ -47,6 +47,7 @@ import {
 } from '../../View/pages';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
 import { CustomInfoWindowDesign } from '../../Widget/CustomInfoWindow';
+import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
@@ -872,8 +873,9 @@ export class HomePageController implements Controller {
 
   GotoEnquriyForm(isFormProject = false, projectId = ''): void {
     if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
+    // The map card sends its lead at once; the server's acceptance opens the site-visit dialog.
     if (isFormProject) {
-      void showEnquiryForm(projectId, RequestSiteVisit.Yes);
+      void SiteVisitFormDialogBox.SendEnquireData(projectId, true);
       return;
     }
     void showEnquiryForm('', RequestSiteVisit.Yes);
