@@ -2,11 +2,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
 import { AppColors } from '../Config/Utils/color';
-import leftArrow from '../assets/ImageIcon/leftarrow.png';
-import { CustomButtons } from './CustomButtons';
+import { PictureBackButton } from './PictureBackButton';
 import './FullImageScreen.css';
 
 export interface FullImageScreenProps {
@@ -247,19 +244,7 @@ export function FullImageScreen({ imageUrls, initialIndex }: FullImageScreenProp
           />
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 10, top: 10 }}>
-        <CustomButtons.RoundIconButton
-          shadow={false}
-          width={w(40)}
-          height={w(40)}
-          radius={w(20)}
-          bgColor={AppColors.BLACK}
-          icon={leftArrow}
-          imgColor={AppColors.WHITE}
-          label="Back"
-          onTap={() => Nav.pop()}
-        />
-      </div>
+      <PictureBackButton />
     </div>
   );
 }

@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
 import { AppColors } from '../Config/Utils/color';
-import leftArrow from '../assets/ImageIcon/leftarrow.png';
-import { CustomButtons } from './CustomButtons';
+import { PictureBackButton } from './PictureBackButton';
 import { ShimmerWidget } from './ShimmerWidget';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -31,19 +28,7 @@ export function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uin
       data-testid="full-screen-image"
     >
       {failed ? <ScreenShimmer /> : <ZoomableImage src={url} onError={() => setFailed(true)} />}
-      <div style={{ position: 'absolute', left: 10, top: 10 }}>
-        <CustomButtons.RoundIconButton
-          shadow={false}
-          width={w(40)}
-          height={w(40)}
-          radius={w(20)}
-          bgColor={AppColors.BLACK}
-          icon={leftArrow}
-          imgColor={AppColors.WHITE}
-          label="Back"
-          onTap={() => Nav.pop()}
-        />
-      </div>
+      <PictureBackButton />
     </div>
   );
 }

@@ -1,0 +1,24 @@
+import { w } from '../Config/Helper/SizeConfige';
+import { Nav } from '../Config/Navigation/Navigator';
+import { AppColors } from '../Config/Utils/color';
+import leftArrow from '../assets/ImageIcon/leftarrow.png';
+import { CustomButtons } from './CustomButtons';
+
+/** The round black back button at the top left of a full-screen picture; it closes the page. */
+export function PictureBackButton() {
+  return (
+    <div style={{ position: 'absolute', left: 10, top: 10 }}>
+      <CustomButtons.RoundIconButton
+        shadow={false}
+        width={w(40)}
+        height={w(40)}
+        radius={w(20)}
+        bgColor={AppColors.BLACK}
+        icon={leftArrow}
+        imgColor={AppColors.WHITE}
+        label="Back"
+        onTap={() => Nav.pop()}
+      />
+    </div>
+  );
+}
