@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
@@ -9,13 +9,13 @@ import type { ProjectDetailController } from '../../Controller/ProjectDetailCont
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
+import { COVER_INTERVAL_MS, useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import { FullImageScreen } from '../pages';
 
 /** How often the carousel moves by itself. */
-export const COVER_INTERVAL_MS = 4000;
+export { COVER_INTERVAL_MS };
 
 /** The route lies at the top of the stack: no page, dialog or loader covers it. */
-const isUncovered = (route: PageRoute) => Nav.routes[Nav.routes.length - 1] === route;
 
 function Heart({ filled }: { filled: boolean }) {
   const size = w(20);
@@ -46,39 +46,12 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
   const covers = project?.coverImg ?? [];
   const favourite = (project?.isfavorite ?? 0) !== 0;
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
-  const touching = useRef(false);
   const [fetched, setFetched] = useState(() => new Set([0, 1]));
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      const i = embla.selectedScrollSnap();
-      c.SetCoverImgIndex(i);
-      setFetched((s) => (s.has(i) && s.has(i + 1) ? s : new Set(s).add(i).add(i + 1)));
-    };
-    const down = () => (touching.current = true);
-    const up = () => (touching.current = false);
-    embla.on('select', onSelect);
-    embla.on('pointerDown', down);
-    embla.on('pointerUp', up);
-    return () => {
-      embla.off('select', onSelect);
-      embla.off('pointerDown', down);
-      embla.off('pointerUp', up);
-    };
-  }, [embla, c]);
-
-  useEffect(() => {
-    if (!embla) return;
-    const timer = setInterval(() => {
-      if (touching.current || !isUncovered(route)) return;
-      const count = embla.scrollSnapList().length;
-      if (count < 2) return;
-      if (embla.canScrollNext()) embla.scrollNext();
-      else embla.scrollTo(0);
-    }, COVER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [embla, route]);
+  useCoverAutoplay(embla, route, (i) => {
+    c.SetCoverImgIndex(i);
+    setFetched((s) => (s.has(i) && s.has(i + 1) ? s : new Set(s).add(i).add(i + 1)));
+  });
 
   const height = w(200);
   const urls = covers.map((x) => x.img ?? '');

@@ -17,6 +17,7 @@ import { TintedIcon } from '../../Widget/CustomButtons';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { DetailPageShimmer } from '../../Widget/DetailPageShimmer';
 import { indicatordot } from '../../Widget/IndicatorDot';
+import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import enquireImage from '../../assets/ImageIcon/EnquireImage.png';
 import { FullImageScreen } from '../pages';
 import { RentalPicture } from '../RentalPage/RentalPicture';
@@ -32,12 +33,6 @@ export interface RentalDetailPageProps {
   openedFromNotification: boolean;
 }
 
-/** How often the covers move by themselves. */
-const COVER_INTERVAL_MS = 4000;
-
-/** Nothing (page, dialog or loader) covers the route. */
-const isUncovered = (route: PageRoute) => Nav.routes[Nav.routes.length - 1] === route;
-
 /** The cover pictures: auto-play every 4 s, back to the first after the last; a tap opens the gallery. */
 const ProjectCoverImgView = observer(function ProjectCoverImgView({
   c,
@@ -51,32 +46,8 @@ const ProjectCoverImgView = observer(function ProjectCoverImgView({
   const covers = r.coverImagesList ?? [];
   const urls = covers.map((u) => u.trim());
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
-  const touching = useRef(false);
 
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => c.SetCoverIndex(embla.selectedScrollSnap());
-    const down = () => (touching.current = true);
-    const up = () => (touching.current = false);
-    embla.on('select', onSelect);
-    embla.on('pointerDown', down);
-    embla.on('pointerUp', up);
-    return () => {
-      embla.off('select', onSelect);
-      embla.off('pointerDown', down);
-      embla.off('pointerUp', up);
-    };
-  }, [embla, c]);
-
-  useEffect(() => {
-    if (!embla) return;
-    const timer = setInterval(() => {
-      if (touching.current || !isUncovered(route) || embla.scrollSnapList().length < 2) return;
-      if (embla.canScrollNext()) embla.scrollNext();
-      else embla.scrollTo(0);
-    }, COVER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [embla, route]);
+  useCoverAutoplay(embla, route, (i) => c.SetCoverIndex(i));
 
   const height = w(200);
   return (
