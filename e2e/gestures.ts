@@ -22,3 +22,22 @@ export async function pullToRefresh(page: Page) {
       fire('touchend', 450);
     });
 }
+
+/**
+ * Scrolls `selector`'s first match to `top` and waits for the scroll event and one frame more, so that
+ * successive scrolls reach the page as separate events even on a slow machine.
+ */
+export async function scrollAndSettle(page: Page, selector: string, top: number) {
+  await page
+    .locator('.nav-page--top')
+    .locator(selector)
+    .first()
+    .evaluate(
+      (el, y) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+          el.scrollTo({ top: y });
+        }),
+      top,
+    );
+}

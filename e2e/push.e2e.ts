@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoApi } from './fixtures';
 import { storeSession } from './session';
-import { pullToRefresh } from './gestures';
+import { pullToRefresh, scrollAndSettle } from './gestures';
 
 const top = (page: Page) => page.locator('.nav-page--top');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/push-${name}.png` });
@@ -114,8 +114,8 @@ test('the back-to-top button returns to the top and goes', async ({ page, api })
   await page.evaluate(() => window.__mb!.shell.pushPage('NotificationPage', {}));
   const scroller = top(page).locator('.refresh-scroll');
   await expect(top(page).locator('.inbox__card')).toHaveCount(8);
-  await scroller.evaluate((el) => el.scrollTo({ top: 600 }));
-  await scroller.evaluate((el) => el.scrollTo({ top: 300 }));
+  await scrollAndSettle(page, '.refresh-scroll', 600);
+  await scrollAndSettle(page, '.refresh-scroll', 300);
   await top(page).getByRole('button', { name: 'Back to top' }).click();
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(top(page).getByRole('button', { name: 'Back to top' })).toHaveCount(0);
