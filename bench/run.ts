@@ -19,6 +19,7 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
   '.woff2': 'font/woff2',
 };
 
@@ -419,7 +420,7 @@ async function projectPage(browser: Browser, url: string): Promise<{ ms: number;
     const drawn = (window as unknown as { __tabDrawnAt: number }).__tabDrawnAt;
     return {
       ms: drawn - (reply?.responseEnd ?? drawn),
-      covers: entries.filter((e) => /\/projects\/101-\d\.svg/.test(e.name)).length,
+      covers: entries.filter((e) => /\/projects\/101-\d\.webp/.test(e.name)).length,
     };
   });
   await context.close();
@@ -594,7 +595,10 @@ async function main() {
   };
   const rows: Row[] = [];
   try {
-    for (const figure of figures) rows.push(...(await figure(bench)));
+    // BENCH_ONLY=homeScreenFigure,mapFigure runs only the figures of those names.
+    const only = process.env.BENCH_ONLY?.split(',');
+    for (const figure of figures)
+      if (!only || only.includes(figure.name)) rows.push(...(await figure(bench)));
   } finally {
     await bench.browser.close();
     for (const s of [bench.app, bench.empty, bench.cached]) s.server.close();

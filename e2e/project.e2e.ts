@@ -126,7 +126,7 @@ test('the carousel moves by itself, the gallery opens on the tapped picture and 
       performance
         .getEntriesByType('resource')
         .map((e) => e.name)
-        .filter((n) => /\/projects\/101-\d\.svg/.test(n)),
+        .filter((n) => /\/projects\/101-\d\.webp/.test(n)),
     );
   expect((await covers()).length).toBeLessThanOrEqual(3);
   const shown = (await dots.getAttribute('data-index'))!;

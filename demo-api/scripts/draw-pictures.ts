@@ -13,12 +13,20 @@ import {
   siteTourPicture,
 } from '../src/data/pictures';
 import { cities, projectById, projects } from '../src/data/projects';
+import { rasterize } from './rasterize-pictures';
 
 const root = fileURLToPath(new URL('../public/', import.meta.url));
 
+// Pictures named ".webp" are drawn as SVG first and turned into WebP at the end.
+const photos: string[] = [];
+
 function write(folder: string, files: Record<string, string | Buffer>): void {
   mkdirSync(root + folder, { recursive: true });
-  for (const [name, data] of Object.entries(files)) writeFileSync(`${root}${folder}/${name}`, data);
+  for (const [name, data] of Object.entries(files)) {
+    const file = `${folder}/${name.replace(/\.webp$/, '.svg')}`;
+    if (name.endsWith('.webp')) photos.push(file);
+    writeFileSync(root + file, data);
+  }
 }
 
 for (const p of projects) write('projects', projectPictures(p));
@@ -37,4 +45,5 @@ write(
     Object.values(people).map((p, i) => [`${p.uid}.svg`, avatarPicture(p.firstName, p.lastName, i)]),
   ),
 );
+await rasterize(photos);
 console.log('Pictures written under', root);

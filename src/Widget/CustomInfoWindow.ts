@@ -1,8 +1,4 @@
-/** One step of an outline: a line to a point, or a cubic curve through two control points. */
-export type PathStep =
-  | { op: 'move' | 'line'; x: number; y: number }
-  | { op: 'cubic'; c1x: number; c1y: number; c2x: number; c2y: number; x: number; y: number }
-  | { op: 'close' };
+import type { PathStep } from '../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
 
 /** The outline of a price bubble: a box whose lower sixth is cut away but for a pointer at its bottom centre. */
 export const CustomInfoWindowDesign = {
@@ -23,15 +19,5 @@ export const CustomInfoWindowDesign = {
       { op: 'line', x: 0, y: 0 },
       { op: 'close' },
     ];
-  },
-
-  /** Traces the outline on a canvas path. */
-  trace(ctx: CanvasRenderingContext2D | Path2D, width: number, height: number): void {
-    for (const s of CustomInfoWindowDesign.getClip(width, height)) {
-      if (s.op === 'move') ctx.moveTo(s.x, s.y);
-      else if (s.op === 'line') ctx.lineTo(s.x, s.y);
-      else if (s.op === 'cubic') ctx.bezierCurveTo(s.c1x, s.c1y, s.c2x, s.c2y, s.x, s.y);
-      else ctx.closePath();
-    }
   },
 };

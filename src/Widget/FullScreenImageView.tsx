@@ -4,12 +4,13 @@ import { AppColors } from '../Config/Utils/color';
 import { PictureBackButton } from './PictureBackButton';
 import { ShimmerWidget } from './ShimmerWidget';
 import { ZoomableImage } from './ZoomableImage';
+import { frameSize } from '../Config/Helper/SizeConfige';
 
 /** A screen-sized white shimmer box: the picture could not be shown. */
 export function ScreenShimmer() {
   return (
     <ShimmerWidget.ShimmerEffect style={{ position: 'absolute', inset: 0 }}>
-      {ShimmerWidget.shimmerWidget({ width: '100%', height: window.innerHeight })}
+      {ShimmerWidget.shimmerWidget({ width: '100%', height: frameSize().height })}
     </ShimmerWidget.ShimmerEffect>
   );
 }

@@ -15,7 +15,7 @@ export const banners: DemoBanner[] = [
   {
     id: '102',
     isexternal: 0,
-    img: 'greenwoods-launch.svg',
+    img: 'greenwoods-launch.webp',
     pictureOf: '102',
     headline: 'Greenwoods villas launched',
     subline: 'Sarjapur · from ₹ 2.1 Cr',
@@ -23,7 +23,7 @@ export const banners: DemoBanner[] = [
   {
     id: 'https://www.belmarre.example/festive-offers',
     isexternal: 1,
-    img: 'festive-offers.svg',
+    img: 'festive-offers.webp',
     pictureOf: '106',
     headline: 'Festive offers',
     subline: 'No stamp duty on bookings this month',
@@ -31,7 +31,7 @@ export const banners: DemoBanner[] = [
   {
     id: '110',
     isexternal: 0,
-    img: 'lakeshore.svg',
+    img: 'lakeshore.webp',
     pictureOf: '110',
     headline: 'Lakeshore, Hyderabad',
     subline: 'Sky homes over the Financial District',
@@ -39,7 +39,7 @@ export const banners: DemoBanner[] = [
   {
     id: 'https://www.belmarre.example/home-loans',
     isexternal: 1,
-    img: 'home-loans.svg',
+    img: 'home-loans.webp',
     pictureOf: '107',
     headline: 'Home loans at 8.35 %',
     subline: 'Approved with five partner banks',
@@ -47,7 +47,7 @@ export const banners: DemoBanner[] = [
 ];
 
 export const siteTour = {
-  img: 'site-tour.svg',
+  img: 'site-tour.webp',
   title: 'Book Your Site Visit Today!',
   description: 'See the show flat, walk the site and meet our team: free pick-up and drop.',
 };

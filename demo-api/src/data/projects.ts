@@ -53,7 +53,7 @@ export const cities: DemoCity[] = [
     country: 'India',
     latitude: 12.9716,
     longitude: 77.5946,
-    img: 'bengaluru.svg',
+    img: 'bengaluru.webp',
   },
   {
     id: '2',
@@ -62,7 +62,7 @@ export const cities: DemoCity[] = [
     country: 'India',
     latitude: 18.5204,
     longitude: 73.8567,
-    img: 'pune.svg',
+    img: 'pune.webp',
   },
   {
     id: '3',
@@ -71,7 +71,7 @@ export const cities: DemoCity[] = [
     country: 'India',
     latitude: 17.385,
     longitude: 78.4867,
-    img: 'hyderabad.svg',
+    img: 'hyderabad.webp',
   },
   {
     id: '4',
@@ -80,7 +80,7 @@ export const cities: DemoCity[] = [
     country: 'India',
     latitude: 13.0827,
     longitude: 80.2707,
-    img: 'chennai.svg',
+    img: 'chennai.webp',
   },
 ];
 
@@ -112,7 +112,7 @@ function project(
     ...p,
     projectstatuscolorcode: statusColours[p.projectstatus],
     projectdisplayprice: p.projectdisplayprice ?? `${rupees(p.minprice)} onwards`,
-    pictures: [1, 2, 3, 4].map((n) => `${p.id}-${n}.svg`),
+    pictures: [1, 2, 3, 4].map((n) => `${p.id}-${n}.webp`),
   };
 }
 

@@ -98,7 +98,7 @@ export function demoUnits(baseUrl: string) {
     LastPaymentDate: '05-12-2026',
     ZzownershipCode: 'OWN-01',
     ZzbankActno: '50200012345678',
-    Image: img('lakeside.svg'),
+    Image: img('lakeside.webp'),
     IsQARN: '0',
     IsBinaryImg: 0,
   });
@@ -156,7 +156,7 @@ export function demoUnits(baseUrl: string) {
     LastPaymentDate: '01-12-2026',
     ZzownershipCode: 'OWN-01',
     ZzbankActno: '50200098765432',
-    Image: img('palmgrove.svg'),
+    Image: img('palmgrove.webp'),
     IsQARN: '1',
     IsBinaryImg: 0,
   });
@@ -185,7 +185,7 @@ export function demoUnits(baseUrl: string) {
     LastPaymentDate: '03-11-2026',
     ZzownershipCode: 'OWN-02',
     ZzbankActno: '50200055501234',
-    Image: img('cedar.svg'),
+    Image: img('cedar.webp'),
     IsQARN: '1',
     IsBinaryImg: 0,
   });

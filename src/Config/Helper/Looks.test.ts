@@ -8,6 +8,7 @@ import { h, sp, w } from './SizeConfige';
 function windowSize(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
 }
 
 afterEach(() => windowSize(1024, 768));

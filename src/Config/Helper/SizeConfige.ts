@@ -3,6 +3,11 @@ export const DESIGN_WIDTH = 360;
 export const DESIGN_HEIGHT = 690;
 
 let frame: { width: number; height: number } | undefined;
+// The window's size as last read. Reading it from the window forces a layout when the page has changed,
+// so it is read once and again only after the window reports a resize.
+let windowSize: { width: number; height: number } | undefined;
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => (windowSize = undefined), { capture: true });
 
 /** A text field has the focus, so the on-screen keyboard may be taking part of the window. */
 function typing(): boolean {
@@ -21,7 +26,7 @@ function typing(): boolean {
  */
 export function frameSize(): { width: number; height: number } {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
-  const now = { width: window.innerWidth, height: window.innerHeight };
+  const now = (windowSize ??= { width: window.innerWidth, height: window.innerHeight });
   const keyboard = frame !== undefined && now.width === frame.width && now.height < frame.height && typing();
   if (!keyboard) frame = now;
   return frame ?? now;

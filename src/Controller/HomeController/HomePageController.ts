@@ -16,7 +16,7 @@ import {
   type MarkerImage,
   type MarkerView,
 } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
-import { w } from '../../Config/Helper/SizeConfige';
+import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -98,7 +98,7 @@ export function markerView(p: ProjectsListModal, highlighted: boolean): MarkerVi
     // A project without a name or price still gets its marker, with an empty text.
     title: p.projectname ?? '',
     subtitle: p.projectdisplayprice ?? '',
-    outline: (ctx, width, height) => CustomInfoWindowDesign.trace(ctx, width, height),
+    outline: CustomInfoWindowDesign.getClip(w(200), w(80)),
   };
 }
 
@@ -109,6 +109,7 @@ function markerOf(id: string, p: ProjectsListModal, image: MarkerImage, tappable
     latitude: pos.latitude,
     longitude: pos.longitude,
     icon: image.bytes,
+    iconUrl: image.dataUrl,
     iconWidth: image.width,
     iconHeight: image.height,
     anchorX: 0.5,
@@ -500,7 +501,7 @@ export class HomePageController implements Controller {
       try {
         const list = records(reply, 'result', ExploreMenuModal.fromJson);
         this.exploreMenuList = list;
-        this.exploreTilesPerPage = Math.max(1, Math.floor(window.innerWidth / w(85)));
+        this.exploreTilesPerPage = Math.max(1, Math.floor(frameSize().width / w(85)));
         this.explorePageCount = Math.ceil(list.length / this.exploreTilesPerPage);
         const tours = reply.SiteTour;
         if (!Array.isArray(tours)) throw new Error('"SiteTour" is not a list');

@@ -48,13 +48,15 @@ function tabsOf(r: RentalListModal): [string, RentalTabView, boolean][] {
   ];
 }
 
-const rentFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Made on first use, like every formatter: building one loads locale data.
+let rentFormat: Intl.NumberFormat | undefined;
 
 /** The label of a plan's rent: "Rs 12,000"; none for a rent that is missing, not a whole number or below 1. */
 export function rentLabel(rent: string | undefined): string | undefined {
   const t = (rent ?? '').trim();
   if (!/^\d+$/.test(t)) return undefined;
   const n = Number(t);
+  rentFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
   return n >= 1 ? `Rs ${rentFormat.format(n)}` : undefined;
 }
 

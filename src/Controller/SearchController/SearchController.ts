@@ -19,11 +19,13 @@ export function roundHalfAway(v: number): number {
   return Math.sign(v) * Math.round(Math.abs(v));
 }
 
-const compact = new Intl.NumberFormat('en-IN', { notation: 'compact', maximumFractionDigits: 2 });
+// Made on first use: building a formatter loads locale data, which no screen should wait for at start.
+let compact: Intl.NumberFormat | undefined;
 
 /** The budget as the slider and the filter chips show it: "₹ 15K", "₹ 1.5L", "₹ 2Cr". */
 export function budgetLabel(budget: number): string {
   const whole = roundHalfAway(Number.isFinite(budget) ? budget : 0);
+  compact ??= new Intl.NumberFormat('en-IN', { notation: 'compact', maximumFractionDigits: 2 });
   return `₹ ${compact.format(whole).replaceAll('T', 'K')}`;
 }
 

@@ -5,6 +5,8 @@ export interface MapMarker {
   longitude: number;
   /** PNG image bytes, drawn at their own pixel size divided by the device's pixel ratio. */
   icon: Uint8Array;
+  /** The same image as a data address, when one was made with it. */
+  iconUrl?: string;
   /** Width and height of the image in pixels. */
   iconWidth: number;
   iconHeight: number;
@@ -39,4 +41,13 @@ export interface MapOptions {
 /** Maps with image markers. */
 export interface MapsAdapter {
   create(element: HTMLElement, options: MapOptions): Promise<MapInstance>;
+}
+
+/** The PNG bytes of a marker as a data address, which a picture can show without a blob registry entry. */
+export function pngDataUrl(bytes: Uint8Array): string {
+  let s = '';
+  // In slices, so that no call gets more arguments than the engine allows.
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    s += String.fromCharCode(...bytes.subarray(i, Math.min(bytes.length, i + 0x8000)));
+  return `data:image/png;base64,${btoa(s)}`;
 }

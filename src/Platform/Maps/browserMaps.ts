@@ -1,4 +1,10 @@
-import type { MapCamera, MapInstance, MapMarker, MapsAdapter } from './MapsAdapter';
+import {
+  pngDataUrl,
+  type MapCamera,
+  type MapInstance,
+  type MapMarker,
+  type MapsAdapter,
+} from './MapsAdapter';
 
 const TILE = 256;
 
@@ -33,7 +39,7 @@ export function createBrowserMaps(): MapsAdapter {
     async create(element, options): Promise<MapInstance> {
       let camera: MapCamera = { ...options.camera };
       let listener: ((id: string) => void) | undefined;
-      let markers: { m: MapMarker; img: HTMLImageElement; url: string }[] = [];
+      let markers: { m: MapMarker; img: HTMLImageElement }[] = [];
       const surface = document.createElement('div');
       surface.className = 'map-standin';
       surface.setAttribute('data-testid', 'map-surface');
@@ -45,10 +51,21 @@ export function createBrowserMaps(): MapsAdapter {
       element.appendChild(surface);
       let frame = 0;
 
-      const size = () => ({
-        w: surface.clientWidth || element.clientWidth,
-        h: surface.clientHeight || element.clientHeight,
-      });
+      // The surface's size, read again only when it changes: reading it in each frame would force a layout.
+      let measured: { w: number; h: number } | undefined;
+      const size = () =>
+        (measured ??= {
+          w: surface.clientWidth || element.clientWidth,
+          h: surface.clientHeight || element.clientHeight,
+        });
+      const resized =
+        typeof ResizeObserver === 'undefined'
+          ? undefined
+          : new ResizeObserver(() => {
+              measured = undefined;
+              schedule();
+            });
+      resized?.observe(surface);
       // Markers are placed once per zoom level; panning moves only the layer.
       let placedZoom = NaN;
       const place = () => {
@@ -122,14 +139,10 @@ export function createBrowserMaps(): MapsAdapter {
 
       return {
         async setMarkers(next) {
-          for (const old of markers) {
-            old.img.remove();
-            URL.revokeObjectURL(old.url);
-          }
+          for (const old of markers) old.img.remove();
           markers = next.map((m) => {
-            const url = URL.createObjectURL(new Blob([m.icon.slice()], { type: 'image/png' }));
             const img = document.createElement('img');
-            img.src = url;
+            img.src = m.iconUrl ?? pngDataUrl(m.icon);
             img.alt = '';
             img.draggable = false;
             img.decoding = 'async';
@@ -142,7 +155,7 @@ export function createBrowserMaps(): MapsAdapter {
               listener?.(m.id);
             });
             layer.appendChild(img);
-            return { m, img, url };
+            return { m, img };
           });
           placedZoom = NaN;
           render();
@@ -171,7 +184,7 @@ export function createBrowserMaps(): MapsAdapter {
         },
         async destroy() {
           if (frame) cancelAnimationFrame(frame);
-          for (const old of markers) URL.revokeObjectURL(old.url);
+          resized?.disconnect();
           markers = [];
           surface.remove();
           browserMapInstances.delete(instance);

@@ -1,12 +1,6 @@
-import type { MapInstance, MapMarker, MapsAdapter } from './MapsAdapter';
+import { pngDataUrl, type MapInstance, type MapMarker, type MapsAdapter } from './MapsAdapter';
 
 let nextId = 1;
-
-function dataUrl(bytes: Uint8Array): string {
-  let s = '';
-  for (const b of bytes) s += String.fromCharCode(b);
-  return `data:image/png;base64,${btoa(s)}`;
-}
 
 /** The platform's maps (native on the phone; in a browser only with a maps key). */
 export function createCapacitorMaps(apiKey: string): MapsAdapter {
@@ -40,7 +34,7 @@ export function createCapacitorMaps(apiKey: string): MapsAdapter {
           ids = await map.addMarkers(
             markers.map((m) => ({
               coordinate: { lat: m.latitude, lng: m.longitude },
-              iconUrl: dataUrl(m.icon),
+              iconUrl: m.iconUrl ?? pngDataUrl(m.icon),
               iconSize: { width: m.iconWidth / ratio, height: m.iconHeight / ratio },
               iconAnchor: { x: (m.iconWidth / ratio) * m.anchorX, y: (m.iconHeight / ratio) * m.anchorY },
             })),

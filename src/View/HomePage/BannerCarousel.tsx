@@ -5,6 +5,7 @@ import { AppColors } from '../../Config/Utils/color';
 import type { HomePageController } from '../../Controller/HomeController/HomePageController';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { BoxPicture } from './HomeParts';
+import { frameSize } from '../../Config/Helper/SizeConfige';
 
 /** The carousel moves on by itself this often, with an animation of this length. */
 export const BANNER_INTERVAL_MS = 4000;
@@ -22,7 +23,7 @@ export const ScrollOfferView = observer(function ScrollOfferView({ c }: { c: Hom
   const [dragX, setDragX] = useState(0);
   const [byHand, setByHand] = useState(false);
   const start = useRef<{ x: number; y: number; moved: boolean; horizontal: boolean | null } | null>(null);
-  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  const width = frameSize().width;
 
   useEffect(() => {
     if (touching || n < 2) return;

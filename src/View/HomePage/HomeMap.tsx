@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { w } from '../../Config/Helper/SizeConfige';
+import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -93,7 +93,7 @@ export const MapPropertiesDetailsBlock = observer(function MapPropertiesDetailsB
   if (!c.isProjectCardVisible) return null;
   const p = c.selectedMapProject;
   return (
-    <div className="map-card" data-testid="map-card" style={{ width: window.innerWidth - 20 }}>
+    <div className="map-card" data-testid="map-card" style={{ width: frameSize().width - 20 }}>
       <div style={{ display: 'flex', gap: w(10) }}>
         <BoxPicture src={p.projectfeaturedimage} width={w(85)} height={w(85)} radius={8} />
         <div

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
-import { w } from '../../Config/Helper/SizeConfige';
+import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -166,7 +166,7 @@ const BannerSection = observer(function BannerSection({ c }: C) {
     return (
       <div className="home-section" data-testid="banner-shimmer" style={{ padding: '0 10px' }}>
         <ShimmerWidget.ShimmerEffect>
-          {ShimmerWidget.shimmerWidget({ width: '100%', height: window.innerWidth - 20, radius: 10 })}
+          {ShimmerWidget.shimmerWidget({ width: '100%', height: frameSize().width - 20, radius: 10 })}
         </ShimmerWidget.ShimmerEffect>
         <div style={{ height: 20 }} />
       </div>
@@ -189,7 +189,7 @@ const FeaturedPropertiesView = observer(function FeaturedPropertiesView({ c }: C
     );
   }
   if (c.featuredProjectList.length === 0) return null;
-  const cardWidth = window.innerWidth * 0.8;
+  const cardWidth = frameSize().width * 0.8;
   return (
     <section className="home-section" aria-label="Featured properties" data-testid="featured">
       <div style={{ padding: `0 ${w(15)}px` }}>

@@ -8,6 +8,7 @@ import heartIcon from '../../assets/ImageIcon/heart.svg';
 import heartOutlineIcon from '../../assets/ImageIcon/heart_outline.svg';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import './HomePage.css';
+import '../../Widget/ShimmerWidget.css';
 
 /** The round favourite button: a filled red heart for a favourite, an outlined one otherwise. */
 export function FavouriteMark({
@@ -78,7 +79,7 @@ export function BoxPicture({
   const failed = url === '' || failedUrl === url;
   const box: CSSProperties = { width, height, borderRadius: radius, flex: 'none', overflow: 'hidden' };
   const ground =
-    fallback === 'grey' ? 'home-pic--grey' : fallback === 'shimmer' ? 'home-pic--shimmer' : 'home-pic--none';
+    fallback === 'grey' ? 'home-pic--grey' : fallback === 'shimmer' ? 'shimmer-sweep' : 'home-pic--none';
   return (
     <div className={`home-pic ${loadedUrl === url && !failed ? '' : ground}`} style={box}>
       {!failed && (

@@ -155,15 +155,20 @@ export const PopularProjectIndicator = observer(function PopularProjectIndicator
   c: HomePageController;
 }) {
   const row = useRef<HTMLDivElement>(null);
+  // Where the row was last sent; a scroll to where it already is would only cost a layout.
+  const left = useRef(0);
   const n = c.popularProjectList.length;
   const active = c.popularDotIndex;
+  const width = w(60);
   useEffect(() => {
     const el = row.current;
-    if (!el) return;
-    el.scrollTo({ left: active * 16 + 8 - el.clientWidth / 2, behavior: 'smooth' });
-  }, [active, n]);
+    const target = Math.max(0, active * 16 + 8 - width / 2);
+    if (!el || target === left.current) return;
+    left.current = target;
+    el.scrollTo({ left: target, behavior: 'smooth' });
+  }, [active, n, width]);
   return (
-    <div className="deck-dots" ref={row} style={{ width: w(60), height: 20 }} aria-hidden>
+    <div className="deck-dots" ref={row} style={{ width, height: 20 }} aria-hidden>
       {n >= 2 &&
         Array.from({ length: n }, (_, i) => (
           <span

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { w } from '../../Config/Helper/SizeConfige';
+import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -34,7 +34,7 @@ export const SearchCityDialog = observer(function SearchCityDialog({ isHome }: {
         <h2 style={{ margin: 0, textAlign: 'center', ...TextStyles.textStyleDark16() }}>Select City</h2>
         <div style={{ height: 10 }} />
         {loaded ? (
-          <div className="city-grid" style={{ maxHeight: window.innerWidth }}>
+          <div className="city-grid" style={{ maxHeight: frameSize().width }}>
             {c.cityList.map((city, i) => {
               const inUse = city.id !== undefined && city.id === c.cityId;
               return (

@@ -1,7 +1,9 @@
-// Marker images: each bubble is drawn once off screen and captured as PNG bytes.
+// Marker images: each bubble is drawn once off screen and captured as PNG bytes, in marker workers when
+// the platform has them, else on the page's thread.
 import { FONT_FAMILY } from '../../Utils/Style';
-import { HexColor } from '../HextoColor';
-import { DESIGN_WIDTH } from '../SizeConfige';
+import { DESIGN_WIDTH, frameSize } from '../SizeConfige';
+import { bubbleColours, drawBubble, type BubbleDrawing, type PathStep } from './MarkerDrawing';
+import type { MarkerJob, MarkerJobResult } from './MarkerWorker';
 import { encodePng } from './PngEncoder';
 
 /** What one bubble shows; sizes in logical pixels. */
@@ -13,8 +15,8 @@ export interface MarkerView {
   textColour: string;
   title: string;
   subtitle: string;
-  /** Traces the clip outline of a box of that size (the bubble with its pointer). */
-  outline: (ctx: CanvasRenderingContext2D, width: number, height: number) => void;
+  /** The clip outline of the box (the bubble with its pointer). */
+  outline: PathStep[];
 }
 
 /** A captured image. */
@@ -22,6 +24,8 @@ export interface MarkerImage {
   bytes: Uint8Array;
   width: number;
   height: number;
+  /** The same PNG as a data address, when the renderer made one. */
+  dataUrl?: string;
 }
 
 /** Physical pixels per logical pixel of a capture: 1.3 times the screen's width factor. */
@@ -44,43 +48,17 @@ function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** Fits a text into `max` px, cut at the edge (no ellipsis). */
-function drawClipped(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, max: number): void {
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(x - max / 2, y - 40, max, 80);
-  ctx.clip();
-  const wide = ctx.measureText(text).width > max;
-  ctx.textAlign = wide ? 'left' : 'center';
-  ctx.fillText(text, wide ? x - max / 2 : x, y);
-  ctx.restore();
-}
-
-/** Draws one bubble with its top-left corner at the context's origin, in logical pixels. */
-function drawBubble(ctx: CanvasRenderingContext2D, view: MarkerView): void {
-  const { width: W, height: H } = view;
-  const colour = new HexColor(view.colour);
-  ctx.save();
-  ctx.beginPath();
-  view.outline(ctx, W, H);
-  ctx.clip();
-  // The body: rounded corners of 10, border 4 in the colour, fill at 0.95.
-  ctx.beginPath();
-  ctx.roundRect(0, 0, W, H, 10);
-  ctx.fillStyle = colour.withOpacity((colour.alpha / 255) * 0.95).css;
-  ctx.fill();
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = colour.css;
-  ctx.stroke();
-  // Two rows of equal height under a top gap of 5, texts at 0.95 of their size like every text.
-  const rowH = (H - H / 6 - 5) / 2;
-  ctx.fillStyle = new HexColor(view.textColour).css;
-  ctx.textBaseline = 'middle';
-  ctx.font = `400 ${18 * 0.95}px ${FONT_FAMILY}, sans-serif`;
-  drawClipped(ctx, view.title, W / 2, 5 + rowH * 0.55, W - 12);
-  ctx.font = `700 ${16 * 0.95}px ${FONT_FAMILY}, sans-serif`;
-  drawClipped(ctx, view.subtitle, W / 2, 5 + rowH * 1.45, W - 12);
-  ctx.restore();
+function drawingOf(v: MarkerView): BubbleDrawing {
+  const { width, height, title, subtitle, outline } = v;
+  return {
+    width,
+    height,
+    title,
+    subtitle,
+    outline,
+    fontFamily: FONT_FAMILY,
+    ...bubbleColours(v.colour, v.textColour),
+  };
 }
 
 /**
@@ -105,7 +83,7 @@ export function captureAll(views: MarkerView[], screenWidth: number): MarkerImag
   if (!ctx) throw new Error('no canvas');
   views.forEach((v, i) => {
     ctx.setTransform(ratio, 0, 0, ratio, 0, tops[i]);
-    drawBubble(ctx, v);
+    drawBubble(ctx, drawingOf(v));
   });
   const pixels = ctx.getImageData(0, 0, width, height).data;
   return sizes.map((s, i) => ({
@@ -113,6 +91,71 @@ export function captureAll(views: MarkerView[], screenWidth: number): MarkerImag
     width: s.width,
     height: s.height,
   }));
+}
+
+// The marker workers, made on first use and kept for the run; null once they proved unusable.
+let pool: Worker[] | null | undefined;
+const waiting = new Map<number, { worker: Worker; done: (r: MarkerJobResult) => void }>();
+let jobs = 0;
+
+function markerWorkers(): Worker[] | undefined {
+  if (pool !== undefined) return pool ?? undefined;
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
+    pool = null;
+    return undefined;
+  }
+  try {
+    const n = Math.max(1, Math.min(6, (navigator.hardwareConcurrency || 2) - 1));
+    pool = Array.from({ length: n }, () => {
+      const worker = new Worker(new URL('./MarkerWorker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (e: MessageEvent<MarkerJobResult>) => {
+        waiting.get(e.data.id)?.done(e.data);
+        waiting.delete(e.data.id);
+      };
+      // A worker that cannot run fails its jobs, and later renderings stay on the page's thread.
+      worker.onerror = () => {
+        pool = null;
+        for (const [id, job] of waiting)
+          if (job.worker === worker) {
+            waiting.delete(id);
+            job.done({ id, error: 'marker worker failed' });
+          }
+      };
+      return worker;
+    });
+  } catch {
+    pool = null;
+  }
+  return pool ?? undefined;
+}
+
+/** Renders the bubbles in the marker workers, a contiguous share each; undefined when there are none. */
+async function captureInWorkers(
+  views: MarkerView[],
+  screenWidth: number,
+): Promise<MarkerImage[] | undefined> {
+  const workers = markerWorkers();
+  if (!workers) return undefined;
+  const ratio = capturePixelRatio(screenWidth);
+  const share = Math.ceil(views.length / workers.length);
+  const parts = workers.map((worker, k) => {
+    const slice = views.slice(k * share, (k + 1) * share);
+    if (slice.length === 0) return Promise.resolve<MarkerImage[]>([]);
+    const job: MarkerJob = {
+      id: ++jobs,
+      bubbles: slice.map(drawingOf),
+      ratio,
+      sizes: slice.map((v) => capturedSize(v.width, v.height, screenWidth)),
+    };
+    return new Promise<MarkerImage[]>((resolve, reject) => {
+      waiting.set(job.id, {
+        worker,
+        done: (r) => ('images' in r ? resolve(r.images) : reject(new Error(r.error))),
+      });
+      worker.postMessage(job);
+    });
+  });
+  return (await Promise.all(parts)).flat();
 }
 
 /** Renders a list of bubbles; the images come, in the list's order, all or none. */
@@ -123,9 +166,11 @@ export class MarkerGenerator {
   ) {}
 
   /** Starts the rendering after the next frame and returns at once. */
-  generate(screenWidth: number = window.innerWidth): void {
+  generate(screenWidth: number = frameSize().width): void {
     void (async () => {
       await afterNextFrame();
+      const inWorkers = await captureInWorkers(this.markerViews, screenWidth).catch(() => undefined);
+      if (inWorkers) return this.onImages(inWorkers);
       // Fonts must be ready, or the first captures draw a fallback face.
       await document.fonts?.ready.catch(() => undefined);
       this.onImages(captureAll(this.markerViews, screenWidth));
@@ -140,7 +185,7 @@ export class SingleMarkerGeneratorr {
     readonly onImage: (image: MarkerImage) => void,
   ) {}
 
-  generate(screenWidth: number = window.innerWidth): void {
+  generate(screenWidth: number = frameSize().width): void {
     new MarkerGenerator([this.markerView], ([image]) => this.onImage(image)).generate(screenWidth);
   }
 }
