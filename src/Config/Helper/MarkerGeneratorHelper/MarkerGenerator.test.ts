@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CustomInfoWindowDesign } from '../../../Widget/CustomInfoWindow';
-import { capturedSize, capturePixelRatio } from './MarkerGenerator';
+import { capturedSize, capturePixelRatio, type MarkerImage, type MarkerView } from './MarkerGenerator';
 
 describe('marker images', () => {
   it.each([
@@ -32,5 +32,76 @@ describe('marker images', () => {
     ]);
     expect(steps.filter((s) => s.op === 'cubic')).toHaveLength(2);
     expect(steps.at(-1)).toEqual({ op: 'close' });
+  });
+});
+
+describe('rendering in marker workers', () => {
+  /** A stand-in worker: answers each job with one image per bubble, or fails when told to. */
+  function fakeWorkers(fail: (title: string) => boolean) {
+    const made: FakeWorker[] = [];
+    class FakeWorker {
+      onmessage: ((e: { data: unknown }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor() {
+        made.push(this);
+      }
+      postMessage(job: {
+        id: number;
+        bubbles: { title: string }[];
+        sizes: { width: number; height: number }[];
+      }) {
+        setTimeout(() => {
+          if (job.bubbles.some((b) => fail(b.title))) return this.onerror?.();
+          const images = job.bubbles.map((b, i) => ({
+            bytes: new TextEncoder().encode(b.title),
+            ...job.sizes[i],
+            dataUrl: `data:${b.title}`,
+          }));
+          this.onmessage?.({ data: { id: job.id, images } });
+        }, Math.random() * 5);
+      }
+    }
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('OffscreenCanvas', class {});
+    Object.defineProperty(navigator, 'hardwareConcurrency', { value: 4, configurable: true });
+    return made;
+  }
+
+  const views = (n: number): MarkerView[] =>
+    Array.from({ length: n }, (_, i) => ({
+      width: 200,
+      height: 80,
+      colour: '#F5C901',
+      textColour: '#000000',
+      title: `p${i}`,
+      subtitle: '',
+      outline: CustomInfoWindowDesign.getClip(200, 80),
+    }));
+
+  async function render(list: MarkerView[]): Promise<MarkerImage[] | 'none'> {
+    vi.resetModules();
+    const { MarkerGenerator } = await import('./MarkerGenerator');
+    return new Promise((resolve) => {
+      new MarkerGenerator(list, resolve).generate(360);
+      setTimeout(() => resolve('none'), 300);
+    });
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shares the bubbles out and hands the images back in the list order', async () => {
+    const made = fakeWorkers(() => false);
+    const images = await render(views(7));
+    expect(made).toHaveLength(3);
+    expect(images !== 'none' && images.map((i) => i.dataUrl)).toEqual(
+      ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6'].map((t) => `data:${t}`),
+    );
+    expect(images !== 'none' && images[0]).toMatchObject({ width: 260, height: 104 });
+  });
+
+  it('delivers no partial list when a worker fails', async () => {
+    fakeWorkers((title) => title === 'p5');
+    // The page's own canvas is missing here too, so the rendering ends with nothing.
+    expect(await render(views(7))).toBe('none');
   });
 });
