@@ -193,7 +193,7 @@ const SESSION_TEXT_FIELDS = [
 /**
  * Stores a sign-in reply as the session. Every field it needs is checked first: when one is missing or
  * not a text nothing is written and the call fails, so no half session is ever left behind. The
- * response cache is emptied first: one user never sees the replies stored for another.
+ * response cache is emptied with the writes: one user never sees the replies stored for another.
  */
 export async function StoreLoginSessionData(reply: Record<string, unknown>, countryId = ''): Promise<void> {
   for (const f of SESSION_TEXT_FIELDS) {
@@ -201,17 +201,21 @@ export async function StoreLoginSessionData(reply: Record<string, unknown>, coun
   }
   const r = reply as Record<(typeof SESSION_TEXT_FIELDS)[number], string>;
   epoch++;
-  await ResponseCache.clear();
-  await preferenceStore.write('session_array', text(JSON.stringify(reply)));
-  await preferenceStore.write('uid', text(r.uid));
-  await preferenceStore.write('countryid', text(countryId));
-  await preferenceStore.write('customerid', text(r.customerid));
-  await preferenceStore.write('rolecode', text(r.rolecode));
-  await preferenceStore.write('firstName', text(r.firstName));
-  await preferenceStore.write('lastName', text(r.lastName));
-  await preferenceStore.write('email', text(r.email));
-  await preferenceStore.write('contactno', text(r.contactno));
-  // The flag the splash trusts goes last: a write that fails on the way leaves the user signed out.
+  // All at once, the cache emptied with them; the flag the splash trusts goes only after all of them are
+  // done, so a write that fails leaves the user signed out, and no request of the new session can find a
+  // reply stored for another user.
+  await Promise.all([
+    ResponseCache.clear(),
+    preferenceStore.write('session_array', text(JSON.stringify(reply))),
+    preferenceStore.write('uid', text(r.uid)),
+    preferenceStore.write('countryid', text(countryId)),
+    preferenceStore.write('customerid', text(r.customerid)),
+    preferenceStore.write('rolecode', text(r.rolecode)),
+    preferenceStore.write('firstName', text(r.firstName)),
+    preferenceStore.write('lastName', text(r.lastName)),
+    preferenceStore.write('email', text(r.email)),
+    preferenceStore.write('contactno', text(r.contactno)),
+  ]);
   await preferenceStore.write('isLogin', { kind: 'bool', value: true });
 }
 
