@@ -266,16 +266,25 @@ async function codeToLanding(bench: Bench): Promise<Row[]> {
     const page = await phoneTab(bench.browser, watchLanding);
     await page.goto(site.url);
     await signIn(page);
+    // The wait below is set up once before the code is typed, so that its own script is not timed.
+    await page.waitForFunction(() => true);
     await page.getByLabel('Code').pressSequentially('1234');
     await page.waitForFunction(() => (window as Landing).landedAt !== undefined, undefined, {
       timeout: 30_000,
     });
-    const ms = await page.evaluate(() => (window as Landing).landedAt! - (window as Landing).codeAt!);
+    const r = await page.evaluate(() => {
+      const { codeAt, landedAt } = window as Landing;
+      // The sign-in reply, when there is one: what follows it is the app's own work.
+      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        (e) => e.name.endsWith('/login.php') && e.startTime >= codeAt! - 1,
+      );
+      return { ms: landedAt! - codeAt!, afterReply: landedAt! - (reply?.responseEnd ?? codeAt!) };
+    });
     await page.context().close();
-    return ms;
+    return r;
   };
-  const app: number[] = [];
-  const empty: number[] = [];
+  const app: { ms: number; afterReply: number }[] = [];
+  const empty: { ms: number }[] = [];
   for (let i = 0; i < RUNS; i++) {
     empty.push(await one(bench.empty, async () => undefined));
     app.push(
@@ -289,7 +298,15 @@ async function codeToLanding(bench: Bench): Promise<Row[]> {
       }),
     );
   }
-  return [{ name: 'code digit to landing page', unit: 'ms', app: median(app), empty: median(empty) }];
+  return [
+    {
+      name: 'code digit to landing page',
+      unit: 'ms',
+      app: median(app.map((x) => x.ms)),
+      empty: median(empty.map((x) => x.ms)),
+      note: `(goal 100 ms); from the sign-in reply ${median(app.map((x) => x.afterReply)).toFixed(0)} ms`,
+    },
+  ];
 }
 
 /** A cached API answer through the app's client, beside a bare IndexedDB read. */

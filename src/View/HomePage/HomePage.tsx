@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
+import { afterFrame } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -441,6 +442,9 @@ function Column({ children }: { children: ReactNode }) {
 const HomePage = observer(function HomePage() {
   const c = useController(HomePageController, () => new HomePageController());
   const hasUnread = useHasUnread();
+  // The sections from the banners down are built just after the first frame, so the screen shows sooner.
+  const [lower, setLower] = useState(false);
+  useEffect(() => afterFrame(() => setLower(true)), []);
   useEffect(() => {
     // The position is settled after the first frame.
     const id = requestAnimationFrame(() => c.startPosition());
@@ -455,10 +459,14 @@ const HomePage = observer(function HomePage() {
           <HeaderWidget c={c} />
           <ProjectView c={c} />
           <MapPropertiesDetailsBlock c={c} />
-          <BannerSection c={c} />
-          <FeaturedPropertiesView c={c} />
-          <FavouriteView c={c} />
-          <BookSiteAndExploreMoreView c={c} />
+          {lower && (
+            <>
+              <BannerSection c={c} />
+              <FeaturedPropertiesView c={c} />
+              <FavouriteView c={c} />
+              <BookSiteAndExploreMoreView c={c} />
+            </>
+          )}
         </Column>
       </RefreshIndicatorWidget>
     </AppScaffold>
