@@ -70,6 +70,21 @@ test.describe('map of projects', () => {
     await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
   });
 
+  test("the home screen's map, covered by the full map, gets its markers once it is on top again", async ({
+    page,
+    api,
+  }) => {
+    await open(page, api, 'customer');
+    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
+    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
+    const embedded = page.locator('[data-page="HomePage"] [data-testid="embedded-map"]');
+    await expect(embedded.getByTestId('map-marker')).toHaveCount(0);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
+    await expect(embedded.getByTestId('map-marker')).toHaveCount(12);
+  });
+
   test('a guest\'s "Enquire Now" on the map card gets the guest dialog', async ({ page, api }) => {
     await open(page, api, 'guest');
     await expect(top(page).getByTestId('deck-card').first()).toBeVisible();

@@ -1,4 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+
+import { useNavigator, useRoute } from '../Config/Navigation/RouteContext';
 
 import { platform } from '../Platform';
 import type { MapCamera, MapInstance, MapMarker } from '../Platform/Maps/MapsAdapter';
@@ -15,8 +18,11 @@ export interface MapWidgetProps {
   testId?: string;
 }
 
-/** A platform map filling its box, with image markers. */
-export function MapWidget({
+/**
+ * A platform map filling its box, with image markers. While another page covers its page, a new marker
+ * set waits, and is placed when the page is on top again: nobody sees a covered map.
+ */
+export const MapWidget = observer(function MapWidget({
   initialCamera,
   markers,
   toolbar = false,
@@ -26,9 +32,12 @@ export function MapWidget({
 }: MapWidgetProps) {
   const host = useRef<HTMLDivElement>(null);
   const map = useRef<MapInstance | null>(null);
-  const latest = useRef({ markers, onMarkerTap, onCreated, initialCamera, toolbar });
+  const onTop = useNavigator().topPage === useRoute();
+  const latest = useRef({ markers, onMarkerTap, onCreated, initialCamera, toolbar, onTop });
+  // The marker set the map shows.
+  const shown = useRef<MapMarker[] | null>(null);
   useEffect(() => {
-    latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar };
+    latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar, onTop };
   });
 
   useEffect(() => {
@@ -43,7 +52,10 @@ export function MapWidget({
         made = m;
         map.current = m;
         m.onMarkerTap((id) => latest.current.onMarkerTap(id));
-        await m.setMarkers(latest.current.markers);
+        if (latest.current.onTop) {
+          shown.current = latest.current.markers;
+          await m.setMarkers(latest.current.markers);
+        }
         latest.current.onCreated?.(m);
       })
       .catch(() => undefined);
@@ -55,10 +67,12 @@ export function MapWidget({
   }, []);
 
   useEffect(() => {
-    void map.current?.setMarkers(markers).catch(() => undefined);
-  }, [markers]);
+    if (!map.current || !onTop || shown.current === markers) return;
+    shown.current = markers;
+    void map.current.setMarkers(markers).catch(() => undefined);
+  }, [markers, onTop]);
 
   return (
     <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#eef0e6' }} />
   );
-}
+});

@@ -69,11 +69,28 @@ export function afterFrame(fn: () => void): () => void {
   };
 }
 
+/** Runs `fn` once the page's thread has nothing else to do (at the latest after `timeout` ms); returns its cancel. */
+function whenIdle(fn: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(fn, 200);
+  return () => clearTimeout(timer);
+}
+
 /**
- * Loads the code of the pages a screen can open next, once the screen's first frame is painted, so that
- * they open at once when tapped.
+ * Loads the code of the pages a screen can open next, once the screen's first frame is painted and the
+ * page's thread is free, so that they open at once when tapped and the screen's own drawing waits for none.
  */
 export function usePrefetchPages(...pages: unknown[]): void {
   const [list] = useState(pages);
-  useEffect(() => afterFrame(() => prefetchPages(...list)), [list]);
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    const cancelFrame = afterFrame(() => (cancelIdle = whenIdle(() => prefetchPages(...list), 3000)));
+    return () => {
+      cancelFrame();
+      cancelIdle?.();
+    };
+  }, [list]);
 }

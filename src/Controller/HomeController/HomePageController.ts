@@ -13,6 +13,7 @@ import {
 import {
   MarkerGenerator,
   SingleMarkerGeneratorr,
+  warmUpMarkerWorkers,
   type MarkerImage,
   type MarkerView,
 } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
@@ -374,6 +375,8 @@ export class HomePageController implements Controller {
     if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
     try {
       constantValue.arrAllProjectList = records(reply, 'Projects', ProjectsListModal.fromJson);
+      // The map's markers are drawn from this list: their workers get ready meanwhile.
+      warmUpMarkerWorkers();
     } catch (e) {
       Diagnostics.print('all projects', String(e));
     }

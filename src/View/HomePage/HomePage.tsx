@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
-import { afterFrame } from '../../Config/Navigation/PageCode';
+import { afterFrame, usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -13,6 +13,14 @@ import arrowIcon from '../../assets/ImageIcon/arrow_forward.svg';
 import dropdownIcon from '../../assets/ImageIcon/Dropdown.svg';
 import pinIcon from '../../assets/ImageIcon/pin.svg';
 import { AppScaffold } from '../../Widget/AppScaffold';
+import {
+  GoogleMapViewPage,
+  MyAcountProfilePage,
+  MyFavouritePage,
+  NotificationPage,
+  ProjectDetailPage,
+  SearchPage,
+} from '../pages';
 import { CommonButton } from '../../Widget/CommonButton';
 import { useHasUnread } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
@@ -442,6 +450,14 @@ function Column({ children }: { children: ReactNode }) {
 const HomePage = observer(function HomePage() {
   const c = useController(HomePageController, () => new HomePageController());
   const hasUnread = useHasUnread();
+  usePrefetchPages(
+    GoogleMapViewPage,
+    ProjectDetailPage,
+    SearchPage,
+    NotificationPage,
+    MyFavouritePage,
+    MyAcountProfilePage,
+  );
   // The sections from the banners down are built just after the first frame, so the screen shows sooner.
   const [lower, setLower] = useState(false);
   useEffect(() => afterFrame(() => setLower(true)), []);

@@ -143,6 +143,7 @@ async function captureInWorkers(
     if (slice.length === 0) return Promise.resolve<MarkerImage[]>([]);
     const job: MarkerJob = {
       id: ++jobs,
+      fontFamily: FONT_FAMILY,
       bubbles: slice.map(drawingOf),
       ratio,
       sizes: slice.map((v) => capturedSize(v.width, v.height, screenWidth)),
@@ -156,6 +157,17 @@ async function captureInWorkers(
     });
   });
   return (await Promise.all(parts)).flat();
+}
+
+/**
+ * Starts the marker workers and has them load the face of the texts, ahead of a first rendering that
+ * should not wait for that.
+ */
+export function warmUpMarkerWorkers(): void {
+  for (const worker of markerWorkers() ?? []) {
+    const job: MarkerJob = { id: ++jobs, fontFamily: FONT_FAMILY, bubbles: [], ratio: 1, sizes: [] };
+    worker.postMessage(job);
+  }
 }
 
 /** Renders a list of bubbles; the images come, in the list's order, all or none. */

@@ -6,6 +6,8 @@ import { drawBubble, type BubbleDrawing } from './MarkerDrawing';
 
 export interface MarkerJob {
   id: number;
+  /** The face the texts are drawn in, loaded before the first bubble. */
+  fontFamily: string;
   bubbles: BubbleDrawing[];
   ratio: number;
   sizes: { width: number; height: number }[];
@@ -49,7 +51,7 @@ function loadFonts(family: string): Promise<void> {
 let canvas: OffscreenCanvas | undefined;
 
 async function render(job: MarkerJob): Promise<MarkerJobResult> {
-  if (job.bubbles.length > 0) await loadFonts(job.bubbles[0].fontFamily);
+  await loadFonts(job.fontFamily);
   const images = [];
   for (let i = 0; i < job.bubbles.length; i++) {
     const { width, height } = job.sizes[i];
