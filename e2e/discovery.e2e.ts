@@ -24,14 +24,19 @@ async function open(
   await expect(top(page)).toHaveAttribute('data-page', first);
 }
 
+/** The home screen of that role, then "Map": the full map. */
+async function openFullMap(page: Page, api: DemoApi, role: Parameters<typeof open>[2]) {
+  await open(page, api, role);
+  await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
+  await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+}
+
 test.describe('map of projects', () => {
   test('"Map" opens the full map with one marker per project that has a position; a tap highlights it and shows its card', async ({
     page,
     api,
   }) => {
-    await open(page, api, 'customer');
-    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
-    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await openFullMap(page, api, 'customer');
     await expect(top(page)).toHaveAttribute('data-page', 'GoogleMapViewPage');
     const markers = top(page).getByTestId('map-marker');
     await expect(markers).toHaveCount(12);
@@ -74,9 +79,7 @@ test.describe('map of projects', () => {
     page,
     api,
   }) => {
-    await open(page, api, 'customer');
-    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
-    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await openFullMap(page, api, 'customer');
     await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
     const embedded = page.locator('[data-page="HomePage"] [data-testid="embedded-map"]');
     await expect(embedded.getByTestId('map-marker')).toHaveCount(0);
@@ -86,9 +89,7 @@ test.describe('map of projects', () => {
   });
 
   test('a guest\'s "Enquire Now" on the map card gets the guest dialog', async ({ page, api }) => {
-    await open(page, api, 'guest');
-    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
-    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await openFullMap(page, api, 'guest');
     await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
     await top(page).locator('[data-marker-id="102"]').click({ force: true });
     await top(page).getByTestId('map-card').getByRole('button', { name: 'Enquire Now' }).click();
@@ -99,9 +100,7 @@ test.describe('map of projects', () => {
     page,
     api,
   }) => {
-    await open(page, api, 'customer');
-    await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
-    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await openFullMap(page, api, 'customer');
     await top(page).locator('[data-marker-id="102"]').click({ force: true });
     await top(page).getByTestId('map-card').getByRole('button', { name: 'Enquire Now' }).click();
     await expect(page.getByText('Please Select Date')).toBeHidden();
