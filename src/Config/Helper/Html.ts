@@ -49,7 +49,10 @@ const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'widt
 
 /** Decodes HTML character references (the "unescape" step before rendering). */
 export function unescapeHtml(text: string): string {
-  return he.decode(text ?? '');
+  const t = text ?? '';
+  // Every character reference starts with "&"; without one there is nothing to decode (and the decoder's
+  // large pattern need not be built).
+  return t.includes('&') ? he.decode(t) : t;
 }
 
 /** HTML whose references are already decoded, reduced to an allowlist of plain formatting tags and attributes. */

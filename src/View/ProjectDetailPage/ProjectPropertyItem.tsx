@@ -29,8 +29,9 @@ function MeasuredPage({ children, onSize }: { children: ReactNode; onSize: (s: S
       const r = el.getBoundingClientRect();
       report.current({ width: r.width, height: r.height });
     };
-    send();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size too, once the frame is laid out; measuring here would force a
+    // layout of its own.
+    if (typeof ResizeObserver === 'undefined') return void send();
     const ro = new ResizeObserver(send);
     ro.observe(el);
     return () => ro.disconnect();
@@ -42,15 +43,20 @@ const TabLabel = observer(function TabLabel({ c, index }: { c: ProjectDetailCont
   const selected = index === c.selectedPropertyIndex;
   const title = c.projectPropertyList[index]?.title ?? '';
   const ref = useRef<HTMLButtonElement>(null);
-  // The selected label scrolls into the strip's view.
+  const mounted = useRef(false);
+  // The selected label scrolls into the strip's view. The first label, selected as the strip first shows,
+  // is in view already: measuring it then would only force a layout before the first frame.
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && index === 0) return;
     const el = ref.current;
     const strip = el?.closest<HTMLElement>('[role=tablist]');
     if (!selected || !el || !strip) return;
     const left = el.offsetLeft - strip.scrollLeft;
     if (left < 0 || left + el.offsetWidth > strip.clientWidth)
       strip.scrollTo({ left: el.offsetLeft - (strip.clientWidth - el.offsetWidth) / 2 });
-  }, [selected]);
+  }, [selected, index]);
   return (
     <button
       ref={ref}
