@@ -84,21 +84,13 @@ function whenIdle(fn: () => void, timeout: number): () => void {
  * page's thread is free, so that they open at once when tapped and the screen's own drawing waits for none.
  */
 export function usePrefetchPages(...pages: unknown[]): void {
-  usePrefetchPagesOnce(true, ...pages);
-}
-
-/** As `usePrefetchPages`, but only from the render in which `ready` (say, the screen's own loads are done) holds. */
-export function usePrefetchPagesOnce(ready: boolean, ...pages: unknown[]): void {
   const [list] = useState(pages);
-  const [started, setStarted] = useState(false);
-  if (ready && !started) setStarted(true);
   useEffect(() => {
-    if (!started) return;
     let cancelIdle: (() => void) | undefined;
     const cancelFrame = afterFrame(() => (cancelIdle = whenIdle(() => prefetchPages(...list), 3000)));
     return () => {
       cancelFrame();
       cancelIdle?.();
     };
-  }, [list, started]);
+  }, [list]);
 }

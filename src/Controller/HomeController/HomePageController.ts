@@ -186,8 +186,6 @@ export class HomePageController implements Controller {
   favoriteProjectsFuture: Pending<ProjectsListModal[]> = done([]);
   favoriteProjectList: ProjectsListModal[] = [];
   exploreMenuFuture: Pending<ExploreMenuModal[]> = done([]);
-  /** The popular list has been asked for (that waits for the position). */
-  popularAsked = false;
   currentLatLng: GeoPosition = { latitude: 0, longitude: 0 };
   /** The map's project card is shown. */
   isProjectCardVisible = false;
@@ -241,23 +239,8 @@ export class HomePageController implements Controller {
       bannerFuture: observableRef,
       favoriteProjectsFuture: observableRef,
       exploreMenuFuture: observableRef,
-      popularAsked: observable,
       currentLatLng: observableRef,
     });
-  }
-
-  /** Every section's load has ended, with data or without. */
-  get sectionsLoaded(): boolean {
-    return (
-      this.popularAsked &&
-      [
-        this.popularProjectsFuture,
-        this.featuredProjectsFuture,
-        this.bannerFuture,
-        this.favoriteProjectsFuture,
-        this.exploreMenuFuture,
-      ].every((f) => f.state !== 'loading')
-    );
   }
 
   get isGuest(): boolean {
@@ -417,7 +400,6 @@ export class HomePageController implements Controller {
     runInAction(() => {
       this.popularProjectList = [];
       this.popularProjectsFuture = loading;
-      this.popularAsked = true;
     });
     const reply = await request('home.php', fields).catch(() => undefined);
     if (!this.tags.popular.isCurrent(tag)) return;

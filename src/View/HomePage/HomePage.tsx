@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
-import { afterFrame, usePrefetchPagesOnce } from '../../Config/Navigation/PageCode';
+import { afterFrame, usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -450,9 +450,7 @@ function Column({ children }: { children: ReactNode }) {
 const HomePage = observer(function HomePage() {
   const c = useController(HomePageController, () => new HomePageController());
   const hasUnread = useHasUnread();
-  // The pages it opens are loaded once its own sections have their data, so that they wait for none.
-  usePrefetchPagesOnce(
-    c.sectionsLoaded,
+  usePrefetchPages(
     GoogleMapViewPage,
     ProjectDetailPage,
     SearchPage,
