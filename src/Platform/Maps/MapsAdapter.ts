@@ -1,3 +1,5 @@
+export { pngDataUrl } from '../../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
+
 /** A marker handed to a map: PNG bytes whose bottom centre (the anchor) stands on the position. */
 export interface MapMarker {
   id: string;
@@ -41,13 +43,4 @@ export interface MapOptions {
 /** Maps with image markers. */
 export interface MapsAdapter {
   create(element: HTMLElement, options: MapOptions): Promise<MapInstance>;
-}
-
-/** The PNG bytes of a marker as a data address, which a picture can show without a blob registry entry. */
-export function pngDataUrl(bytes: Uint8Array): string {
-  let s = '';
-  // In slices, so that no call gets more arguments than the engine allows.
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    s += String.fromCharCode(...bytes.subarray(i, Math.min(bytes.length, i + 0x8000)));
-  return `data:image/png;base64,${btoa(s)}`;
 }

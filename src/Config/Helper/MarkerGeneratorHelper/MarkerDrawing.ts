@@ -94,3 +94,12 @@ export function drawBubble(ctx: Context2D, b: BubbleDrawing): void {
   drawClipped(ctx, b.subtitle, W / 2, 5 + rowH * 1.45, W - 12);
   ctx.restore();
 }
+
+/** PNG bytes as a data address, which a picture shows without a blob registry entry. */
+export function pngDataUrl(bytes: Uint8Array): string {
+  let s = '';
+  // In slices, so that no call gets more arguments than the engine allows.
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    s += String.fromCharCode(...bytes.subarray(i, Math.min(bytes.length, i + 0x8000)));
+  return `data:image/png;base64,${btoa(s)}`;
+}

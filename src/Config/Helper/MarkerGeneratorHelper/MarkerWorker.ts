@@ -2,7 +2,7 @@
 import font400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import font700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
 
-import { drawBubble, type BubbleDrawing } from './MarkerDrawing';
+import { drawBubble, pngDataUrl, type BubbleDrawing } from './MarkerDrawing';
 
 export interface MarkerJob {
   id: number;
@@ -23,8 +23,6 @@ interface WorkerScope {
   fonts: FontFaceSet;
 }
 const scope = self as unknown as WorkerScope;
-// Workers have it; the page's type library does not.
-declare const FileReaderSync: new () => { readAsDataURL(blob: Blob): string };
 
 let fonts: Promise<void> | undefined;
 
@@ -62,10 +60,9 @@ async function render(job: MarkerJob): Promise<MarkerJobResult> {
     ctx.clearRect(0, 0, width, height);
     ctx.setTransform(job.ratio, 0, 0, job.ratio, 0, 0);
     drawBubble(ctx, job.bubbles[i]);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
     // The same bytes as a data address too, which a map in a web view shows without further work.
-    const dataUrl = new FileReaderSync().readAsDataURL(blob);
-    images.push({ bytes: new Uint8Array(await blob.arrayBuffer()), width, height, dataUrl });
+    images.push({ bytes, width, height, dataUrl: pngDataUrl(bytes) });
   }
   return { id: job.id, images };
 }
