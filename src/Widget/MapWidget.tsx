@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
 import { useNavigator, useRoute } from '../Config/Navigation/RouteContext';
-
 import { platform } from '../Platform';
 import type { MapCamera, MapInstance, MapMarker } from '../Platform/Maps/MapsAdapter';
 

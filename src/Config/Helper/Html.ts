@@ -1,10 +1,11 @@
 import DOMPurify from 'dompurify';
 import he from 'he';
 
+import { whenIdle } from './WhenIdle';
+
 // The decoder and the sanitiser build their large patterns on first use: that is done while the thread is
 // idle after this code loads, not when the first server text is drawn.
-if (typeof requestIdleCallback === 'function')
-  requestIdleCallback(() => void DOMPurify.sanitize(he.decode('<b>&amp;</b>')), { timeout: 2000 });
+if (typeof window !== 'undefined') whenIdle(() => void DOMPurify.sanitize(he.decode('<b>&amp;</b>')), 2000);
 
 const ALLOWED_TAGS = [
   'a',

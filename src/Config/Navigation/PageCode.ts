@@ -1,5 +1,7 @@
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '../Helper/WhenIdle';
+
 /** A page component whose code loads on first use; `preload` fetches it ahead of that. */
 export type LazyPage<P extends object> = ComponentType<P> & {
   /** Starts loading the page's code (once); resolves when it is in. */
@@ -67,16 +69,6 @@ export function afterFrame(fn: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
-}
-
-/** Runs `fn` once the page's thread has nothing else to do (at the latest after `timeout` ms); returns its cancel. */
-function whenIdle(fn: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(fn, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(fn, 200);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -1,4 +1,5 @@
-// Drawing of one bubble on a 2D canvas, shared by the page and the marker workers: plain data in, no DOM.
+// Drawing of one bubble on a 2D canvas and its PNG as a data address, shared by the page and the marker
+// workers: plain data in, no DOM.
 import { HexColor } from '../HextoColor';
 
 /** One step of an outline: a line to a point, or a cubic curve through two control points. */
@@ -22,8 +23,8 @@ export interface BubbleDrawing {
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-/** Traces path steps on a canvas path. */
-export function tracePath(ctx: Context2D | Path2D, steps: readonly PathStep[]): void {
+/** Traces path steps on the context's path. */
+function tracePath(ctx: Context2D, steps: readonly PathStep[]): void {
   for (const s of steps) {
     if (s.op === 'move') ctx.moveTo(s.x, s.y);
     else if (s.op === 'line') ctx.lineTo(s.x, s.y);
