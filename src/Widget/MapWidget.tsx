@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useNavigator, useRoute } from '../Config/Navigation/RouteContext';
 import { platform } from '../Platform';
@@ -18,8 +18,8 @@ export interface MapWidgetProps {
 }
 
 /**
- * A platform map filling its box, with image markers. While another page covers its page, a new marker
- * set waits, and is placed when the page is on top again: nobody sees a covered map.
+ * A platform map filling its box, with image markers. While another page covers its page, the map is not
+ * made yet, or a new marker set waits, until the page is on top again: nobody sees a covered map.
  */
 export const MapWidget = observer(function MapWidget({
   initialCamera,
@@ -39,9 +39,14 @@ export const MapWidget = observer(function MapWidget({
     latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar, onTop };
   });
 
+  // The map is made the first time its page is on top: a map made under a covering page costs the page
+  // that opened over it its first frames, and nobody would see it.
+  const [wanted, setWanted] = useState(onTop);
+  if (onTop && !wanted) setWanted(true);
+
   useEffect(() => {
     const el = host.current;
-    if (!el) return;
+    if (!el || !wanted) return;
     let gone = false;
     let made: MapInstance | null = null;
     void platform.maps
@@ -63,7 +68,7 @@ export const MapWidget = observer(function MapWidget({
       map.current = null;
       void made?.destroy().catch(() => undefined);
     };
-  }, []);
+  }, [wanted]);
 
   useEffect(() => {
     if (!map.current || !onTop || shown.current === markers) return;

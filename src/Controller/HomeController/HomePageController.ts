@@ -17,6 +17,7 @@ import {
   type MarkerImage,
   type MarkerView,
 } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
+import { whenIdle } from '../../Config/Helper/WhenIdle';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -375,8 +376,8 @@ export class HomePageController implements Controller {
     if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
     try {
       constantValue.arrAllProjectList = records(reply, 'Projects', ProjectsListModal.fromJson);
-      // The map's markers are drawn from this list: their workers get ready meanwhile.
-      warmUpMarkerWorkers();
+      // The map's markers are drawn from this list: their workers get ready once the screen is drawn.
+      whenIdle(warmUpMarkerWorkers, 2000);
     } catch (e) {
       Diagnostics.print('all projects', String(e));
     }

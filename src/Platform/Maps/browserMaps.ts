@@ -51,7 +51,8 @@ export function createBrowserMaps(): MapsAdapter {
       element.appendChild(surface);
       let frame = 0;
 
-      // The surface's size, read again only when it changes: reading it in each frame would force a layout.
+      // The surface's size, from its resize observer, which reports it after each layout that changes it:
+      // reading it while the page is being built would force a layout of the whole page.
       let measured: { w: number; h: number } | undefined;
       const size = () =>
         (measured ??= {
@@ -61,9 +62,10 @@ export function createBrowserMaps(): MapsAdapter {
       const resized =
         typeof ResizeObserver === 'undefined'
           ? undefined
-          : new ResizeObserver(() => {
-              measured = undefined;
-              schedule();
+          : new ResizeObserver((entries) => {
+              const box = entries[entries.length - 1].contentRect;
+              measured = box.width > 0 && box.height > 0 ? { w: box.width, h: box.height } : undefined;
+              render();
             });
       resized?.observe(surface);
       // Markers are placed once per zoom level; panning moves only the layer.
@@ -82,6 +84,8 @@ export function createBrowserMaps(): MapsAdapter {
       };
       const render = () => {
         frame = 0;
+        // Before the observer's first report there is nothing to draw into; that report draws.
+        if (resized && !measured) return;
         if (placedZoom !== camera.zoom) place();
         const c = project(camera.latitude, camera.longitude, camera.zoom);
         const { w, h } = size();
@@ -98,7 +102,8 @@ export function createBrowserMaps(): MapsAdapter {
       const schedule = () => {
         if (!frame) frame = requestAnimationFrame(render);
       };
-      render();
+      // With an observer, the first drawing comes with its first report, in the frame that shows the surface.
+      if (!resized) render();
 
       // Panning and zooming.
       let dragFrom: { x: number; y: number; cx: number; cy: number } | null = null;
