@@ -2,10 +2,10 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
+import { frameSize } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { PictureBackButton } from './PictureBackButton';
 import './FullImageScreen.css';
-import { frameSize } from '../Config/Helper/SizeConfige';
 
 export interface FullImageScreenProps {
   /** The pictures' addresses in display order. */
@@ -95,8 +95,7 @@ function ProgressRing({ share }: { share?: number }) {
 
 /** The size at which a picture of `natural` size fits inside the screen, and the cover-to-fit ratio. */
 function fitOf(natural: { w: number; h: number }) {
-  const sw = frameSize().width;
-  const sh = frameSize().height;
+  const { width: sw, height: sh } = frameSize();
   const fit = Math.min(sw / natural.w, sh / natural.h);
   const cover = Math.max(sw / natural.w, sh / natural.h);
   return { width: natural.w * fit, height: natural.h * fit, coverRatio: cover / fit };

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { frameSize } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { PictureBackButton } from './PictureBackButton';
 import { ShimmerWidget } from './ShimmerWidget';
 import { ZoomableImage } from './ZoomableImage';
-import { frameSize } from '../Config/Helper/SizeConfige';
 
 /** A screen-sized white shimmer box: the picture could not be shown. */
 export function ScreenShimmer() {

@@ -17,9 +17,10 @@ import {
   type MarkerImage,
   type MarkerView,
 } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
-import { whenIdle } from '../../Config/Helper/WhenIdle';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
+import { whenIdle } from '../../Config/Helper/WhenIdle';
 import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
+import type { PathStep } from '../../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
 import gridIcon from '../../assets/ImageIcon/Grid.svg';
@@ -90,17 +91,28 @@ export interface HomeMarker extends MapMarker {
   tappable: boolean;
 }
 
+// Every bubble has the same outline: it is traced once per size, not once per marker (a list posted to the
+// marker workers then carries it once too).
+let outline: { width: number; height: number; steps: PathStep[] } | undefined;
+function bubbleOutline(width: number, height: number): PathStep[] {
+  if (outline?.width !== width || outline.height !== height)
+    outline = { width, height, steps: CustomInfoWindowDesign.getClip(width, height) };
+  return outline.steps;
+}
+
 /** The bubble of a project: normal (yellow, black text) or highlighted (brown, white text). */
 export function markerView(p: ProjectsListModal, highlighted: boolean): MarkerView {
+  const width = w(200);
+  const height = w(80);
   return {
-    width: w(200),
-    height: w(80),
+    width,
+    height,
     colour: highlighted ? '#996600' : '#F5C901',
     textColour: highlighted ? '#FFFFFF' : '#000000',
     // A project without a name or price still gets its marker, with an empty text.
     title: p.projectname ?? '',
     subtitle: p.projectdisplayprice ?? '',
-    outline: CustomInfoWindowDesign.getClip(w(200), w(80)),
+    outline: bubbleOutline(width, height),
   };
 }
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 
+import { frameSize } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import type { HomePageController } from '../../Controller/HomeController/HomePageController';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { BoxPicture } from './HomeParts';
-import { frameSize } from '../../Config/Helper/SizeConfige';
 
 /** The carousel moves on by itself this often, with an animation of this length. */
 export const BANNER_INTERVAL_MS = 4000;
