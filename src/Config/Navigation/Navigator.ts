@@ -99,6 +99,8 @@ export interface DialogRoute extends RouteBase {
 
 export interface LoaderRoute extends RouteBase {
   readonly kind: 'loader';
+  /** A send's loader: the back key leaves it in place, so the user sees the answer to what was sent. */
+  readonly holdsBack: boolean;
 }
 
 export type Route = PageRoute | DialogRoute | LoaderRoute;
@@ -246,18 +248,30 @@ export class Navigator {
     }).then(valueOf);
   }
 
-  /** Put up one loader overlay; returns its route id. */
-  showLoader(): number {
-    const route: LoaderRoute = { kind: 'loader', id: this.nextId++, settled: false, settle: () => undefined };
+  /**
+   * Put up one loader overlay; returns its route. With `holdsBack` the back key leaves it in place (a
+   * send's loader, taken down by its owner through `removeRoute`).
+   */
+  showLoader(holdsBack = false): LoaderRoute {
+    const route: LoaderRoute = {
+      kind: 'loader',
+      id: this.nextId++,
+      settled: false,
+      settle: () => undefined,
+      holdsBack,
+    };
     this.routes.push(route);
-    return route.id;
+    return route;
   }
 
-  /** Take down the loader overlay put up last that still shows; never a page or a dialog. */
+  /**
+   * Take down the loader overlay put up last that still shows; never a page or a dialog, nor a send's
+   * loader (its owner takes that down).
+   */
   removeLoader(): boolean {
     for (let i = this.routes.length - 1; i >= 0; i--) {
       const r = this.routes[i];
-      if (r.kind === 'loader') {
+      if (r.kind === 'loader' && !r.holdsBack) {
         this.removeRoute(r);
         return true;
       }
@@ -302,7 +316,7 @@ export class Navigator {
   handleBack(): boolean {
     const loader = [...this.routes].reverse().find((r) => r.kind === 'loader');
     if (loader) {
-      this.removeRoute(loader);
+      if (!loader.holdsBack) this.removeRoute(loader);
       return true;
     }
     const top = this.top;
