@@ -119,6 +119,22 @@ describe('the unit list', () => {
     expect(c.propertyMenuList.length).toBeGreaterThan(0);
   });
 
+  it('the push road keeps its selection when the start-up load starts after it', async () => {
+    // On the phone the page's first effect runs before the stored profile is read.
+    const c = new MyPropertiesController();
+    const push = held();
+    core.http.next(push.respond, 'listproperties');
+    const found = c.SelectUnitFromPush('B', PropertyPageRefresh.PROPERTY_DEMADNS);
+    core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
+    c.onInit();
+    await settle();
+    expect(core.http.actions().filter((a) => a === 'listproperties')).toHaveLength(2);
+    push.release(listReply([row('A', '0'), row('B', '0')], []));
+    expect(await found).toBe(true);
+    expect(c.selectedProperty.UnitReference).toBe('B');
+    expect(c.propertiesFuture.value).toHaveLength(2);
+  });
+
   it('the push road selects nothing for an unknown unit', async () => {
     core.http.next(listReply([row('A', '0')], []), 'listproperties');
     const c = new MyPropertiesController();

@@ -224,6 +224,7 @@ export class MyPropertiesController implements Controller {
   private paymentSending = false;
 
   private readonly listTag = new LoadTag();
+  private readonly pushTag = new LoadTag();
   private readonly pendingTag = new LoadTag();
   private readonly resaleTag = new LoadTag();
   private closed = false;
@@ -310,6 +311,7 @@ export class MyPropertiesController implements Controller {
     this.propertiesFuture.close();
     this.pendingTaskFuture.close();
     this.listTag.close();
+    this.pushTag.close();
     this.pendingTag.close();
     this.resaleTag.close();
     for (const t of Object.values(this.pageTags)) t.close();
@@ -399,7 +401,9 @@ export class MyPropertiesController implements Controller {
     options: PropertiesLoadOptions = {},
   ): Promise<PropertiesModal[]> {
     const { isFormNotification = false, refresh, unitReference = '' } = options;
-    const tag = this.listTag.begin();
+    // The push road has a tag of its own: the start-up load, which may start after it, never drops it.
+    const listTag = isFormNotification ? this.pushTag : this.listTag;
+    const tag = listTag.begin();
     const reply = await this.post(
       'properties.php',
       { action: 'listproperties', Email: this.email, Mobile: this.mobile },
@@ -407,7 +411,7 @@ export class MyPropertiesController implements Controller {
       forceRefresh,
     );
     if (!reply) throw new Error('no reply');
-    if (!this.listTag.isCurrent(tag)) throw new Error('superseded');
+    if (!listTag.isCurrent(tag)) throw new Error('superseded');
     if (reply.status !== 1) {
       const fetchBtn = int(reply, 'isfetchpropertybtn');
       const message = typeof reply.message === 'string' ? reply.message : '';
