@@ -264,18 +264,28 @@ describe('time limit', () => {
     await StoreLoginSessionData(signInReply());
   });
 
-  it('fails a request with no answer after a minute as a lost connection: the dialog, the loader down', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    core.http.next(() => new Promise(() => undefined));
-    Loader.AppLoader();
-    const reply = content({ action: 'listbanner' });
-    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-    expect(Nav.loaderCount).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await reply).toBeUndefined();
-    expect(Nav.loaderCount).toBe(0);
-    expect(dialogs()).toHaveLength(1);
-  });
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['the server', () => void core.http.next(never)],
+    ['the push-token read', () => (core.push.getToken = never)],
+    ['the device information', () => (core.device.getInfo = never)],
+    ['the session store', () => (core.secureStorage.get = never)],
+    ['the response cache', () => vi.spyOn(ResponseCache, 'lookup').mockImplementation(never)],
+  ])(
+    'fails a request after a minute when %s never answers: the dialog, the loader down',
+    async (_c, hang) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      hang();
+      Loader.AppLoader();
+      const reply = content({ action: 'listbanner' }, true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(Nav.loaderCount).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await reply).toBeUndefined();
+      expect(Nav.loaderCount).toBe(0);
+      expect(dialogs()).toHaveLength(1);
+    },
+  );
 
   it('answers with the stored reply of the last day instead', async () => {
     core.http.next(ok({ n: 1 }));

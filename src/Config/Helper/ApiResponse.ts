@@ -163,6 +163,39 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 /** How long a sign-out for a dead session waits for the server's answer to "logout" before it goes on. */
 export const ENDED_SESSION_LOGOUT_WAIT_MS = 3000;
 
+/**
+ * The time limit of one request, from its first step (headers, cache read) to the reply: past it, every
+ * step still waited on fails as a lost connection, and the transport is aborted.
+ */
+class Deadline {
+  private readonly abort = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly passed: Promise<never>;
+
+  constructor(ms: number) {
+    let fail: (e: Error) => void = () => undefined;
+    this.passed = new Promise<never>((_, reject) => (fail = reject));
+    this.passed.catch(() => undefined);
+    this.timer = setTimeout(() => {
+      this.abort.abort();
+      fail(new ConnectionError(new Error(`no answer within ${ms} ms`)));
+    }, ms);
+  }
+
+  get signal(): AbortSignal {
+    return this.abort.signal;
+  }
+
+  /** `step`, or a lost connection once the limit has passed. */
+  within<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.passed]);
+  }
+
+  clear(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 /** What the checks of a fresh reply found. */
 type Checked =
   { readonly ok: false } | { readonly ok: true; readonly reply: Reply; readonly endsSession: boolean };
@@ -183,26 +216,40 @@ export class ApiResponse {
    * request finds no stored session.
    */
   async getResponse(): Promise<Reply | undefined> {
+    const deadline = new Deadline(REQUEST_TIME_LIMIT_MS);
+    try {
+      return await this.exchange(deadline);
+    } finally {
+      deadline.clear();
+    }
+  }
+
+  private async exchange(deadline: Deadline): Promise<Reply | undefined> {
     const epoch = sessionEpoch();
     // A reply to a request sent under a session that has ended since (sign-out, another user) is nobody's.
     const sessionEnded = () => this.headerType === ApiHeaderType.Content && epoch !== sessionEpoch();
-    const headers = await this.buildHeaders(epoch);
-    Diagnostics.print('request', this.url, headers);
     const cacheKey = this.useCache ? this.cacheKey() : undefined;
-
-    if (cacheKey !== undefined && !this.forceRefresh) {
-      const stored = await ResponseCache.lookup(cacheKey);
-      if (stored) return this.fromStore(stored);
-    }
+    // Read once, beside the headers and the send: the answer when no refresh is asked, the fallback otherwise.
+    const stored =
+      cacheKey === undefined
+        ? Promise.resolve(undefined)
+        : deadline.within(ResponseCache.lookup(cacheKey)).catch(() => undefined);
     let raw: HttpTextReply;
     let data: unknown;
     try {
-      raw = await this.send(headers);
+      const headers = await deadline.within(this.buildHeaders(epoch));
+      Diagnostics.print('request', this.url, headers);
+      if (!this.forceRefresh) {
+        const answer = await stored;
+        if (answer) return this.fromStore(answer);
+      }
+      raw = await deadline.within(this.send(headers, deadline.signal));
       data = decodeBody(raw);
     } catch (error) {
+      if (error instanceof NoSessionError) throw error;
       if (sessionEnded()) return undefined;
-      const stored = cacheKey !== undefined ? await ResponseCache.lookup(cacheKey) : undefined;
-      if (stored) return this.fromStore(stored);
+      const answer = await stored;
+      if (answer) return this.fromStore(answer);
       return this.onError(error);
     }
     Diagnostics.print('reply', this.url, data);
@@ -315,26 +362,11 @@ export class ApiResponse {
     return form;
   }
 
-  /** Posts the form; past the time limit the request is abandoned and fails as a lost connection. */
-  private async send(headers: Header[]): Promise<HttpTextReply> {
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new ConnectionError(new Error(`no answer within ${REQUEST_TIME_LIMIT_MS} ms`)));
-      }, REQUEST_TIME_LIMIT_MS);
-    });
-    try {
-      const reply = await Promise.race([
-        platform.http.postForm(this.url, headers, this.buildBody(), abort.signal),
-        limit,
-      ]);
-      if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply.status);
-      return reply;
-    } finally {
-      clearTimeout(timer);
-    }
+  /** Posts the form; `signal` abandons it. */
+  private async send(headers: Header[], signal: AbortSignal): Promise<HttpTextReply> {
+    const reply = await platform.http.postForm(this.url, headers, this.buildBody(), signal);
+    if (reply.status < 200 || reply.status > 299) throw new HttpStatusError(reply.status);
+    return reply;
   }
 
   /** A stored answer: it passed every check when it was stored, and carries no session tokens to check. */
