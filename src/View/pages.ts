@@ -1,5 +1,6 @@
 import { lazyPage } from '../Config/Navigation/Navigator';
 import { eagerPage } from '../Config/Navigation/PageCode';
+import { installPages } from '../Controller/Routes/Routes';
 import SplashScreenPage from './SplashScreen/SplashScreen';
 
 // The first page ships with the entry: it draws as soon as the app starts.
@@ -114,3 +115,63 @@ export const NetworkImageViewPage = lazyPage(
   'NetworkImageViewPage',
   () => import('../Widget/NetworkImageViewPage'),
 );
+
+/** Every page by name: controllers open pages through this table, never by importing them. */
+const routeTable = {
+  SplashScreen,
+  LoginPage,
+  StartingInfoPage,
+  EmailVerificationPage,
+  OTPPage,
+  VerificationPage,
+  CustomerRegisterPage,
+  CreateProspectPage,
+  HomePage,
+  SearchPage,
+  ProjectFilterPage,
+  GoogleMapViewPage,
+  ProjectDetailPage,
+  VirtualtourPage,
+  FullImageScreen,
+  EnquiryForm,
+  ReferFriendPage,
+  MyFavouritePage,
+  MyPropertiesPage,
+  MyPropertiesDetailsPage,
+  PropertyMyAccountPage,
+  PaynowPage,
+  PaymentWebPage,
+  DemandsPage,
+  ReceiptsPage,
+  OnlinePaymentHistoryPage,
+  PropertyManagementPage,
+  ProjectUpdatePage,
+  NoticeBoardPage,
+  MyAcountProfilePage,
+  ServiceRequestPage,
+  RentalPage,
+  OfferMyPropertyForRentPage,
+  RentalDetailPage,
+  ResalePage,
+  OffersPage,
+  AwardsPage,
+  NewsPage,
+  FAQsPage,
+  EventPage,
+  AboutusPage,
+  ContactPage,
+  PrivacyTCPage,
+  WebviewPage,
+  NotificationPage,
+  FullScreenImageView,
+  NetworkImageViewPage,
+};
+
+type RouteTable = typeof routeTable;
+
+declare module '../Controller/Routes/Routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface PageTable extends RouteTable {}
+}
+
+installPages(routeTable);

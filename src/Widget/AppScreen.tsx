@@ -4,6 +4,7 @@ import { AppColors } from '../Config/Utils/color';
 import { TextStyles } from '../Config/Utils/Style';
 import { LoginPage } from '../View/pages';
 import { AlertDialogBox, Status, TotalButton } from './AlertDialogBox';
+import { AlertResaleDialogBox } from './AlertResaleDialogBox';
 import { Loader } from './Loader';
 import { MaintenanceNotice } from './MaintenanceNotice';
 
@@ -13,6 +14,15 @@ export const appScreen: ScreenActions = {
   removeLoader: () => Loader.RemoveAppLoader(),
 
   errorDialog: (message) => AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error).show(),
+
+  messageDialog: (message, kind, options) =>
+    AlertDialogBox.messageShoeDialogWithCloseButton(
+      message,
+      kind === 'success' ? Status.Successful : Status.Error,
+      options,
+    ).show(),
+
+  htmlSuccessDialog: (html) => AlertResaleDialogBox.messageShoeDialogWithCloseButton(html).show(),
 
   question(q) {
     const close = () => dialog.dismiss();

@@ -15,6 +15,9 @@ export interface Question {
   backbuttondismiss?: boolean;
 }
 
+/** The picture a message dialog shows. */
+export type MessageKind = 'success' | 'error';
+
 export interface ScreenActions {
   /** Puts up one loader over the current page and any dialog. */
   showLoader(): void;
@@ -22,6 +25,13 @@ export interface ScreenActions {
   removeLoader(): void;
   /** A message under the error picture with a close button; settles when it closes. */
   errorDialog(message: string): Promise<void>;
+  /**
+   * A message under the success or error picture with a close button (body at least `minHeight`
+   * logical pixels, 135 when not given); settles when it closes.
+   */
+  messageDialog(message: string, kind: MessageKind, options?: { minHeight?: number }): Promise<void>;
+  /** A success message given as server HTML (decoded and sanitised) with a close button. */
+  htmlSuccessDialog(html: string): Promise<void>;
   /** Shows a question; settles when it closes. */
   question(q: Question): Promise<void>;
   /** The maintenance notice: nothing closes it, its one button runs `onOk`. */
@@ -36,6 +46,8 @@ const notInstalled: ScreenActions = {
   showLoader: () => Diagnostics.print('screen not installed: loader'),
   removeLoader: () => undefined,
   errorDialog: async (message) => Diagnostics.print('screen not installed: error dialog', message),
+  messageDialog: async (message) => Diagnostics.print('screen not installed: message dialog', message),
+  htmlSuccessDialog: async () => Diagnostics.print('screen not installed: success dialog'),
   question: async (q) => Diagnostics.print('screen not installed: question', q.message),
   maintenanceNotice: (title) => Diagnostics.print('screen not installed: maintenance notice', title),
   guestDialog: async () => Diagnostics.print('screen not installed: guest dialog'),

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
-import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -12,8 +12,8 @@ import homeIcon from '../../assets/BottomNavigatorIcon/Home.png';
 import buildingIcon from '../../assets/BottomNavigatorIcon/building.png';
 import menuIcon from '../../assets/BottomNavigatorIcon/menu.png';
 import { BottomNavigationIconList } from '../../Modal/BottomNavigationModal/BottomNavigationIconList';
-import { HomePage, MyAcountProfilePage, MyFavouritePage, MyPropertiesPage } from '../../View/pages';
 import { BottomNavigationBar } from '../../Widget/BottomNavigationBar';
+import { pageFor } from '../Routes/Routes';
 
 const GUEST = 'CODE01';
 
@@ -81,14 +81,14 @@ export class BottomNavigationBarController implements Controller {
   }
 
   async GotoHomePage(): Promise<void> {
-    void Nav.replaceAll(page(HomePage, {}), { transition: Transitions.zero });
+    void Nav.replaceAll(pageFor('HomePage', {}), { transition: Transitions.zero });
   }
 
   async GotoMyPropertiesPage(): Promise<void> {
     // The role is read at the tap itself, so a guest is never let through while it is still unknown.
     if (await this.isGuest()) return constantValue.OpenGusetUserRestricationDialog();
     this.applyResult(
-      await Nav.push(page(MyPropertiesPage, { returnIndex: this.selectedIndex, isFromLogin: false }), {
+      await Nav.push(pageFor('MyPropertiesPage', { returnIndex: this.selectedIndex, isFromLogin: false }), {
         transition: Transitions.zero,
       }),
     );
@@ -96,7 +96,7 @@ export class BottomNavigationBarController implements Controller {
 
   async GotoMyFavouritePage(): Promise<void> {
     this.applyResult(
-      await Nav.push(page(MyFavouritePage, { returnIndex: this.selectedIndex }), {
+      await Nav.push(pageFor('MyFavouritePage', { returnIndex: this.selectedIndex }), {
         transition: Transitions.zero,
       }),
     );
@@ -106,7 +106,7 @@ export class BottomNavigationBarController implements Controller {
     if (await this.isGuest()) return constantValue.OpenGusetUserRestricationDialog();
     this.applyResult(
       await Nav.push(
-        page(MyAcountProfilePage, {
+        pageFor('MyAcountProfilePage', {
           menuName: 'MY PROFILE',
           returnIndex: this.selectedIndex,
           openedFromNotification: false,

@@ -8,14 +8,14 @@ import {
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { HomePage, LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { loadCountries, phoneLengthMessage, Validator_email } from './CustomerRegisterController';
 import { type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
+import { pageFor } from '../Routes/Routes';
 
 /** The length a mobile number must reach when its country's limits are not known. */
 const FALLBACK_MIN_MOBILE = 10;
@@ -141,7 +141,7 @@ export class CreateProspectController implements Controller {
     if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId), undefined, live))) return;
     Loader.RemoveAppLoader();
     // Every prospect goes home, an owner's role code included.
-    void Nav.replace(page(HomePage, {}));
+    void Nav.replace(pageFor('HomePage', {}));
   }
 
   /** The error dialog with a message. */
@@ -156,6 +156,6 @@ export class CreateProspectController implements Controller {
     } catch (e) {
       Diagnostics.print('clearing the employee session failed', e);
     }
-    void Nav.replaceAll(page(LoginPage, {}));
+    void Nav.replaceAll(pageFor('LoginPage', {}));
   }
 }

@@ -6,13 +6,13 @@ import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { LoginPage } from '../../View/pages';
 import { Loader } from '../../Widget/Loader';
 import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { GoToFirstPage, type Live, postLogin, signInStep, storeSignIn } from './SignInFlow';
+import { pageFor } from '../Routes/Routes';
 
 // The e-mail check, as the server's own forms apply it: searched from the start, no end anchor, "+-/" a
 // range. It is deliberately loose; the server has the last word.
@@ -201,6 +201,6 @@ export class CustomerRegisterController implements Controller {
     } catch (e) {
       Diagnostics.print('clearing the session failed', e);
     }
-    void Nav.replaceAll(page(LoginPage, {}));
+    void Nav.replaceAll(pageFor('LoginPage', {}));
   }
 }

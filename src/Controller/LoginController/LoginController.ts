@@ -12,18 +12,10 @@ import {
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { osName } from '../../Platform/runtime';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import {
-  CreateProspectPage,
-  EmailVerificationPage,
-  HomePage,
-  LoginPage,
-  OTPPage,
-  VerificationPage,
-} from '../../View/pages';
 import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
 import { Loader } from '../../Widget/Loader';
 import { phoneLengthMessage } from './CustomerRegisterController';
@@ -39,6 +31,7 @@ import {
   SOMETHING_WRONG,
   storeSignIn,
 } from './SignInFlow';
+import { pageFor } from '../Routes/Routes';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 45;
@@ -186,7 +179,7 @@ export class LoginController implements Controller {
   /** E-mail mode: checks the mobile number and opens the e-mail page. */
   GoToEmailVerificationPage(): void {
     if (!this.formKey.validate()) return;
-    void Nav.push(page(EmailVerificationPage, {}));
+    void Nav.push(pageFor('EmailVerificationPage', {}));
   }
 
   /** Asks the server to send a code; a resend stays on the open code page. */
@@ -229,7 +222,7 @@ export class LoginController implements Controller {
       void StoreEmployeeData(stored).catch((e) => Diagnostics.print('employee session not stored', e));
     }
     this.otpController.clear();
-    if (!resend) void Nav.push(page(OTPPage, {}));
+    if (!resend) void Nav.push(pageFor('OTPPage', {}));
     this.setOtpMessage(replyText(reply, 'message'));
   }
 
@@ -318,11 +311,11 @@ export class LoginController implements Controller {
         if (live()) failedStep('storing the employee session', e);
         return;
       }
-      if (live()) void Nav.replaceAll(page(LoginPage, {}));
+      if (live()) void Nav.replaceAll(pageFor('LoginPage', {}));
     } else if (exist === 0) {
       Loader.RemoveAppLoader();
       void Nav.replaceAll(
-        page(CreateProspectPage, {
+        pageFor('CreateProspectPage', {
           countryId: country?.id ?? '',
           mobileNumber: this.mobileController.text,
           emailAddress: this.emailController.text,
@@ -343,7 +336,7 @@ export class LoginController implements Controller {
       const mobileNo = this.mobileController.text;
       this.mobileController.clear();
       void Nav.replaceAll(
-        page(VerificationPage, {
+        pageFor('VerificationPage', {
           mobileNo,
           customerJsonData: replyText(reply, 'CustomerJsonData'),
           countryCode: country?.countrycode ?? '',
@@ -374,7 +367,7 @@ export class LoginController implements Controller {
     if (!reply) return;
     if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session', live))) return;
     Loader.RemoveAppLoader();
-    void Nav.replaceAll(page(HomePage, {}));
+    void Nav.replaceAll(pageFor('HomePage', {}));
   }
 
   /** Greets the employee who signs customers in. */

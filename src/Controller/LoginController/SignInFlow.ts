@@ -6,11 +6,10 @@ import {
   type RequestMap,
 } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { screen } from '../../Config/Helper/Screen';
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
-import { HomePage, MyPropertiesPage } from '../../View/pages';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Nav } from '../../Config/Navigation/Navigator';
+import { pageFor } from '../Routes/Routes';
 
 /** The message shown when a step fails in a way the server did not explain. */
 export const SOMETHING_WRONG = 'Something Wrong';
@@ -31,9 +30,7 @@ export function replyText(reply: Reply, key: string): string {
 
 /** The error dialog with a message; `minHeight` in logical pixels. */
 export function showError(message: string, minHeight?: number): void {
-  AlertDialogBox.OpenDialogBox(
-    AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error, { minHeight }),
-  );
+  void screen().messageDialog(message, 'error', { minHeight });
 }
 
 /** The refusal of a reply: its "message", or the general message when it carries none. */
@@ -69,13 +66,13 @@ export async function signInStep(
     reply = await request();
   } catch (e) {
     if (!live()) return undefined;
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     failedStep(what, e);
     return undefined;
   }
   if (!reply || !live()) return undefined;
   if (reply.status !== 1) {
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     refused(refusalMessage(reply));
     return undefined;
   }
@@ -97,7 +94,7 @@ export async function storeSignIn(
     return live();
   } catch (e) {
     if (!live()) return false;
-    Loader.RemoveAppLoader();
+    screen().removeLoader();
     failedStep(what, e);
     return false;
   }
@@ -109,12 +106,12 @@ export async function storeSignIn(
  */
 export async function GoToFirstPage(reply: Reply): Promise<void> {
   if (reply.rolecode !== OWNER_ROLE) {
-    void Nav.replaceAll(page(HomePage, {}));
+    void Nav.replaceAll(pageFor('HomePage', {}));
     return;
   }
   const closed = await Nav.replaceRoute<boolean>(
-    page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
+    pageFor('MyPropertiesPage', { returnIndex: 0, isFromLogin: true }),
   );
   // Taken away by another navigation (a sign-out): the opener goes nowhere.
-  if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(page(HomePage, {}));
+  if (closed.by === 'user' && closed.value !== false) void Nav.replaceAll(pageFor('HomePage', {}));
 }

@@ -4,10 +4,10 @@ import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiRespo
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { clearEmployeeData } from '../../Config/Helper/MySharedpereference';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SplashResultModal } from '../../Modal/SplashModal/SplashResultModal';
-import { LoginPage } from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 /** Length of the pager's move to a tapped dot, in ms. */
 export const PAGE_ANIMATION_MS = 500;
@@ -138,6 +138,6 @@ export class StartingInfoController implements Controller {
   }
 
   LetStartedButtonClick(): void {
-    void Nav.replaceAll(page(LoginPage, {}));
+    void Nav.replaceAll(pageFor('LoginPage', {}));
   }
 }
