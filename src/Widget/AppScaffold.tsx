@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useRoute } from '../Config/Navigation/RouteContext';
 import { useBottomNavigationBarController } from '../Controller/BottomNavigationController/BottomNavigationBarController';
+import { BottomNavigationBar } from './BottomNavigationBar';
 import { CustomDrawer } from './CustomDrawer';
 import './AppScaffold.css';
 
@@ -46,7 +47,7 @@ export const AppScaffold = observer(function AppScaffold({
     <div className="scaffold">
       {appBar}
       <div className="scaffold__body">{children}</div>
-      {bottomBar && bar.CustomBottomNavigation(route)}
+      {bottomBar && <BottomNavigationBar controller={bar} scaffoldKey={route} />}
       {drawer !== 'closed' && <CustomDrawer closing={drawer === 'closing'} />}
     </div>
   );

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
 import { Nav, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
@@ -12,7 +11,6 @@ import homeIcon from '../../assets/BottomNavigatorIcon/Home.png';
 import buildingIcon from '../../assets/BottomNavigatorIcon/building.png';
 import menuIcon from '../../assets/BottomNavigatorIcon/menu.png';
 import { BottomNavigationIconList } from '../../Modal/BottomNavigationModal/BottomNavigationIconList';
-import { BottomNavigationBar } from '../../Widget/BottomNavigationBar';
 import { pageFor } from '../Routes/Routes';
 
 const GUEST = 'CODE01';
@@ -55,11 +53,6 @@ export class BottomNavigationBarController implements Controller {
       this.roleCode = code;
     });
     return code;
-  }
-
-  /** The bar of a page; `scaffoldKey` is the page whose end drawer the menu button opens. */
-  CustomBottomNavigation(scaffoldKey: PageRoute) {
-    return createElement(BottomNavigationBar, { controller: this, scaffoldKey });
   }
 
   /** Opens the end drawer of the page. */
