@@ -3,7 +3,7 @@ import { openedExternalUrls } from './Platform/Launcher/browserLauncher';
 import { setBrowserPermission } from './Platform/Permissions/browserPermissions';
 import type { PermissionState } from './Platform/Permissions/PermissionsAdapter';
 import { platform } from './Platform';
-import { Loader } from './Widget/Loader';
+import { Loader } from './Config/Helper/Loader';
 import { Nav, page } from './Config/Navigation/Navigator';
 import {
   ApiHeaderType,

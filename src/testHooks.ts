@@ -6,7 +6,7 @@ import { homeTestHooks } from './View/HomePage/homeTestHooks';
 import { projectTestHooks } from './projectTestHooks';
 import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
 import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
-import { Loader } from './Widget/Loader';
+import { Loader } from './Config/Helper/Loader';
 
 /** Hooks the browser tests and the demo reach through `window.__mb` (development and test builds only). */
 export interface TestHooks {

@@ -5,7 +5,7 @@ import { TextStyles } from '../Config/Utils/Style';
 import { LoginPage } from '../View/pages';
 import { AlertDialogBox, Status, TotalButton } from './AlertDialogBox';
 import { AlertResaleDialogBox } from './AlertResaleDialogBox';
-import { Loader } from './Loader';
+import { Loader } from '../Config/Helper/Loader';
 import { MaintenanceNotice } from './MaintenanceNotice';
 
 /** The screen actions of the core services, drawn with the app's loader, dialogs and sign-in page. */

@@ -18,7 +18,12 @@ import { fontPx, h, TEXT_SCALE, w } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles, type TextStyle } from '../Config/Utils/Style';
 import { mobileDigits } from './MobileNumber';
-import { FocusNode, FormState, TextEditingController, type Validator } from './TextFieldControllers';
+import {
+  FocusNode,
+  FormState,
+  TextEditingController,
+  type Validator,
+} from '../Config/Helper/TextFieldControllers';
 import './CustomTextField.css';
 
 export { FocusNode, FormState, TextEditingController, type Validator };

@@ -11,7 +11,7 @@ import { TextStyles } from '../Config/Utils/Style';
 import { LoginPage } from '../View/pages';
 import { AlertDialogBox, Status, TotalButton } from './AlertDialogBox';
 import { AlertResaleDialogBox } from './AlertResaleDialogBox';
-import { Loader } from './Loader';
+import { Loader } from '../Config/Helper/Loader';
 
 const Home = () => <div>home page</div>;
 

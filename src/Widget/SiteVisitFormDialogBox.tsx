@@ -35,7 +35,7 @@ import {
   pickerStartDay,
   PickerField,
 } from './DateTimePickerField';
-import { Loader } from './Loader';
+import { Loader } from '../Config/Helper/Loader';
 
 /** A contact number as leads carry it: its last 10 characters when it is longer. */
 export function lastTen(contact: string): string {

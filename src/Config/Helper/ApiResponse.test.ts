@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlatform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from './Loader';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../Utils/settings';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 
 import { resetPlatform } from '../../Platform';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from './Loader';
 import { Nav, page } from '../Navigation/Navigator';
 import { DownloadFile, DownloadType, safeDocumentName, urlDocumentName } from './DownloadFile';
 import { installFakeCore, type FakeCore } from './testing/fakePlatform';

@@ -12,9 +12,9 @@ import { records, optText } from '../../Modal/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { FormState, TextEditingController } from '../../Widget/CustomTextField';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { formatDay, formatTime, parseIsoDay, parseTime } from '../../Widget/DateTimePickerField';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 import { lastTen } from '../../Widget/SiteVisitFormDialogBox';
 
 function request(file: string, params: Record<string, string | number>): Promise<Reply | undefined> {

@@ -9,8 +9,8 @@ import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { Loader } from '../../Widget/Loader';
-import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { GoToFirstPage, type Live, postLogin, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
 

@@ -16,8 +16,8 @@ import { Nav } from '../../Config/Navigation/Navigator';
 import { osName } from '../../Platform/runtime';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { FocusNode, FormState, TextEditingController } from '../../Widget/TextFieldControllers';
-import { Loader } from '../../Widget/Loader';
+import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
 import { phoneLengthMessage } from './CustomerRegisterController';
 import {
   failedStep,

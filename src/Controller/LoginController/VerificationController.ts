@@ -1,8 +1,8 @@
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import type { Controller } from '../../Config/Registry/Registry';
-import { Loader } from '../../Widget/Loader';
-import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { Validator_customerId, Validator_email } from './CustomerRegisterController';
 import { GoToFirstPage, type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 

@@ -12,7 +12,7 @@ import { FavoriteCompareProjectsModal } from '../../Modal/MyFavouriteModal/Favor
 import { records } from '../../Modal/ReplyFields';
 import { platform } from '../../Platform';
 import { ProjectDetailPage, WebviewPage } from '../../View/pages';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 
 function request(params: Record<string, string>, forceRefresh = false): Promise<Reply | undefined> {
   return new ApiResponse(params, apiUrl('favoriteprojects.php'), ApiHeaderType.Content, false, forceRefresh)

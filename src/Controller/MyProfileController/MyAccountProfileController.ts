@@ -10,7 +10,7 @@ import { platform } from '../../Platform';
 import type { PickedImage } from '../../Platform/ImagePicker/ImagePickerAdapter';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 
 /** Pictures up to this size go as they are; larger ones are compressed first. */
 export const MAX_UNCOMPRESSED_BYTES = 1_048_576;

@@ -54,7 +54,7 @@ import {
 import soaIcon from '../../assets/ImageIcon/SOA.png';
 import pdcIcon from '../../assets/ImageIcon/PDC.png';
 import scheduleIcon from '../../assets/PropertyDetailMenu/Receipts.png';
-import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import {
   DemandsPage,
   MyPropertiesDetailsPage,
@@ -71,7 +71,7 @@ import {
   ResalePage,
 } from '../../View/pages';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 import { PropertyPageRefresh, ReadNotice, Request } from './PropertyEnums';
 import { formatAmount, paymentPageAllowed } from './PaymentRules';
 import { PropertyServices } from './PropertyServices';

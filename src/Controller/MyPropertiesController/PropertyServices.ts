@@ -27,8 +27,8 @@ import {
 } from '../../Modal/MyPropertiesModal/TicketModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Widget/Loader';
-import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { Request } from './PropertyEnums';
 import {
   Calculation,

@@ -29,7 +29,7 @@ import { platform } from '../../Platform';
 import { START_CHAT } from '../../Platform/Chat/ChatAdapter';
 import { VirtualtourPage } from '../../View/pages';
 import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 import { ProjectActionSheet } from '../../Widget/ProjectActionSheet';
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 

@@ -12,8 +12,8 @@ import { optText, text } from '../../Modal/ReplyFields';
 import type { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { FormState, TextEditingController } from '../../Widget/CustomTextField';
-import { Loader } from '../../Widget/Loader';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
 import { readSearchProjects } from '../EnquiryFormController/EnquiryFormController';
 import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
 

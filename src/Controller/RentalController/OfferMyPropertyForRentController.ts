@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { RequestMap } from '../../Config/Helper/ApiResponse';
 import { getStringFormArray } from '../../Config/Helper/MySharedpereference';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { TextEditingController } from '../../Widget/TextFieldControllers';
+import { TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { UnitLeadFormController, type GivenUnit } from './UnitLeadFormController';
 
 /** The offer-for-rent form: a unit of the owner, its area and the rent the owner expects. */

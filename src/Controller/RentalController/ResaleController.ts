@@ -1,6 +1,6 @@
 import type { RequestMap } from '../../Config/Helper/ApiResponse';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { TextEditingController } from '../../Widget/TextFieldControllers';
+import { TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { UnitLeadFormController } from './UnitLeadFormController';
 
 /** The resale form: the owner's existing property and unit, and notes. */

@@ -22,8 +22,8 @@ import { optText, records, type JsonMap } from '../../Modal/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Widget/Loader';
-import { FormState, TextEditingController } from '../../Widget/TextFieldControllers';
+import { Loader } from '../../Config/Helper/Loader';
+import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
 
 /** The unit a form is opened for: a unit row as the unit list holds it, or none. */

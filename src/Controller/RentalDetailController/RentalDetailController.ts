@@ -16,7 +16,7 @@ import { platform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 
 /** The title of one tab of the detail page. */
 export class RentalListPropertyModal {

@@ -20,7 +20,7 @@ import arrowDown from '../../assets/ImageIcon/arrowdown.png';
 import arrowUp from '../../assets/ImageIcon/arrowup.png';
 import pdfIcon from '../../assets/ImageIcon/pdf.png';
 import updatesIcon from '../../assets/PropertyDetailMenu/ProjectUpdates.png';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { FullScreenImageView } from '../pages';

@@ -6,7 +6,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { webAddress } from '../../Config/Helper/WebAddress';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { EmbeddedWebView } from '../../Widget/EmbeddedWebView';
-import { Loader } from '../../Widget/Loader';
+import { Loader } from '../../Config/Helper/Loader';
 import { NotFoundView } from '../../Widget/NotFoundView';
 
 export interface WebviewPageProps {

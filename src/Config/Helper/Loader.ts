@@ -1,4 +1,4 @@
-import { Nav } from '../Config/Navigation/Navigator';
+import { Nav } from '../Navigation/Navigator';
 
 /** The full-screen loading overlay shown while an action of the user waits for the server. */
 export const Loader = {
