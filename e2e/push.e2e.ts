@@ -20,7 +20,7 @@ async function openHome(page: Page, api: DemoApi, unreadCount = 0) {
   await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
 }
 
-test('a foreground message counts and shows its notification; tapping it opens its page and counts one less', async ({
+test('a foreground message counts and shows its notification; tapping it or its "Pay Now" opens nothing', async ({
   page,
   api,
 }) => {
@@ -38,21 +38,35 @@ test('a foreground message counts and shows its notification; tapping it opens i
   await shot(page, 'foreground-notice');
 
   await notice.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'DemandsPage');
-  expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toEqual({
-    openedFromNotification: true,
-    unitReference: 'BLR01-A-1203',
-    menuName: 'Demands',
-  });
-  await expect.poll(() => unread(page)).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await pageNames(page)).toEqual(['HomePage']);
+  expect(await unread(page)).toBe(1);
 
-  // Opening one more never takes the counter below 0; closing the page comes back to where the user was.
-  await page.evaluate(() => window.__mb!.nav.pop());
+  // A tray message opened at once is counted and opened together: the counter stays; its page opens over
+  // the current one, and closing it comes back to where the user was.
   await page.evaluate(() => window.__mb!.shell.openPush({ id: 'm-2', data: { flag: '4' } }));
   await expect(top(page)).toHaveAttribute('data-page', 'AwardsPage');
-  expect(await unread(page)).toBe(0);
+  await page.evaluate(() => window.__mb!.shell.openPush({ id: 'm-3', data: { flag: '7' } }));
+  await expect(top(page)).toHaveAttribute('data-page', 'FAQsPage');
+  await page.waitForTimeout(300);
+  expect(await unread(page)).toBe(1);
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
   await top(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => pageNames(page)).toEqual(['HomePage']);
+});
+
+test('the home screen’s unread dot goes once the inbox was read', async ({ page, api }) => {
+  await openHome(page, api, 2);
+  const dot = top(page).getByTestId('unread-dot');
+  await expect(dot).toBeVisible();
+  await top(page)
+    .getByRole('button', { name: /Notifications/ })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-page', 'NotificationPage');
+  await expect.poll(() => unread(page)).toBe(0);
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
+  await expect(dot).toHaveCount(0);
 });
 
 test('a message of another kind shows no "Pay Now"; the bell of a new bar shows the unread dot', async ({

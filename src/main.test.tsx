@@ -28,16 +28,30 @@ afterEach(() => {
 });
 
 describe('background push handler', () => {
+  const message = { data: { flag: '3' }, notification: { title: 'New offer' } };
   it.each([
-    [undefined, 1],
-    [4, 5],
-  ])('raises a stored counter of %s by exactly one, and opens nothing', async (before, after) => {
-    if (before !== undefined) await setNotificationRead(before);
-    await myBackgroundHandler({ data: { flag: '3' }, notification: { title: 'New offer' } });
-    await settle();
-    expect(await getNotificationRead()).toBe(after);
-    expect(Nav.pages).toHaveLength(1);
-    expect(shell.notices).toEqual([]);
+    [true, undefined, 1],
+    [true, 4, 5],
+    [false, undefined, 0],
+  ])(
+    'signed in %s: raises a stored counter of %s to %s, and opens nothing',
+    async (signedIn, before, after) => {
+      if (signedIn) await StoreLoginSessionData(signInReply());
+      if (before !== undefined) await setNotificationRead(before);
+      await myBackgroundHandler(message);
+      await settle();
+      expect(await getNotificationRead()).toBe(after);
+      expect(Nav.pages).toHaveLength(1);
+      expect(shell.notices).toEqual([]);
+    },
+  );
+
+  it('counts every one of several messages handed over together', async () => {
+    await StoreLoginSessionData(signInReply());
+    await setNotificationRead(1);
+    await Promise.all([1, 2, 3].map(() => myBackgroundHandler(message)));
+    await settle(30);
+    expect(await getNotificationRead()).toBe(4);
   });
 });
 

@@ -10,7 +10,8 @@ import {
 } from './Config/Helper/CrashReporting';
 import { Diagnostics } from './Config/Helper/Diagnostics';
 import { HttpClientSetup } from './Config/Helper/HttpClientSetup';
-import { getCustomerId, getNotificationRead, setNotificationRead } from './Config/Helper/MySharedpereference';
+import { getCustomerId } from './Config/Helper/MySharedpereference';
+import { countArrived } from './Config/Helper/UnreadCounter';
 import { NotificationHandlerLocal } from './Controller/NotificationController/NotificationHandler';
 import { installBackKey } from './Config/Navigation/BackKey';
 import { Nav, page } from './Config/Navigation/Navigator';
@@ -22,14 +23,12 @@ import { ProjectDetailPage } from './View/pages';
 import { installAppScreen } from './Widget/AppScreen';
 import './styles/app.css';
 
-/** A push message that arrived while the app was not in the foreground: one unread more, nothing else. */
+/**
+ * A push message that arrived while the app was not in the foreground: one unread more (in turn with every
+ * other change of the counter, and only for a signed-in user), nothing else.
+ */
 export async function myBackgroundHandler(message: PushMessage): Promise<void> {
-  try {
-    const n = await getNotificationRead();
-    void setNotificationRead(n + 1).catch(() => undefined);
-  } catch {
-    // An unreadable counter stays as it is.
-  }
+  void countArrived();
   const n = message.notification;
   Diagnostics.print('push message (background)', message.data, n?.title, n?.body, n?.smallIcon, n?.image);
 }

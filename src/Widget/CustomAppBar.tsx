@@ -1,6 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
 
-import { getNotificationRead } from '../Config/Helper/MySharedpereference';
+import { readUnread, unreadCount } from '../Config/Helper/UnreadCounter';
 import { type Color } from '../Config/Helper/HextoColor';
 import { fontPx, w } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
@@ -9,20 +10,13 @@ import leftArrow from '../assets/ImageIcon/leftarrow.png';
 import { CommonButton } from './CommonButton';
 import { CustomButtons } from './CustomButtons';
 
-/** Whether unread messages are waiting: read once, when the bar is first built. */
+/**
+ * Whether unread messages are waiting: the counter is read afresh when the bar is built, and the dot follows
+ * every later change of it (call inside an observer).
+ */
 export function useHasUnread(): boolean {
-  const [hasUnread, setHasUnread] = useState(false);
-  useEffect(() => {
-    let live = true;
-    getNotificationRead().then(
-      (n) => live && setHasUnread(n !== 0),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return hasUnread;
+  useEffect(() => void readUnread(), []);
+  return unreadCount.get() !== 0;
 }
 
 function Bar({
@@ -101,7 +95,7 @@ export interface CustomAppBarProps {
 }
 
 /** The top bar of most pages: back button, title, search button and the bell with its unread dot. */
-export function CustomAppBar({
+export const CustomAppBar = observer(function CustomAppBar({
   backButtonColor,
   barColor,
   onBack,
@@ -126,10 +120,10 @@ export function CustomAppBar({
       }
     />
   );
-}
+});
 
 /** The rental pages' top bar: always white, the bell and never the search button. */
-export function CustomAppBarRental({
+export const CustomAppBarRental = observer(function CustomAppBarRental({
   backButtonColor,
   onBack,
   title,
@@ -149,4 +143,4 @@ export function CustomAppBarRental({
       }
     />
   );
-}
+});

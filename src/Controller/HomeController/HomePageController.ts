@@ -1,3 +1,4 @@
+import { readUnread, unreadCount } from '../../Config/Helper/UnreadCounter';
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiHeaderType, ApiResponse, apiUrl, Real, type Reply } from '../../Config/Helper/ApiResponse';
@@ -5,7 +6,6 @@ import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import {
-  getNotificationRead,
   getUserRoleCode,
   MySharedPreferences,
   StoreProfileData,
@@ -190,7 +190,6 @@ export class HomePageController implements Controller {
   explorePageCount = 0;
   roleCode = '';
   roleCodeText = '';
-  hasUnreadNotification = false;
   popularProjectsFuture: Pending<ProjectsListModal[]> = done([]);
   popularProjectList: ProjectsListModal[] = [];
   featuredProjectsFuture: Pending<ProjectsListModal[]> = done([]);
@@ -290,9 +289,13 @@ export class HomePageController implements Controller {
 
   // ---- start and position ----
 
+  /** Whether unread messages are waiting; follows every change of the counter. */
+  get hasUnreadNotification(): boolean {
+    return unreadCount.get() !== 0;
+  }
+
   async _getNotification(): Promise<void> {
-    const n = await getNotificationRead().catch(() => 0);
-    runInAction(() => (this.hasUnreadNotification = n !== 0));
+    await readUnread();
   }
 
   async _getUserRoleCode(): Promise<void> {

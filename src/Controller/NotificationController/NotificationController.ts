@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
-import { setNotificationRead } from '../../Config/Helper/MySharedpereference';
+import { clearUnread } from '../../Config/Helper/UnreadCounter';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
 import { NotificationModal } from '../../Modal/NotificationModal/NotificationModal';
 import { int, records } from '../../Modal/ReplyFields';
@@ -30,7 +30,7 @@ export class NotificationController {
   }
 
   onInit(): void {
-    void setNotificationRead(0).catch(() => undefined);
+    void clearUnread();
     void this.notifications.restart();
   }
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
@@ -23,11 +23,20 @@ import {
 } from '../../View/pages';
 import {
   getNotificationRead,
+  MySharedPreferences,
   preferenceStore,
   setNotificationRead,
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler, NotificationHandlerLocal, pageForFlag, readFlag } from './NotificationHandler';
+import {
+  NotificationHandler,
+  NotificationHandlerLocal,
+  noticeIdOf,
+  pageForFlag,
+  readFlag,
+  splashHasRouted,
+} from './NotificationHandler';
+import { myBackgroundHandler } from '../../main';
 import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
 import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
 
@@ -36,6 +45,8 @@ const Below = () => null;
 const components = () => Nav.pages.map((r) => r.page.component);
 const guestDialogShown = () => Nav.routes.some((r) => r.kind === 'dialog');
 
+// The splash of these tests has routed: opened messages open at once.
+beforeAll(() => splashHasRouted());
 beforeEach(async () => {
   shell = installFakeShell();
   Nav.replaceAll(page(Below, {}));
@@ -234,13 +245,36 @@ describe('messages while the app runs', () => {
     expect(components()).toEqual([HomePage]);
   });
 
-  it('a tap on a notification the app showed, or on its "Pay Now", routes like one from the tray', async () => {
+  it('a tap on a notification the app showed, or on its "Pay Now", opens no page', async () => {
     new NotificationHandlerLocal();
     shell.tapNotice({ actionId: 'tap', data: { flag: '5' } });
-    await settle();
-    expect(Nav.topPage?.page.component).toBe(NewsPage);
     shell.tapNotice({ actionId: 'pay now', data: { flag: '8', UnitReference: 'U-3' } });
     await settle();
-    expect(Nav.topPage?.page.component).toBe(DemandsPage);
+    expect(components()).toEqual([Below]);
+  });
+
+  it('a tray message counted and opened at the same moment leaves the counter as it was', async () => {
+    await setNotificationRead(2);
+    const m = { data: { flag: '3' } };
+    void myBackgroundHandler(m);
+    void new NotificationHandlerLocal().onMessageOpenApp(m);
+    await settle(30);
+    expect(await getNotificationRead()).toBe(2);
+    expect(Nav.topPage?.page.component).toBe(OffersPage);
+  });
+});
+
+describe('notification ids', () => {
+  it('come from the message id, so a later run gives another message another id', async () => {
+    const [a, again, b] = await Promise.all(['m-1', 'm-1', 'm-2'].map((id) => noticeIdOf({ id, data: {} })));
+    expect(a).toBe(again);
+    expect(b).not.toBe(a);
+    for (const id of [a, b]) expect(id > 0 && id <= 0x7fffffff).toBe(true);
+  });
+
+  it('without a message id continue the counter kept from the last run', async () => {
+    await MySharedPreferences.instance.setIntValue('local_notice_id', 41);
+    const ids = await Promise.all([1, 2].map(() => noticeIdOf({ data: {} })));
+    expect(ids).toEqual([42, 43]);
   });
 });

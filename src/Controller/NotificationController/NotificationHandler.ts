@@ -21,12 +21,8 @@ import {
 import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import {
-  getCustomerId,
-  getNotificationRead,
-  getUserRoleCode,
-  setNotificationRead,
-} from '../../Config/Helper/MySharedpereference';
+import { getCustomerId, getUserRoleCode, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { countArrived, countOpened } from '../../Config/Helper/UnreadCounter';
 
 /** The Android channel of the launch handler. */
 export const DEFAULT_CHANNEL = {
@@ -123,29 +119,6 @@ export function pageForFlag(
   }
 }
 
-// Counter changes run one after the other, so that two messages close together both count.
-let counterQueue: Promise<void> = Promise.resolve();
-
-/** Changes the unread counter after every earlier change; resolves with the new value (undefined on failure). */
-export function changeUnread(change: (n: number) => number): Promise<number | undefined> {
-  const next = counterQueue.then(async () => {
-    const n = change(await getNotificationRead());
-    await setNotificationRead(n);
-    return n;
-  });
-  counterQueue = next.then(
-    () => undefined,
-    () => undefined,
-  );
-  return next.catch((e) => {
-    Diagnostics.print('unread counter not changed', e);
-    return undefined;
-  });
-}
-
-/** Opening a message: one unread fewer, never below 0. */
-const lowerUnread = () => changeUnread((n) => (n < 1 ? 0 : n - 1));
-
 const readOr = async (read: () => Promise<string>): Promise<string> => {
   try {
     return await read();
@@ -199,9 +172,53 @@ async function requestPermission(): Promise<void> {
   }
 }
 
-/** Notification facilities whose taps are already routed (one listener each, however many handlers are made). */
-const tapsRouted = new WeakSet<object>();
-let nextNoticeId = 1;
+const NOTICE_ID_KEY = 'local_notice_id';
+let idQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * The id of a message's notification, so that it replaces none still in the tray from this run or an
+ * earlier one: taken from the message's own id, or else from a counter kept in the preferences.
+ */
+export function noticeIdOf(message: PushMessage): Promise<number> {
+  if (message.id) {
+    let h = 0x811c9dc5;
+    for (let i = 0; i < message.id.length; i++) h = Math.imul(h ^ message.id.charCodeAt(i), 0x01000193);
+    return Promise.resolve(h & 0x7fffffff || 1);
+  }
+  const prefs = MySharedPreferences.instance;
+  const next = idQueue.then(async () => {
+    const n = ((await prefs.getIntValue(NOTICE_ID_KEY).catch(() => 0)) % 0x7fffffff) + 1;
+    await prefs.setIntValue(NOTICE_ID_KEY, n).catch(() => undefined);
+    return n;
+  });
+  idQueue = next.catch(() => undefined);
+  return next;
+}
+
+// Messages opened before the splash made its routing decision wait for it, so that its routing does not
+// undo their pages: it takes the latest of them as the message that launched the app.
+let splashRouted = false;
+const heldForSplash: PushMessage[] = [];
+
+/** A splash that will route has started: messages opened from now on wait for it. */
+export function holdForSplash(): void {
+  splashRouted = false;
+}
+
+/** The latest message opened before the splash routed, if any; the others are counted as opened. */
+export function takeHeldMessage(): PushMessage | undefined {
+  const latest = heldForSplash.pop();
+  heldForSplash.splice(0).forEach(() => void countOpened());
+  return latest;
+}
+
+/** The splash has routed: messages opened from now on open their pages at once, held ones too. */
+export function splashHasRouted(): void {
+  if (splashRouted) return;
+  splashRouted = true;
+  for (const m of heldForSplash.splice(0))
+    void new NotificationHandlerLocal().onNotificationClickListener(m.data);
+}
 
 /** The push handler of messages that arrive, or are opened, while the app runs. */
 export class NotificationHandlerLocal {
@@ -210,12 +227,8 @@ export class NotificationHandlerLocal {
     void requestPermission();
     const notices = platform.localNotifications;
     void notices.createChannel(BASIC_CHANNEL).catch(() => undefined);
+    // A tap on a notification the app showed, or on its "Pay Now", opens nothing.
     void notices.registerActions(PAY_NOW_ACTIONS, [PAY_NOW]).catch(() => undefined);
-    if (!tapsRouted.has(notices)) {
-      tapsRouted.add(notices);
-      // A tap on a notification the app showed, or on its "Pay Now", opens the message's page like the tray.
-      notices.onTap((tap) => void new NotificationHandlerLocal().onNotificationClickListener(tap.data));
-    }
   }
 
   /**
@@ -223,20 +236,22 @@ export class NotificationHandlerLocal {
    * its own (none for a message without a notification part).
    */
   async onMessage(message: PushMessage): Promise<void> {
-    const n = await changeUnread((c) => c + 1);
+    const n = await countArrived();
     Diagnostics.print('unread', n);
     diagnose('push message (foreground)', message);
-    if (message.notification) void this.showNotification(message.notification, message.data);
+    if (message.notification)
+      void this.showNotification(message.notification, message.data, await noticeIdOf(message));
   }
 
   /** The notification of a foreground message; a demand's (flag 8) carries "Pay Now". */
   async showNotification(
     notification: NonNullable<PushMessage['notification']>,
     data: Record<string, string>,
+    id: number,
   ) {
     await platform.localNotifications
       .show({
-        id: nextNoticeId++,
+        id,
         title: notification.title ?? '',
         body: notification.body ?? '',
         channelId: BASIC_CHANNEL.id,
@@ -249,12 +264,16 @@ export class NotificationHandlerLocal {
   /** A notification opened from the tray while the app runs. */
   async onMessageOpenApp(message: PushMessage): Promise<void> {
     diagnose('push message (opened)', message);
+    if (!splashRouted) {
+      heldForSplash.push(message);
+      return;
+    }
     void new NotificationHandlerLocal().onNotificationClickListener(message.data);
   }
 
   /** Opens the page the message names over the current page; closing it returns to where the user was. */
   async onNotificationClickListener(data: Record<string, unknown>): Promise<void> {
-    await lowerUnread();
+    await countOpened();
     const route = await routeOf(data, false);
     if (route.kind === 'home') void Nav.replaceAll(page(HomePage, {}));
     else if (route.kind === 'page') GotoHomePage((await Nav.push(route.page)) ?? false);
@@ -277,7 +296,7 @@ export class NotificationHandler {
    * home once the user closes it with true or with no value.
    */
   async onNotificationClickListener(data: Record<string, unknown>): Promise<void> {
-    await lowerUnread();
+    await countOpened();
     const route = await routeOf(data, true);
     if (route.kind === 'home') {
       void Nav.replaceAll(page(HomePage, {}));

@@ -16,6 +16,7 @@ import {
   StartingInfoPage,
 } from '../../View/pages';
 import { flush, installSignInServer, pageStack, resetNavigation } from '../LoginController/signInTestKit';
+import { NotificationHandlerLocal } from '../NotificationController/NotificationHandler';
 import { SPLASH_MS, SplashScreenController } from './SplashScreenController';
 
 let core: FakeCore;
@@ -134,6 +135,27 @@ describe('SplashScreenController', () => {
     await routing;
     await flush();
     expect(pageStack()).toEqual([HomePage]);
+  });
+
+  it('holds a message opened from the tray before it routes and hands it over as the launch message', async () => {
+    await signIn('CRM000');
+    const c = splash();
+    void new NotificationHandlerLocal().onMessageOpenApp({ data: { flag: '3' } });
+    await flush();
+    expect(pageStack()).toEqual([SplashScreen]);
+    const routing = c.FindLoginStatus();
+    await flush();
+    // The message's page, not the owner's properties, and closing it goes home.
+    expect(pageStack()).toEqual([SplashScreen, OffersPage]);
+    expect(Nav.topPage!.page.props).toEqual({ openedFromNotification: true, menuName: 'Offers' });
+    Nav.pop();
+    await routing;
+    await flush();
+    expect(pageStack()).toEqual([HomePage]);
+    // Once it has routed, a message opens its page at once.
+    void new NotificationHandlerLocal().onMessageOpenApp({ data: { flag: '3' } });
+    await flush();
+    expect(pageStack()).toEqual([HomePage, OffersPage]);
   });
 
   it.each([

@@ -9,7 +9,12 @@ import {
   hasReadableSession,
   MySharedPreferences,
 } from '../../Config/Helper/MySharedpereference';
-import { NotificationHandler } from '../NotificationController/NotificationHandler';
+import {
+  holdForSplash,
+  NotificationHandler,
+  splashHasRouted,
+  takeHeldMessage,
+} from '../NotificationController/NotificationHandler';
 import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import { afterFrame } from '../../Config/Navigation/PageCode';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -47,7 +52,9 @@ export class SplashScreenController implements Controller {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** `route` is the splash's own page route. */
-  constructor(private readonly route: PageRoute) {}
+  constructor(private readonly route: PageRoute) {
+    holdForSplash();
+  }
 
   onInit(): void {
     void platform.orientation.lock('portrait').catch((e) => Diagnostics.print('portrait lock failed', e));
@@ -61,6 +68,8 @@ export class SplashScreenController implements Controller {
 
   onClose(): void {
     clearTimeout(this.timer);
+    // A splash taken away before it routed holds no message back.
+    splashHasRouted();
   }
 
   SetTimerTOChangePage(): void {
@@ -77,15 +86,27 @@ export class SplashScreenController implements Controller {
     }
   }
 
-  /** Reads what the routing decides on, in order, and takes exactly one road. */
+  /**
+   * Reads what the routing decides on, in order, and takes exactly one road. A message opened before then
+   * was held for it and counts as the one that launched the app; once it has routed, messages open at once.
+   */
   async FindLoginStatus(): Promise<void> {
+    try {
+      await this.decideRoute();
+    } finally {
+      splashHasRouted();
+    }
+  }
+
+  private async decideRoute(): Promise<void> {
     // Only the splash that is on screen routes.
     if (!Nav.routes.includes(this.route)) return;
     const prefs = MySharedPreferences.instance;
     const signedIn = await orDefault(() => prefs.getBoolValue('isLogin'), false, 'isLogin');
     const employeeMode = await orDefault(() => prefs.getBoolValue('isEMPLogin'), false, 'isEMPLogin');
     const roleCode = await orDefault(getUserRoleCode, '', 'role code');
-    const message = await orDefault(() => platform.push.getLaunchMessage(), undefined, 'launch message');
+    const launch = await orDefault(() => platform.push.getLaunchMessage(), undefined, 'launch message');
+    const message = launch ?? takeHeldMessage();
     const slug = await this.initlizeLink();
 
     if (!signedIn) {
@@ -116,7 +137,10 @@ export class SplashScreenController implements Controller {
    */
   private async handOver(message: PushMessage): Promise<boolean> {
     try {
-      await new NotificationHandler().onNotificationClickListener(message.data);
+      const routed = new NotificationHandler().onNotificationClickListener(message.data);
+      // Messages opened while the launch page shows open over it.
+      splashHasRouted();
+      await routed;
     } catch (e) {
       Diagnostics.print('launch message routing failed', e);
     }
@@ -136,12 +160,11 @@ export class SplashScreenController implements Controller {
       void Nav.replaceAll(page(HomePage, {}), { transition });
       return;
     }
-    const closed = await Nav.pushRoute<boolean>(
-      page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }),
-      {
-        transition,
-      },
-    );
+    const opened = Nav.pushRoute<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), {
+      transition,
+    });
+    splashHasRouted();
+    const closed = await opened;
     if (closed.by === 'removed' || closed.value === false) return;
     // The home screen registers a fresh bottom-bar controller, which starts on item 0.
     void Nav.replaceAll(page(HomePage, {}));

@@ -7,12 +7,6 @@ import { localLedgerStore, TrayLedger, type TrayEntry } from './TrayLedger';
 
 type Handler = (message: PushMessage) => void;
 
-/**
- * An opened notification that arrives this soon after start-up launched the app: the platform hands the
- * launch tap over as soon as the first listener is attached.
- */
-const LAUNCH_WINDOW_MS = 1500;
-
 /** The push service's own keys, which are no part of the app's data. */
 const SERVICE_KEY = /^(google\.|gcm\.|from$|collapse_key$)/;
 
@@ -57,10 +51,10 @@ export function createCapacitorPush(): PushAdapter {
   const opened = new Set<Handler>();
   const waiting: PushMessage[] = [];
   let background: ((m: PushMessage) => Promise<void>) | undefined;
+  // Taps handed over before the app listens to them (the launch tap, which the platform keeps for the first
+  // listener): given to the first handler.
+  const tapsBefore: PushMessage[] = [];
   let active = true;
-  const startedAt = Date.now();
-  let launch: PushMessage | undefined;
-  let launchClosed = false;
   let chain: Promise<void> = Promise.resolve();
   const serial = (job: () => Promise<void>) => (chain = chain.then(job).catch(() => undefined));
 
@@ -95,10 +89,7 @@ export function createCapacitorPush(): PushAdapter {
       // was handed over already.
       await readTray().catch(() => undefined);
       if (ledger.opened(m)) toBackground(m);
-      if (!launchClosed && !launch && Date.now() - startedAt < LAUNCH_WINDOW_MS) {
-        launch = m;
-        return;
-      }
+      if (opened.size === 0) tapsBefore.push(m);
       for (const h of opened) h(m);
     }),
   );
@@ -118,11 +109,9 @@ export function createCapacitorPush(): PushAdapter {
       return receive === 'prompt-with-rationale' ? 'prompt' : receive;
     },
     async getLaunchMessage() {
-      const left = startedAt + LAUNCH_WINDOW_MS - Date.now();
-      if (left > 0) await new Promise((r) => setTimeout(r, left));
+      // The launch tap comes through `onMessageOpened`, like any other, before the splash routes.
       await chain;
-      launchClosed = true;
-      return launch;
+      return undefined;
     },
     onForegroundMessage(handler) {
       foreground.add(handler);
@@ -130,6 +119,7 @@ export function createCapacitorPush(): PushAdapter {
     },
     onMessageOpened(handler) {
       opened.add(handler);
+      for (const m of tapsBefore.splice(0)) handler(m);
       return () => opened.delete(handler);
     },
     setBackgroundHandler(handler) {
