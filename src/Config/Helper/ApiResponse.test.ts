@@ -2,6 +2,7 @@ import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetPlatform } from '../../Platform';
+import { int, ReplyFormatError } from '../../Modal/ReplyFields';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';
@@ -18,6 +19,7 @@ import {
   REQUEST_TIME_LIMIT_MS,
   type RequestMap,
 } from './ApiResponse';
+import { readReply } from './ContentRequest';
 import { Diagnostics } from './Diagnostics';
 import { ENDED_SESSION_LOGOUT_WAIT_MS, Function } from './Function';
 import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
@@ -243,6 +245,27 @@ describe('response cache', () => {
     await settle();
     expect(core.http.actions()).toEqual(['listbanner']);
   });
+
+  it.each([
+    ['refuses a fresh reply', false, true],
+    ['refuses an answer from the store', true, true],
+    ['accepts an answer from the store', true, false],
+  ])(
+    'when its reader %s, the same request asks the server again only after a refusal',
+    async (_c, fromStore, refuse) => {
+      core.http.next(ok({ n: refuse ? 'one' : 1 }));
+      let reply = await content({ action: 'listappmenu' }, true);
+      if (fromStore) reply = await content({ action: 'listappmenu' }, true);
+      const read = () => readReply(reply!, (r) => int(r, 'n'));
+      if (refuse) expect(read).toThrow(ReplyFormatError);
+      else expect(read()).toBe(1);
+      await settle();
+      core.http.next(ok({ n: 2 }));
+      await content({ action: 'listappmenu' }, true);
+      await content({ action: 'listappmenu' }, true);
+      expect(core.http.sent).toHaveLength(refuse ? 2 : 1);
+    },
+  );
 
   it.each([
     [

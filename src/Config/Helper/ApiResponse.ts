@@ -196,6 +196,17 @@ class Deadline {
   }
 }
 
+/** The cache key of each reply handed over that was stored, or answered from the store. */
+const storedUnder = new WeakMap<Reply, string>();
+
+/** Drops the response cache's copy of `reply`, if it has one, so the same request asks the server next. */
+export function forgetStoredReply(reply: Reply): Promise<void> {
+  const key = storedUnder.get(reply);
+  if (key === undefined) return Promise.resolve();
+  storedUnder.delete(reply);
+  return ResponseCache.remove(key);
+}
+
 /** What the checks of a fresh reply found. */
 type Checked =
   { readonly ok: false } | { readonly ok: true; readonly reply: Reply; readonly endsSession: boolean };
@@ -241,7 +252,7 @@ export class ApiResponse {
       Diagnostics.print('request', this.url, headers);
       if (!this.forceRefresh) {
         const answer = await stored;
-        if (answer) return this.fromStore(answer);
+        if (answer) return this.fromStore(answer, cacheKey);
       }
       raw = await deadline.within(this.send(headers, deadline.signal));
       data = decodeBody(raw);
@@ -249,7 +260,7 @@ export class ApiResponse {
       if (error instanceof NoSessionError) throw error;
       if (sessionEnded()) return undefined;
       const answer = await stored;
-      if (answer) return this.fromStore(answer);
+      if (answer) return this.fromStore(answer, cacheKey);
       return this.onError(error);
     }
     Diagnostics.print('reply', this.url, data);
@@ -263,6 +274,7 @@ export class ApiResponse {
       if (!this.isLogoutRequest) void signOutEndedSession();
     } else if (cacheKey !== undefined) {
       await ResponseCache.store(cacheKey, checked.reply, { stillValid: () => !sessionEnded() });
+      storedUnder.set(checked.reply, cacheKey);
     }
     return checked.reply;
   }
@@ -370,8 +382,9 @@ export class ApiResponse {
   }
 
   /** A stored answer: it passed every check when it was stored, and carries no session tokens to check. */
-  private fromStore(stored: Reply): Reply {
+  private fromStore(stored: Reply, cacheKey: string | undefined): Reply {
     Diagnostics.print('reply (stored)', this.url, stored);
+    if (cacheKey !== undefined) storedUnder.set(stored, cacheKey);
     return stored;
   }
 

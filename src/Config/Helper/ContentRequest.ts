@@ -1,5 +1,12 @@
 import { text, type JsonMap } from '../../Modal/ReplyFields';
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestValue } from './ApiResponse';
+import {
+  ApiHeaderType,
+  ApiResponse,
+  apiUrl,
+  forgetStoredReply,
+  type Reply,
+  type RequestValue,
+} from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
 
 export interface ContentRequestOptions {
@@ -32,4 +39,17 @@ export function refusalMessage(reply: JsonMap): string {
   const message = text(reply, 'message');
   Diagnostics.print('refused', message);
   return message;
+}
+
+/**
+ * `read(reply)`. A reply its reader refuses (throws) is dropped from the response cache, so the next load
+ * asks the server instead of handing the same reply over again for a day; the error goes on.
+ */
+export function readReply<T>(reply: Reply, read: (reply: Reply) => T): T {
+  try {
+    return read(reply);
+  } catch (e) {
+    void forgetStoredReply(reply);
+    throw e;
+  }
 }

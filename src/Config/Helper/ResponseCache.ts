@@ -79,6 +79,15 @@ export const ResponseCache = {
     }
   },
 
+  /** Removes the entry under `key`. */
+  async remove(key: string): Promise<void> {
+    try {
+      await (await open()).delete(STORE, key);
+    } catch (err) {
+      Diagnostics.print('response cache delete failed', err);
+    }
+  },
+
   /** Opens the database ahead of its first use, so that no request or sign-in waits for it to open. */
   warmUp(): void {
     open().catch((err: unknown) => Diagnostics.print('response cache open failed', err));

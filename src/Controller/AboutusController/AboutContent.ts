@@ -3,6 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import {
   contentRequest,
   isSuccess,
+  readReply,
   refusalMessage,
   type ContentRequestOptions,
 } from '../../Config/Helper/ContentRequest';
@@ -27,7 +28,7 @@ export abstract class AboutContent {
     const reply = await contentRequest(file, { action }, { ...options, useCache: true });
     if (!reply) throw new Error('no reply');
     if (isSuccess(reply)) {
-      const record = AboutusModal.fromJson(reply);
+      const record = readReply(reply, AboutusModal.fromJson);
       runInAction(() => (this.aboutData = record));
     } else {
       const message = refusalMessage(reply);

@@ -1,4 +1,4 @@
-import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
+import { contentRequest, isSuccess, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { AwardsModal } from '../../Modal/AwardsModal/AwardsModal';
 import { records } from '../../Modal/ReplyFields';
@@ -30,7 +30,7 @@ export class AwardsController {
       );
       if (!reply) throw new Error('no reply');
       if (!isSuccess(reply)) throw new LoadRefusal(refusalMessage(reply));
-      return records(reply, 'result', AwardsModal.fromJson);
+      return readReply(reply, (r) => records(r, 'result', AwardsModal.fromJson));
     });
   }
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { contentRequest, isSuccess } from '../../Config/Helper/ContentRequest';
+import { contentRequest, isSuccess, readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { platform } from '../../Platform';
@@ -42,21 +42,21 @@ export class ContactController {
       { useCache: true, forceRefresh },
     );
     if (!reply) throw new Error('no reply');
-    const message = optText(reply, 'message') ?? '';
+    const message = readReply(reply, (r) => optText(r, 'message')) ?? '';
     Diagnostics.print('contact details', message);
     if (!isSuccess(reply)) {
       if (!this.hasSucceeded) throw new LoadRefusal(message);
       return this.contactDetails;
     }
     this.setBranches([], []);
-    if (reply.India === undefined || reply.India === null) throw new ReplyFormatError('India', 'a list');
     const branches = (key: string) =>
       reply[key] === undefined || reply[key] === null
         ? []
         : asList(reply[key], key).map((e, i) => BranchDetailModal.fromJson(asMap(e, `${key}[${i}]`)));
-    const india = branches('India');
-    const international = branches('International');
-    const record = ContactModal.fromJson(reply);
+    const [india, international, record] = readReply(reply, (r) => {
+      if (r.India === undefined || r.India === null) throw new ReplyFormatError('India', 'a list');
+      return [branches('India'), branches('International'), ContactModal.fromJson(r)] as const;
+    });
     this.setBranches(india, international);
     this.setRecord(record);
     return record;

@@ -84,6 +84,20 @@ describe('drawer menu load', () => {
     expect(screen.queryByText('Offers')).toBeNull();
   });
 
+  it.each([
+    ['a text "status"', menu([entry('Offers')], { status: '1' })],
+    ['no "status"', menu([entry('Offers')], { status: undefined })],
+    ['a number where a text belongs', menu([entry('Offers', { menuname: 7 })])],
+  ])('keeps no menu with %s: the next opening asks the server again', async (_name, refused) => {
+    shell.http.next(refused, 'listappmenu');
+    await openDrawer();
+    expect(screen.queryByText('Offers')).toBeNull();
+    act(() => void Nav.replaceAll(page(Main, {})));
+    shell.http.next(menu([entry('Offers')]), 'listappmenu');
+    await openDrawer();
+    expect(screen.getByText('Offers')).toBeTruthy();
+  });
+
   it('shows an empty menu when the status is not 1', async () => {
     shell.http.next(json({ status: 0, message: 'No menu', key: '', unqkey: '' }), 'listappmenu');
     await openDrawer();

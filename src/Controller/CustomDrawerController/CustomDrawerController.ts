@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
@@ -11,6 +12,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { DrawerFormatError, DrawerModal } from '../../Modal/DrawerModal/DrawerModal';
+import { int } from '../../Modal/ReplyFields';
 import { platform } from '../../Platform';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
@@ -125,15 +127,17 @@ export class CustomDrawerController implements Controller {
       false,
     ).getResponse();
     if (!reply) throw new DrawerFormatError('no reply');
-    if (reply.status === 1) {
+    return readReply(reply, () => {
+      if (int(reply, 'status') !== 1) {
+        Diagnostics.print('listappmenu', reply.message);
+        return this.drawerItemList;
+      }
       const result = reply.result;
       if (!Array.isArray(result)) throw new DrawerFormatError('"result" is not a list');
       if (typeof reply.privacypolicylink !== 'string')
         throw new DrawerFormatError('"privacypolicylink" is not a text');
       return result.map((e) => DrawerModal.fromJson(e));
-    }
-    Diagnostics.print('listappmenu', reply.message);
-    return this.drawerItemList;
+    });
   }
 
   /** A tap on the entry at `index`. Tapping the entry tapped last closes the drawer first. */

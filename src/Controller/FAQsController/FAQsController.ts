@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
+import { contentRequest, isSuccess, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { FAQsModal } from '../../Modal/FAQsModal/FAQsModal';
 import { records } from '../../Modal/ReplyFields';
@@ -35,7 +35,7 @@ export class FAQsController {
     );
     if (!reply) throw new Error('no reply');
     if (isSuccess(reply)) {
-      const list = records(reply, 'result', FAQsModal.fromJson);
+      const list = readReply(reply, (r) => records(r, 'result', FAQsModal.fromJson));
       this.setList(list);
       return list;
     }

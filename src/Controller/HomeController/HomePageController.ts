@@ -2,6 +2,7 @@ import { readUnread, unreadCount } from '../../Config/Helper/UnreadCounter';
 import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { ApiHeaderType, ApiResponse, apiUrl, Real, type Reply } from '../../Config/Helper/ApiResponse';
+import { readReply } from '../../Config/Helper/ContentRequest';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
@@ -550,7 +551,7 @@ export class HomePageController implements Controller {
         return (this.bannerFuture = done(this.bannerList));
       }
       try {
-        this.bannerList = records(reply, 'Banner', BannerModal.fromJson);
+        this.bannerList = readReply(reply, (r) => records(r, 'Banner', BannerModal.fromJson));
         if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
       } catch (e) {
         Diagnostics.print('banners', String(e));

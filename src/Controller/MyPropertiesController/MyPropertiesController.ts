@@ -8,6 +8,7 @@ import {
   type Reply,
   type RequestMap,
 } from '../../Config/Helper/ApiResponse';
+import { readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { LatestLoad, LoadRefusal, LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
@@ -1184,6 +1185,10 @@ interface ParsedProperties {
 
 /** Reads a successful list reply whole; a missing key or a value of the wrong kind fails it. */
 export function parseProperties(reply: JsonMap): ParsedProperties {
+  return readReply(reply, readProperties);
+}
+
+function readProperties(reply: JsonMap): ParsedProperties {
   const menu = records(reply, 'PropertiesMenu', PropertiesMenuModal.fromJson);
   const qarnArySize = int(reply, 'qarnarysize');
   const realEstateArySize = int(reply, 'realestatearysize');
