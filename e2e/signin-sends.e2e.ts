@@ -21,7 +21,7 @@ async function sent(api: DemoApi, action: string): Promise<Record<string, string
   return (await api.requests()).filter((r) => r.action === action).map((r) => r.fields);
 }
 
-test('back during a slow "Get OTP", then "Get OTP" again: one request, one code page', async ({
+test('back during a slow "Get OTP" leaves the loader; the answer opens one code page', async ({
   page,
   api,
 }) => {
@@ -36,9 +36,10 @@ test('back during a slow "Get OTP", then "Get OTP" again: one request, one code 
   await top(page).getByRole('button', { name: 'Get OTP' }).click();
   await expect(page.getByTestId('app-loader')).toHaveCount(1);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('app-loader')).toHaveCount(0);
-  await top(page).getByRole('button', { name: 'Get OTP' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('app-loader')).toHaveCount(1);
   await expectPage(page, 'OTPPage');
+  await expect(page.getByTestId('app-loader')).toHaveCount(0);
   await page.waitForTimeout(2000);
   await expect(page.locator('[data-page="OTPPage"]')).toHaveCount(1);
   expect((await sent(api, 'sendapiotp')).map((f) => f.username)).toEqual(['9876500002']);

@@ -11,10 +11,9 @@ import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { Loader } from '../../Config/Helper/Loader';
 import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { loadCountries, phoneLengthMessage, Validator_email } from './CustomerRegisterController';
-import { type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
+import { type SendStep, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
 
 /** The length a mobile number must reach when its country's limits are not known. */
@@ -109,12 +108,12 @@ export class CreateProspectController implements Controller {
 
   /** "Create Account": checks the form and registers the prospect; once at a time. */
   async CrearteProspectAccount(): Promise<void> {
-    await this.sends.run((live) => this.create(live));
+    await this.sends.run((_live, send) => this.create(send));
   }
 
-  private async create(live: Live): Promise<void> {
+  private async create(send: SendStep): Promise<void> {
     if (!this.formKey.validate()) return;
-    Loader.AppLoader();
+    send.showLoader();
     const reply = await signInStep(
       'createprospect',
       async () => {
@@ -135,11 +134,11 @@ export class CreateProspectController implements Controller {
         });
       },
       (message) => this.OpenAlertDialogBox(message),
-      live,
+      send,
     );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId), undefined, live))) return;
-    Loader.RemoveAppLoader();
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply, this.countryId), undefined, send))) return;
+    send.removeLoader();
     // Every prospect goes home, an owner's role code included.
     void Nav.replace(pageFor('HomePage', {}));
   }

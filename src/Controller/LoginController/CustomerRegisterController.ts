@@ -9,9 +9,8 @@ import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { Loader } from '../../Config/Helper/Loader';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { GoToFirstPage, type Live, postLogin, signInStep, storeSignIn } from './SignInFlow';
+import { GoToFirstPage, type SendStep, postLogin, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
 
 // The e-mail check, as the server's own forms apply it: searched from the start, no end anchor, "+-/" a
@@ -169,11 +168,11 @@ export class CustomerRegisterController implements Controller {
 
   /** Asks the server to sign the customer in, marked as done by an employee; once at a time. */
   async InsertCustomerDetails(): Promise<void> {
-    await this.sends.run((live) => this.insert(live));
+    await this.sends.run((_live, send) => this.insert(send));
   }
 
-  private async insert(live: Live): Promise<void> {
-    Loader.AppLoader();
+  private async insert(send: SendStep): Promise<void> {
+    send.showLoader();
     const reply = await signInStep(
       'loginempuser',
       () =>
@@ -186,11 +185,11 @@ export class CustomerRegisterController implements Controller {
           IsEmployee: 1,
         }),
       undefined,
-      live,
+      send,
     );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, live))) return;
-    Loader.RemoveAppLoader();
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, send))) return;
+    send.removeLoader();
     void GoToFirstPage(reply);
   }
 

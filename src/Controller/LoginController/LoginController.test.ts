@@ -390,7 +390,7 @@ function heldReply(body: unknown): { respond: () => Promise<ReturnType<typeof js
 }
 
 describe('once at a time', () => {
-  it('sends one code request while one is out, also after the back key took the loader down', async () => {
+  it('sends one code request while one is out; the back key leaves its loader until the answer', async () => {
     const c = await signInPage();
     c.mobileController.setText('9876500001');
     const reply = heldReply({ status: 1, message: 'sent' });
@@ -398,13 +398,15 @@ describe('once at a time', () => {
     const first = c.SendOTP();
     await flush();
     expect(Nav.handleBack()).toBe(true);
-    expect(loaders()).toBe(0);
+    expect(loaders()).toBe(1);
+    expect(pageStack()).toEqual([LoginPage]);
     await c.SendOTP();
     c.ResendOTP();
     expect(sentFields(core, 'sendapiotp')).toHaveLength(1);
     reply.release();
     await first;
     expect(pageStack()).toEqual([LoginPage, OTPPage]);
+    expect(loaders()).toBe(0);
     // Once it has answered, the next tap sends again.
     core.http.next(json({ status: 1, message: 'again' }), 'sendapiotp');
     c.ResendOTP();

@@ -17,12 +17,11 @@ import { osName } from '../../Platform/runtime';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { Loader } from '../../Config/Helper/Loader';
 import { phoneLengthMessage } from './CustomerRegisterController';
 import {
   failedStep,
   GoToFirstPage,
-  type Live,
+  type SendStep,
   postLogin,
   refusalMessage,
   replyText,
@@ -184,10 +183,10 @@ export class LoginController implements Controller {
 
   /** Asks the server to send a code; a resend stays on the open code page. */
   async SendOTP(resend = false): Promise<void> {
-    await this.sends.run((live) => this.sendCode(resend, live));
+    await this.sends.run((_live, send) => this.sendCode(resend, send));
   }
 
-  private async sendCode(resend: boolean, live: Live): Promise<void> {
+  private async sendCode(resend: boolean, send: SendStep): Promise<void> {
     if (!this.formKey.validate()) return;
     const country = this.selectedCountry;
     if (!country) {
@@ -196,7 +195,7 @@ export class LoginController implements Controller {
       void this.GetCountryDataList();
       return;
     }
-    Loader.AppLoader();
+    send.showLoader();
     const reply = await signInStep(
       'sendapiotp',
       async () => {
@@ -213,10 +212,10 @@ export class LoginController implements Controller {
       },
       // A refused send shows the dialog at its default height.
       (message) => showError(message),
-      live,
+      send,
     );
     if (!reply) return;
-    Loader.RemoveAppLoader();
+    send.removeLoader();
     if (reply.IsEmployee === 1) {
       const stored = reply;
       void StoreEmployeeData(stored).catch((e) => Diagnostics.print('employee session not stored', e));
@@ -275,11 +274,11 @@ export class LoginController implements Controller {
 
   /** Verifies the kept code and sends the user where the reply says. */
   async VerifyOTP(): Promise<void> {
-    await this.sends.run((live) => this.verifyCode(live));
+    await this.sends.run((_live, send) => this.verifyCode(send));
   }
 
-  private async verifyCode(live: Live): Promise<void> {
-    Loader.AppLoader();
+  private async verifyCode(send: SendStep): Promise<void> {
+    send.showLoader();
     const country = this.selectedCountry;
     let empIsEmployee = '';
     const reply = await signInStep(
@@ -298,22 +297,22 @@ export class LoginController implements Controller {
         });
       },
       undefined,
-      live,
+      send,
     );
     if (!reply) return;
     const exist = reply.iscustomerexist;
     if (empIsEmployee === '1' && reply.customerid === '') {
       // The employee's own code: keep their session and start afresh to sign a customer in.
-      Loader.RemoveAppLoader();
+      send.removeLoader();
       try {
         await StoreEmployeeData(reply);
       } catch (e) {
-        if (live()) failedStep('storing the employee session', e);
+        if (send.live()) failedStep('storing the employee session', e);
         return;
       }
-      if (live()) void Nav.replaceAll(pageFor('LoginPage', {}));
+      if (send.live()) void Nav.replaceAll(pageFor('LoginPage', {}));
     } else if (exist === 0) {
-      Loader.RemoveAppLoader();
+      send.removeLoader();
       void Nav.replaceAll(
         pageFor('CreateProspectPage', {
           countryId: country?.id ?? '',
@@ -325,14 +324,14 @@ export class LoginController implements Controller {
       const stored = await storeSignIn(
         () => StoreLoginSessionData(reply, country?.id ?? ''),
         undefined,
-        live,
+        send,
       );
       if (!stored) return;
       this.mobileController.clear();
-      Loader.RemoveAppLoader();
+      send.removeLoader();
       void GoToFirstPage(reply);
     } else if (exist === 2) {
-      Loader.RemoveAppLoader();
+      send.removeLoader();
       const mobileNo = this.mobileController.text;
       this.mobileController.clear();
       void Nav.replaceAll(
@@ -346,27 +345,27 @@ export class LoginController implements Controller {
       );
     } else {
       // A reply that names no road: tell the user what the server said.
-      Loader.RemoveAppLoader();
+      send.removeLoader();
       showError(refusalMessage(reply), w(130));
     }
   }
 
   /** "Skip": signs a guest in. */
   async GuestUserLogin(): Promise<void> {
-    await this.sends.run((live) => this.signGuestIn(live));
+    await this.sends.run((_live, send) => this.signGuestIn(send));
   }
 
-  private async signGuestIn(live: Live): Promise<void> {
-    Loader.AppLoader();
+  private async signGuestIn(send: SendStep): Promise<void> {
+    send.showLoader();
     const reply = await signInStep(
       'createguestuser',
       () => postLogin({ action: 'createguestuser' }),
       undefined,
-      live,
+      send,
     );
     if (!reply) return;
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session', live))) return;
-    Loader.RemoveAppLoader();
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), 'storing the guest session', send))) return;
+    send.removeLoader();
     void Nav.replaceAll(pageFor('HomePage', {}));
   }
 

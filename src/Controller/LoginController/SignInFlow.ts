@@ -6,6 +6,7 @@ import {
   type RequestMap,
 } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import type { SendScope } from '../../Config/Helper/OneAtATime';
 import { screen } from '../../Config/Helper/Screen';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
@@ -44,35 +45,40 @@ export function failedStep(what: string, error: unknown): void {
   showError(SOMETHING_WRONG);
 }
 
-/** Whether the page or controller that sent a request is still there to take its reply. */
-export type Live = () => boolean;
+/** The send a step runs in: whether its sender is still there, and its own loader to take down. */
+export type SendStep = Pick<SendScope, 'live' | 'showLoader' | 'removeLoader'>;
 
-const always: Live = () => true;
+/** A step outside a guarded send: always live, the shared loader. */
+const unguarded: SendStep = {
+  live: () => true,
+  showLoader: () => screen().showLoader(),
+  removeLoader: () => screen().removeLoader(),
+};
 
 /**
  * One sign-in request while the loader shows: the reply when its "status" is 1. Otherwise undefined, with
  * the loader down and the user told: `refused` shows the server's refusal (the error dialog by default),
- * a thrown error shows "Something Wrong"; a request that yields nothing ends silently. Once `live` turns
- * false the outcome is dropped untold: the sender has closed.
+ * a thrown error shows "Something Wrong"; a request that yields nothing ends silently. Once the send is no
+ * longer live the outcome is dropped untold: the sender has closed.
  */
 export async function signInStep(
   what: string,
   request: () => Promise<Reply | undefined>,
   refused: (message: string) => void = (message) => showError(message, w(130)),
-  live: Live = always,
+  send: SendStep = unguarded,
 ): Promise<Reply | undefined> {
   let reply: Reply | undefined;
   try {
     reply = await request();
   } catch (e) {
-    if (!live()) return undefined;
-    screen().removeLoader();
+    if (!send.live()) return undefined;
+    send.removeLoader();
     failedStep(what, e);
     return undefined;
   }
-  if (!reply || !live()) return undefined;
+  if (!reply || !send.live()) return undefined;
   if (reply.status !== 1) {
-    screen().removeLoader();
+    send.removeLoader();
     refused(refusalMessage(reply));
     return undefined;
   }
@@ -81,20 +87,20 @@ export async function signInStep(
 
 /**
  * Runs a store of sign-in data; false, with the loader down and "Something Wrong" shown, when it fails.
- * Nothing is stored once `live` is false, and false is returned without a word when it turned so meanwhile.
+ * Nothing is stored once the send is no longer live, and false is returned without a word when it turned so meanwhile.
  */
 export async function storeSignIn(
   store: () => Promise<void>,
   what = 'storing the session',
-  live: Live = always,
+  send: SendStep = unguarded,
 ): Promise<boolean> {
-  if (!live()) return false;
+  if (!send.live()) return false;
   try {
     await store();
-    return live();
+    return send.live();
   } catch (e) {
-    if (!live()) return false;
-    screen().removeLoader();
+    if (!send.live()) return false;
+    send.removeLoader();
     failedStep(what, e);
     return false;
   }

@@ -1,10 +1,9 @@
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import type { Controller } from '../../Config/Registry/Registry';
-import { Loader } from '../../Config/Helper/Loader';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { Validator_customerId, Validator_email } from './CustomerRegisterController';
-import { GoToFirstPage, type Live, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
+import { GoToFirstPage, type SendStep, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 
 /** The several-customers check: the user names themselves by e-mail and customer id. */
 export class VerificationController implements Controller {
@@ -27,7 +26,9 @@ export class VerificationController implements Controller {
     countryId: string,
     countryCode: string,
   ): Promise<void> {
-    await this.sends.run((live) => this.send(mobileNo, customerJsonData, countryId, countryCode, live));
+    await this.sends.run((_live, send) =>
+      this.send(mobileNo, customerJsonData, countryId, countryCode, send),
+    );
   }
 
   private async send(
@@ -35,7 +36,7 @@ export class VerificationController implements Controller {
     customerJsonData: string,
     countryId: string,
     countryCode: string,
-    live: Live,
+    send: SendStep,
   ): Promise<void> {
     const reply = await signInStep(
       'checkmulticustomer',
@@ -44,7 +45,7 @@ export class VerificationController implements Controller {
         const EmployeeID = await getEmployeData('EmployeeID');
         const HasEmpLogin = await getEmployeData('HasEmpLogin');
         if (!this.formKey.validate()) return undefined;
-        Loader.AppLoader();
+        send.showLoader();
         return postLogin({
           action: 'checkmulticustomer',
           CustomerID: this.customerIdController.text,
@@ -59,12 +60,12 @@ export class VerificationController implements Controller {
         });
       },
       (message) => this.OpenAlertDilaogBox(message),
-      live,
+      send,
     );
     if (!reply) return;
     // Stored without the sign-in country.
-    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, live))) return;
-    Loader.RemoveAppLoader();
+    if (!(await storeSignIn(() => StoreLoginSessionData(reply), undefined, send))) return;
+    send.removeLoader();
     void GoToFirstPage(reply);
   }
 
