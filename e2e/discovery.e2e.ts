@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoApi } from './fixtures';
 import { storeSession, type SessionWho } from './session';
@@ -54,38 +54,66 @@ test.describe('map of projects', () => {
           els.map((e) => [e.getAttribute('data-marker-id'), (e as HTMLImageElement).src]),
         ),
       );
-    const before = await sources();
+    /** The ids of the markers whose picture is not their normal look. */
+    const highlighted = async () => {
+      const now = await sources();
+      return Object.keys(now).filter((id) => now[id] !== normal[id]);
+    };
+    const normal = await sources();
+    // Each marker keeps its image element while its picture changes.
+    await markers.evaluateAll((els) => els.forEach((e) => e.setAttribute('data-kept', '')));
     await top(page).locator('[data-marker-id="101"]').click({ force: true });
     const card = top(page).getByTestId('map-card');
     await expect(card).toContainText('Belmarre Skyline');
     await expect(card).toContainText('Bengaluru');
-    await expect.poll(async () => (await sources())['101'] !== before['101']).toBe(true);
+    await expect.poll(highlighted).toEqual(['101']);
     // Then another: the first goes back to the normal look, the second alone is highlighted.
-    const afterFirst = await sources();
     await top(page).locator('[data-marker-id="103"]').click({ force: true });
     await expect(card).toContainText('Belmarre Parkside Residences');
-    await expect.poll(async () => (await sources())['103'] !== afterFirst['103']).toBe(true);
+    await expect.poll(highlighted).toEqual(['103']);
     await page.waitForTimeout(300);
-    const now = await sources();
-    const highlighted = Object.keys(now).filter((id) => now[id] !== before[id] && id === '103');
-    expect(highlighted).toEqual(['103']);
+    expect(await highlighted()).toEqual(['103']);
+    await expect(top(page).locator('[data-testid="map-marker"][data-kept]')).toHaveCount(12);
     await shot(page, 'map-card');
 
     await card.getByRole('button', { name: 'View Details' }).click();
     await expect(top(page)).toHaveAttribute('data-page', 'ProjectDetailPage');
   });
 
-  test("the home screen's map, covered by the full map, gets its markers once it is on top again", async ({
+  test("the home screen's map, covered by the full map, gets its markers once it is on top again; a view tap takes back the highlight", async ({
     page,
     api,
   }) => {
     await openFullMap(page, api, 'customer');
+    const pictures = async (map: Locator) =>
+      Object.fromEntries(
+        await map
+          .getByTestId('map-marker')
+          .evaluateAll((els) =>
+            els.map((e) => [e.getAttribute('data-marker-id'), (e as HTMLImageElement).src]),
+          ),
+      );
     await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
+    const normal = await pictures(top(page));
+    const highlighted = async (map: Locator) => {
+      const now = await pictures(map);
+      return Object.keys(now).filter((id) => now[id] !== normal[id]);
+    };
     const embedded = page.locator('[data-page="HomePage"] [data-testid="embedded-map"]');
     await expect(embedded.getByTestId('map-marker')).toHaveCount(0);
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
     await expect(embedded.getByTestId('map-marker')).toHaveCount(12);
+
+    await embedded.locator('[data-marker-id="102"]').click({ force: true });
+    await expect(top(page).getByTestId('map-card')).toBeVisible();
+    await expect.poll(() => highlighted(embedded)).toEqual(['102']);
+    await top(page).getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-page', 'GoogleMapViewPage');
+    await expect(top(page).getByTestId('map-marker')).toHaveCount(12);
+    await page.waitForTimeout(300);
+    expect(await highlighted(top(page))).toEqual([]);
+    await expect(top(page).getByTestId('map-card')).toBeHidden();
   });
 
   test('a guest\'s "Enquire Now" on the map card gets the guest dialog', async ({ page, api }) => {

@@ -9,7 +9,6 @@ import {
   type FakeCore,
 } from '../../Config/Helper/testing/fakePlatform';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { resetPlatform } from '../../Platform';
 import {
   base64Image,
@@ -17,8 +16,6 @@ import {
   getStackedCardScale,
   HomePageController,
   isWebAddress,
-  makeLatLng,
-  markerView,
   nextCardScaleAt,
 } from './HomePageController';
 
@@ -75,29 +72,7 @@ describe('deck geometry', () => {
   });
 });
 
-describe('positions, pictures and addresses', () => {
-  it.each([
-    [
-      [95, 10],
-      [90, 10],
-    ],
-    [
-      [-95, 190],
-      [-90, -170],
-    ],
-    [
-      [12.97, 180],
-      [12.97, -180],
-    ],
-    [
-      [13, 77],
-      [13, 77],
-    ],
-  ])('makes the position %j into %j', ([lat, lng], expected) => {
-    const p = makeLatLng(lat, lng);
-    expect([p.latitude, p.longitude]).toEqual(expected);
-  });
-
+describe('pictures and addresses', () => {
   it.each([
     ['iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
     ['data:image/jpeg;base64,/9j/', 'data:image/jpeg;base64,/9j/'],
@@ -180,18 +155,5 @@ describe('HomePageController loads', () => {
     core.http.next(json({ status: 0, message: 'refused', key: '', unqkey: '' }), 'addtofavoriteproject');
     await c.SelectPopularFavoriteProject(1);
     expect(c.popularProjectList[1].isfavorite).toBe(1);
-  });
-});
-
-describe('price markers', () => {
-  it('draws a project without a name or price with empty texts, normal and highlighted', () => {
-    const p = ProjectsListModal.fromJson({ id: '9', projectlatitude: 1, projectlongitude: 2 });
-    expect(markerView(p, false)).toMatchObject({
-      title: '',
-      subtitle: '',
-      colour: '#F5C901',
-      textColour: '#000000',
-    });
-    expect(markerView(p, true)).toMatchObject({ colour: '#996600', textColour: '#FFFFFF' });
   });
 });

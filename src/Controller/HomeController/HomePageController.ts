@@ -11,17 +11,10 @@ import {
   MySharedPreferences,
   StoreProfileData,
 } from '../../Config/Helper/MySharedpereference';
-import {
-  MarkerGenerator,
-  SingleMarkerGeneratorr,
-  warmUpMarkerWorkers,
-  type MarkerImage,
-  type MarkerView,
-} from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
+import { warmUpMarkerWorkers } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { whenIdle } from '../../Config/Helper/WhenIdle';
 import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
-import type { PathStep } from '../../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
 import gridIcon from '../../assets/ImageIcon/Grid.svg';
@@ -35,7 +28,7 @@ import { asMap, int, real, records, text, type JsonMap } from '../../Modal/Reply
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { platform } from '../../Platform';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
-import type { MapInstance, MapMarker } from '../../Platform/Maps/MapsAdapter';
+import { makeLatLng, type MapInstance } from '../../Platform/Maps/MapsAdapter';
 import {
   AboutusPage,
   AwardsPage,
@@ -50,8 +43,8 @@ import {
   ResalePage,
 } from '../../View/pages';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
-import { CustomInfoWindowDesign } from '../../Widget/CustomInfoWindow';
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
+import { HomeMarkerSet } from './HomeMarkerSet';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
@@ -60,14 +53,6 @@ export const POSITION_TIME_LIMIT_MS = 20_000;
 export const DECK_ANIMATION_MS = 200;
 /** Tiles whose pages a guest may not open, by their caption in lower case. */
 const GUEST_TILES = ['rentals', 're-sale', 'refer & earn'];
-
-/** A latitude clamped to -90 … 90 and a longitude wrapped into -180 (included) … 180 (excluded). */
-export function makeLatLng(latitude: number, longitude: number): GeoPosition {
-  const lat = Math.max(-90, Math.min(90, Number.isFinite(latitude) ? latitude : 0));
-  const lng0 = Number.isFinite(longitude) ? longitude : 0;
-  const lng = lng0 >= -180 && lng0 < 180 ? lng0 : ((((lng0 + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: lng };
-}
 
 /** Scale of the deck card at distance `d` from the top card; `nextScale` is the animated second card's. */
 export function getStackedCardScale(d: number, nextScale: number): number {
@@ -85,52 +70,6 @@ export function getFlickTransformOffset(d: number): number {
 export function nextCardScaleAt(t: number): number {
   const eased = 1 - (1 - t) ** 2;
   return 0.96 + 0.04 * eased;
-}
-
-/** A marker of the home maps; the highlighted one takes no tap. */
-export interface HomeMarker extends MapMarker {
-  tappable: boolean;
-}
-
-// Every bubble has the same outline: it is traced once per size, not once per marker (a list posted to the
-// marker workers then carries it once too).
-let outline: { width: number; height: number; steps: PathStep[] } | undefined;
-function bubbleOutline(width: number, height: number): PathStep[] {
-  if (outline?.width !== width || outline.height !== height)
-    outline = { width, height, steps: CustomInfoWindowDesign.getClip(width, height) };
-  return outline.steps;
-}
-
-/** The bubble of a project: normal (yellow, black text) or highlighted (brown, white text). */
-export function markerView(p: ProjectsListModal, highlighted: boolean): MarkerView {
-  const width = w(200);
-  const height = w(80);
-  return {
-    width,
-    height,
-    colour: highlighted ? '#996600' : '#F5C901',
-    textColour: highlighted ? '#FFFFFF' : '#000000',
-    // A project without a name or price still gets its marker, with an empty text.
-    title: p.projectname ?? '',
-    subtitle: p.projectdisplayprice ?? '',
-    outline: bubbleOutline(width, height),
-  };
-}
-
-function markerOf(id: string, p: ProjectsListModal, image: MarkerImage, tappable: boolean): HomeMarker {
-  const pos = makeLatLng(p.projectlatitude, p.projectlongitude);
-  return {
-    id,
-    latitude: pos.latitude,
-    longitude: pos.longitude,
-    icon: image.bytes,
-    iconUrl: image.dataUrl,
-    iconWidth: image.width,
-    iconHeight: image.height,
-    anchorX: 0.5,
-    anchorY: 1,
-    tappable,
-  };
 }
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
@@ -202,14 +141,8 @@ export class HomePageController implements Controller {
   currentLatLng: GeoPosition = { latitude: 0, longitude: 0 };
   /** The map's project card is shown. */
   isProjectCardVisible = false;
-  /** The markers both maps show, by project id. */
-  markers = new Map<string, HomeMarker>();
-  /** The set of the last full generation. */
-  generatedMarkers = new Map<string, HomeMarker>();
-  /** The highlighted marker of the latest tap. */
-  private highlight: { marker: HomeMarker } | null = null;
-  private generation = 0;
-  private tapSeq = 0;
+  /** The price markers of both maps. */
+  readonly markerSet = new HomeMarkerSet();
   /** Ids of projects whose favourite toggle is under way. */
   readonly favouritesInFlight = observable.set<string>();
 
@@ -226,15 +159,8 @@ export class HomePageController implements Controller {
   private animationFrame = 0;
 
   constructor() {
-    makeAutoObservable<
-      HomePageController,
-      'tags' | 'closed' | 'animationFrame' | 'highlight' | 'generation' | 'tapSeq'
-    >(this, {
-      highlight: false,
-      generation: false,
-      tapSeq: false,
-      markers: observableRef,
-      generatedMarkers: observableRef,
+    makeAutoObservable<HomePageController, 'tags' | 'closed' | 'animationFrame'>(this, {
+      markerSet: false,
       tags: false,
       closed: false,
       animationFrame: false,
@@ -284,6 +210,7 @@ export class HomePageController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.markerSet.close();
     for (const t of Object.values(this.tags)) t.close();
     if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
   }
@@ -682,10 +609,9 @@ export class HomePageController implements Controller {
 
   /** Selects the grid (0) or the map (1); every selection renders the markers anew, "Map" opens the full map. */
   SelectView(index: number): void {
-    this.GenerateMarker();
+    this.markerSet.takeBackHighlight();
     this.selectedViewIndex = index;
     this.isProjectCardVisible = false;
-    this.highlight = null;
     if (index === 1) this.GotoFullScreenGoogleMap();
   }
 
@@ -698,64 +624,12 @@ export class HomePageController implements Controller {
     void Nav.push(page(GoogleMapViewPage, {}));
   }
 
-  /** The markers both maps show. */
-  get markerList(): HomeMarker[] {
-    return [...this.markers.values()];
-  }
-
-  /** Renders every project's bubble in the normal look and replaces the marker set when all are ready. */
-  GenerateMarker(): void {
-    const list = constantValue.arrAllProjectList as ProjectsListModal[];
-    if (list.length === 0) return;
-    const gen = ++this.generation;
-    new MarkerGenerator(
-      list.map((p) => markerView(p, false)),
-      (images) => {
-        if (this.closed || gen !== this.generation) return;
-        runInAction(() => {
-          const created = this.CreateMarker(list, images);
-          this.generatedMarkers = created;
-          const h = this.highlight;
-          // The latest tap's highlight survives a full set that arrives after it.
-          if (h && created.has(h.marker.id)) created.set(h.marker.id, h.marker);
-          this.markers = created;
-        });
-      },
-    ).generate();
-  }
-
-  /** Marker id to marker, for the projects that have a position; a later project of an id wins. */
-  CreateMarker(list: ProjectsListModal[], images: MarkerImage[]): Map<string, HomeMarker> {
-    const out = new Map<string, HomeMarker>();
-    list.forEach((p, i) => {
-      if (p.projectlatitude === 0 || p.projectlongitude === 0 || !images[i]) return;
-      const id = String(p.id ?? '');
-      out.set(id, markerOf(id, p, images[i], true));
-    });
-    return out;
-  }
-
   /** A tap on a normal-look marker: everything normal again, this one highlighted, its card shown. */
   onMarkerTap(id: string): void {
-    const m = this.markers.get(id);
-    if (!m?.tappable) return;
-    const list = constantValue.arrAllProjectList as ProjectsListModal[];
-    const project = [...list].reverse().find((p) => String(p.id ?? '') === id);
+    const project = this.markerSet.tapMarker(id);
     if (!project) return;
-    const tap = ++this.tapSeq;
-    this.GenerateMarker();
     this.isProjectCardVisible = true;
     this.selectedMapProject = project;
-    new SingleMarkerGeneratorr(markerView(project, true), (image) => {
-      if (this.closed || tap !== this.tapSeq) return;
-      runInAction(() => {
-        const marker = markerOf(id, project, image, false);
-        this.highlight = { marker };
-        const next = new Map(this.markers);
-        next.set(id, marker);
-        this.markers = next;
-      });
-    }).generate();
   }
 
   // ---- the deck ----

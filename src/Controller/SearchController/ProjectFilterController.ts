@@ -8,7 +8,7 @@ import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { real, records } from '../../Modal/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
-import { makeLatLng } from '../HomeController/HomePageController';
+import { makeLatLng } from '../../Platform/Maps/MapsAdapter';
 import { budgetLabel } from './SearchController';
 
 /** The chips of a filter: city, type, status, configuration name and the budget ceiling, where set. */

@@ -1,5 +1,6 @@
 import {
   pngDataUrl,
+  standsAlike,
   type MapCamera,
   type MapInstance,
   type MapMarker,
@@ -70,17 +71,35 @@ export function createBrowserMaps(): MapsAdapter {
       resized?.observe(surface);
       // Markers are placed once per zoom level; panning moves only the layer.
       let placedZoom = NaN;
+      const placeOne = (m: MapMarker, img: HTMLImageElement) => {
+        const p = project(m.latitude, m.longitude, camera.zoom);
+        const ratio = window.devicePixelRatio || 1;
+        const wpx = m.iconWidth / ratio;
+        const hpx = m.iconHeight / ratio;
+        img.style.width = `${wpx}px`;
+        img.style.height = `${hpx}px`;
+        img.style.transform = `translate(${p.x - wpx * m.anchorX}px, ${p.y - hpx * m.anchorY}px)`;
+      };
       const place = () => {
-        for (const { m, img } of markers) {
-          const p = project(m.latitude, m.longitude, camera.zoom);
-          const ratio = window.devicePixelRatio || 1;
-          const wpx = m.iconWidth / ratio;
-          const hpx = m.iconHeight / ratio;
-          img.style.width = `${wpx}px`;
-          img.style.height = `${hpx}px`;
-          img.style.transform = `translate(${p.x - wpx * m.anchorX}px, ${p.y - hpx * m.anchorY}px)`;
-        }
+        for (const { m, img } of markers) placeOne(m, img);
         placedZoom = camera.zoom;
+      };
+      const markerImage = (m: MapMarker) => {
+        const img = document.createElement('img');
+        img.src = m.iconUrl ?? pngDataUrl(m.icon);
+        img.alt = '';
+        img.draggable = false;
+        img.decoding = 'async';
+        img.dataset.markerId = m.id;
+        img.setAttribute('data-testid', 'map-marker');
+        img.setAttribute('role', 'button');
+        img.style.cssText = 'position:absolute;left:0;top:0;cursor:pointer;';
+        img.addEventListener('click', (e) => {
+          e.stopPropagation();
+          listener?.(m.id);
+        });
+        if (placedZoom === camera.zoom) placeOne(m, img);
+        return img;
       };
       const render = () => {
         frame = 0;
@@ -144,25 +163,25 @@ export function createBrowserMaps(): MapsAdapter {
 
       return {
         async setMarkers(next) {
-          for (const old of markers) old.img.remove();
+          // An image stays in place while its marker does: only a new picture or position changes it.
+          const had = new Map(markers.map((x) => [x.m.id, x]));
+          const ids = new Set<string>();
           markers = next.map((m) => {
-            const img = document.createElement('img');
-            img.src = m.iconUrl ?? pngDataUrl(m.icon);
-            img.alt = '';
-            img.draggable = false;
-            img.decoding = 'async';
-            img.dataset.markerId = m.id;
-            img.setAttribute('data-testid', 'map-marker');
-            img.setAttribute('role', 'button');
-            img.style.cssText = 'position:absolute;left:0;top:0;cursor:pointer;';
-            img.addEventListener('click', (e) => {
-              e.stopPropagation();
-              listener?.(m.id);
-            });
-            layer.appendChild(img);
-            return { m, img };
+            ids.add(m.id);
+            const x = had.get(m.id);
+            if (!x) return { m, img: markerImage(m) };
+            const src = m.iconUrl ?? m.icon;
+            if (src !== (x.m.iconUrl ?? x.m.icon)) x.img.src = m.iconUrl ?? pngDataUrl(m.icon);
+            if (!standsAlike(x.m, m)) placeOne(m, x.img);
+            return { m, img: x.img };
           });
-          placedZoom = NaN;
+          for (const [id, x] of had) if (!ids.has(id)) x.img.remove();
+          // The images lie in the order of the set, as they would if all were made anew.
+          let at: ChildNode | null = layer.firstChild;
+          for (const { img } of markers) {
+            if (img === at) at = at.nextSibling;
+            else layer.insertBefore(img, at);
+          }
           render();
         },
         animateCamera(target) {

@@ -1,5 +1,4 @@
-// Drawing of one bubble on a 2D canvas and its PNG as a data address, shared by the page and the marker
-// workers: plain data in, no DOM.
+// Drawing of one bubble on a 2D canvas, shared by the page and the marker workers: plain data in, no DOM.
 import { HexColor } from '../HextoColor';
 
 /** One step of an outline: a line to a point, or a cubic curve through two control points. */
@@ -94,13 +93,4 @@ export function drawBubble(ctx: Context2D, b: BubbleDrawing): void {
   ctx.font = `700 ${16 * 0.95}px ${b.fontFamily}, sans-serif`;
   drawClipped(ctx, b.subtitle, W / 2, 5 + rowH * 1.45, W - 12);
   ctx.restore();
-}
-
-/** PNG bytes as a data address, which a picture shows without a blob registry entry. */
-export function pngDataUrl(bytes: Uint8Array): string {
-  let s = '';
-  // In slices, so that no call gets more arguments than the engine allows.
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    s += String.fromCharCode(...bytes.subarray(i, Math.min(bytes.length, i + 0x8000)));
-  return `data:image/png;base64,${btoa(s)}`;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CustomInfoWindowDesign } from '../../../Widget/CustomInfoWindow';
+import { CustomInfoWindowDesign } from './CustomInfoWindow';
 import { capturedSize, capturePixelRatio, type MarkerImage, type MarkerView } from './MarkerGenerator';
 
 describe('marker images', () => {
@@ -37,7 +37,7 @@ describe('marker images', () => {
 
 describe('rendering in marker workers', () => {
   /** A stand-in worker: answers each job with one image per bubble, or fails when told to. */
-  function fakeWorkers(fail: (title: string) => boolean) {
+  function fakeWorkers(fail: (title: string) => boolean, drawn: string[] = []) {
     const made: FakeWorker[] = [];
     class FakeWorker {
       onmessage: ((e: { data: unknown }) => void) | null = null;
@@ -47,15 +47,16 @@ describe('rendering in marker workers', () => {
       }
       postMessage(job: {
         id: number;
-        bubbles: { title: string }[];
+        bubbles: { title: string; fill: string }[];
         sizes: { width: number; height: number }[];
       }) {
         setTimeout(() => {
           if (job.bubbles.some((b) => fail(b.title))) return this.onerror?.();
+          drawn.push(...job.bubbles.map((b) => b.title));
           const images = job.bubbles.map((b, i) => ({
             bytes: new TextEncoder().encode(b.title),
             ...job.sizes[i],
-            dataUrl: `data:${b.title}`,
+            dataUrl: `data:${b.title} ${b.fill}`,
           }));
           this.onmessage?.({ data: { id: job.id, images } });
         }, Math.random() * 5);
@@ -93,7 +94,7 @@ describe('rendering in marker workers', () => {
     const made = fakeWorkers(() => false);
     const images = await render(views(7));
     expect(made).toHaveLength(3);
-    expect(images !== 'none' && images.map((i) => i.dataUrl)).toEqual(
+    expect(images !== 'none' && images.map((i) => i.dataUrl?.split(' ')[0])).toEqual(
       ['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6'].map((t) => `data:${t}`),
     );
     expect(images !== 'none' && images[0]).toMatchObject({ width: 260, height: 104 });
@@ -103,5 +104,32 @@ describe('rendering in marker workers', () => {
     fakeWorkers((title) => title === 'p5');
     // The page's own canvas is missing here too, so the rendering ends with nothing.
     expect(await render(views(7))).toBe('none');
+  });
+
+  it('draws only the bubbles of a look not drawn before, and gives what a full rendering gives', async () => {
+    const drawn: string[] = [];
+    fakeWorkers(() => false, drawn);
+    vi.resetModules();
+    const { KeptMarkerImages, MarkerGenerator, SingleMarkerGeneratorr } = await import('./MarkerGenerator');
+    const kept = new KeptMarkerImages();
+    const list = (vs: MarkerView[], keep?: InstanceType<typeof KeptMarkerImages>) =>
+      new Promise<(string | undefined)[]>((resolve) =>
+        new MarkerGenerator(vs, (images) => resolve(images.map((i) => i.dataUrl)), keep).generate(360),
+      );
+    const normal = views(3);
+    const tapped = normal.map((v, i) => (i === 1 ? { ...v, colour: '#996600', textColour: '#FFFFFF' } : v));
+    await list(normal, kept);
+    drawn.length = 0;
+    const again = await list(tapped, kept);
+    expect(drawn).toEqual(['p1']);
+    expect(again).toEqual(await list(tapped));
+    // A single rendering adds its look; a list keeps the looks of its own bubbles only (p1's normal one
+    // went with the list of the tapped look).
+    drawn.length = 0;
+    const extra = { ...normal[0], title: 'p4' };
+    await new Promise((resolve) => new SingleMarkerGeneratorr(extra, resolve, kept).generate(360));
+    await list([...tapped, extra], kept);
+    await list(normal, kept);
+    expect(drawn).toEqual(['p4', 'p1']);
   });
 });

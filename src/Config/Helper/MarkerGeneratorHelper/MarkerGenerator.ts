@@ -170,34 +170,103 @@ export function warmUpMarkerWorkers(): void {
   }
 }
 
-/** Renders a list of bubbles; the images come, in the list's order, all or none. */
+/** Draws bubbles: in the marker workers when there are any, else on the page's thread. */
+async function capture(views: MarkerView[], screenWidth: number): Promise<MarkerImage[]> {
+  if (views.length === 0) return [];
+  const inWorkers = await captureInWorkers(views, screenWidth).catch(() => undefined);
+  if (inWorkers) return inWorkers;
+  // Fonts must be ready, or the first captures draw a fallback face.
+  await document.fonts?.ready.catch(() => undefined);
+  return captureAll(views, screenWidth);
+}
+
+// Outlines are shared by the bubbles of a size; a look names its outline by a number.
+const outlineIds = new WeakMap<readonly PathStep[], number>();
+let outlines = 0;
+function outlineId(outline: readonly PathStep[]): number {
+  let id = outlineIds.get(outline);
+  if (id === undefined) outlineIds.set(outline, (id = ++outlines));
+  return id;
+}
+
+/**
+ * Images kept by the look they show (everything a bubble is drawn from, and the capture ratio), between
+ * renderings: a bubble drawn before is not drawn again, and its image is the one a new drawing would give.
+ * A list rendering keeps the images of its list only; a single one adds its image.
+ */
+export class KeptMarkerImages {
+  private images = new Map<string, MarkerImage>();
+
+  /** The look of a bubble at a screen width. */
+  look(v: MarkerView, screenWidth: number): string {
+    return JSON.stringify([
+      capturePixelRatio(screenWidth),
+      v.width,
+      v.height,
+      v.colour,
+      v.textColour,
+      outlineId(v.outline),
+      v.title,
+      v.subtitle,
+    ]);
+  }
+
+  /** The bubbles' images, drawing only those of a look not kept. */
+  async render(views: MarkerView[], screenWidth: number, onlyThese: boolean): Promise<MarkerImage[]> {
+    const looks = views.map((v) => this.look(v, screenWidth));
+    const images = looks.map((l) => this.images.get(l));
+    const missing = images.flatMap((img, i) => (img ? [] : [i]));
+    const drawn = await capture(
+      missing.map((i) => views[i]),
+      screenWidth,
+    );
+    missing.forEach((i, k) => (images[i] = drawn[k]));
+    const all = images as MarkerImage[];
+    if (onlyThese) this.images = new Map();
+    looks.forEach((l, i) => this.images.set(l, all[i]));
+    return all;
+  }
+}
+
+/**
+ * Renders a list of bubbles; the images come, in the list's order, all or none. With `kept`, only bubbles
+ * of a look not drawn before are drawn.
+ */
 export class MarkerGenerator {
   constructor(
     readonly markerViews: MarkerView[],
     readonly onImages: (images: MarkerImage[]) => void,
+    readonly kept?: KeptMarkerImages,
   ) {}
 
   /** Starts the rendering after the next frame and returns at once. */
   generate(screenWidth: number = frameSize().width): void {
-    void (async () => {
-      await afterNextFrame();
-      const inWorkers = await captureInWorkers(this.markerViews, screenWidth).catch(() => undefined);
-      if (inWorkers) return this.onImages(inWorkers);
-      // Fonts must be ready, or the first captures draw a fallback face.
-      await document.fonts?.ready.catch(() => undefined);
-      this.onImages(captureAll(this.markerViews, screenWidth));
-    })().catch(() => undefined);
+    render(this.markerViews, screenWidth, this.onImages, this.kept, true);
   }
 }
 
-/** Renders one bubble. */
+/** Renders one bubble; with `kept`, a look drawn before is not drawn again. */
 export class SingleMarkerGeneratorr {
   constructor(
     readonly markerView: MarkerView,
     readonly onImage: (image: MarkerImage) => void,
+    readonly kept?: KeptMarkerImages,
   ) {}
 
   generate(screenWidth: number = frameSize().width): void {
-    new MarkerGenerator([this.markerView], ([image]) => this.onImage(image)).generate(screenWidth);
+    render([this.markerView], screenWidth, ([image]) => this.onImage(image), this.kept, false);
   }
+}
+
+function render(
+  views: MarkerView[],
+  screenWidth: number,
+  onImages: (images: MarkerImage[]) => void,
+  kept: KeptMarkerImages | undefined,
+  onlyThese: boolean,
+): void {
+  void (async () => {
+    await afterNextFrame();
+    onImages(await (kept ? kept.render(views, screenWidth, onlyThese) : capture(views, screenWidth)));
+  })().catch(() => undefined);
 }

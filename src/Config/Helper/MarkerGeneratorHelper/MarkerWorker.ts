@@ -2,7 +2,8 @@
 import font400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
 import font700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
 
-import { drawBubble, pngDataUrl, type BubbleDrawing } from './MarkerDrawing';
+import { pngDataUrl } from '../../../Platform/Maps/MapsAdapter';
+import { drawBubble, type BubbleDrawing } from './MarkerDrawing';
 
 export interface MarkerJob {
   id: number;

@@ -1,4 +1,4 @@
-import type { PathStep } from '../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
+import type { PathStep } from './MarkerDrawing';
 
 /** The outline of a price bubble: a box whose lower sixth is cut away but for a pointer at its bottom centre. */
 export const CustomInfoWindowDesign = {
