@@ -9,12 +9,13 @@ const metricsOf = (el: HTMLElement): ScrollMetrics => ({
 });
 
 /**
- * Reports the scroll position of `ref` after each change of `count` (a page too short to scroll then asks
- * for the next one) and returns the handler for its scroll events.
+ * Reports the scroll position of `ref` after each change of `look` (the paged list's `look`: entries were
+ * added, or a failed page is due again; a list too short to scroll then asks for the next page) and returns
+ * the handler for its scroll events.
  */
 export function usePagingScroll(
   ref: RefObject<HTMLElement | null>,
-  count: number,
+  look: number,
   onMetrics: (m: ScrollMetrics) => void,
 ): () => void {
   const latest = useRef(onMetrics);
@@ -28,7 +29,7 @@ export function usePagingScroll(
       if (el) latest.current(metricsOf(el));
     });
     return () => cancelAnimationFrame(frame);
-  }, [ref, count]);
+  }, [ref, look]);
   return () => {
     const el = ref.current;
     if (el) latest.current(metricsOf(el));
@@ -37,17 +38,17 @@ export function usePagingScroll(
 
 export interface PagingScrollViewProps {
   children: ReactNode;
-  /** How many entries are shown; each change is followed by a look at the scroll position. */
-  count: number;
+  /** The paged list's `look`: each change is followed by a look at the scroll position. */
+  look: number;
   onMetrics: (m: ScrollMetrics) => void;
   className?: string;
   style?: CSSProperties;
 }
 
 /** A vertical scroll view that reports its position, for lists loaded page by page. */
-export function PagingScrollView({ children, count, onMetrics, className, style }: PagingScrollViewProps) {
+export function PagingScrollView({ children, look, onMetrics, className, style }: PagingScrollViewProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onScroll = usePagingScroll(ref, count, onMetrics);
+  const onScroll = usePagingScroll(ref, look, onMetrics);
   return (
     <div
       ref={ref}

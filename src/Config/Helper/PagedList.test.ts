@@ -94,4 +94,18 @@ describe('paged list', () => {
     failed.list.scrollUpdate(end);
     expect(failed.asked).toEqual([1]);
   });
+
+  it.each([
+    ['refused', { ok: false, message: 'Try later' } as Reply],
+    ['failed', 'fail' as Reply],
+  ])('after a %s refresh, the end of the list asks for no later page', async (_how, reply) => {
+    const { list, asked, answer } = server();
+    void list.restart();
+    await answer(page(1, 1));
+    void list.restart();
+    await answer(reply);
+    list.scrollUpdate(end);
+    expect(asked).toEqual([1, 1]);
+    expect(list.items).toEqual([]);
+  });
 });

@@ -81,7 +81,7 @@ function EventCard({ event, onTap }: { event: EventModal; onTap: () => void }) {
 const EventView = observer(function EventView({ c }: { c: EventController }) {
   const first = c.events.first;
   return (
-    <PagingScrollView count={c.eventList.length} onMetrics={(m) => c.scrollUpdate(m)} className="events">
+    <PagingScrollView look={c.events.look} onMetrics={(m) => c.scrollUpdate(m)} className="events">
       {first.state === 'loading' ? (
         <EventShimmer />
       ) : first.state === 'failed' ? (

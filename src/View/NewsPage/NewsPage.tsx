@@ -125,7 +125,7 @@ const UpdatedNewsView = observer(function UpdatedNewsView({ c }: { c: NewsContro
 const NewsView = observer(function NewsView({ c }: { c: NewsController }) {
   const first = c.news.first;
   return (
-    <PagingScrollView count={c.updatedNewsList.length} onMetrics={(m) => c.ScrollUpdate(m)} className="news">
+    <PagingScrollView look={c.news.look} onMetrics={(m) => c.ScrollUpdate(m)} className="news">
       {first.state === 'loading' ? (
         <NewsShimmerEffect />
       ) : (

@@ -110,7 +110,7 @@ const BackToTop = observer(function BackToTop({
 
 const Inbox = observer(function Inbox({ c }: { c: NotificationController }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const onScroll = usePagingScroll(scroller, c.notificationList.length, (m) => c.scrollUpdate(m));
+  const onScroll = usePagingScroll(scroller, c.notifications.look, (m) => c.scrollUpdate(m));
   return (
     <div className="inbox">
       <RefreshIndicatorWidget
