@@ -1,8 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { StoreEmployeeData } from '../../Config/Helper/MySharedpereference';
 import { json, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
+import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { resetPlatform } from '../../Platform';
 import { LoginPage, StartingInfoPage } from '../../View/pages';
 import { flush, installSignInServer, pageStack, resetNavigation } from '../LoginController/signInTestKit';
@@ -58,7 +61,6 @@ describe('StartingInfoController', () => {
     await c.RetrieveSpalshData();
     expect(c.slides.result.state).toBe('data');
     expect(c.splashResultList.map((s) => s.headertext)).toEqual(['Find your home', 'Own it with ease']);
-    expect(c.noSlides).toBe(false);
   });
 
   it('goes on to sign-in when the server refuses, unless the page closed meanwhile', async () => {
@@ -81,15 +83,18 @@ describe('StartingInfoController', () => {
   });
 
   it.each([
-    ['no reply', () => json('not an object')],
-    ['a slide field of the wrong kind', () => json({ status: 1, result: [{ id: 1 }] })],
-    ['an empty list', () => json({ status: 1, result: [] })],
-  ])('offers only "Skip" after %s', async (_what, reply) => {
-    const c = await started();
-    core.http.next(reply(), 'listsplashdata');
-    await c.RetrieveSpalshData();
-    expect(c.noSlides).toBe(true);
-    c.LetStartedButtonClick();
+    ['while the request hangs', () => new Promise<never>(() => undefined)],
+    ['after no reply', () => json('not an object')],
+    ['after a slide field of the wrong kind', () => json({ status: 1, result: [{ id: 1 }] })],
+    ['after an empty list', () => json({ status: 1, result: [] })],
+  ])('shows its placeholder and "Skip" %s; "Skip" leads to sign-in', async (_what, reply) => {
+    core.http.next(reply, 'listsplashdata');
+    render(createElement(NavigatorHost, { nav: Nav }));
+    act(() => void Nav.replaceAll(page(StartingInfoPage, {})));
+    const skip = await screen.findByRole('button', { name: 'Skip' });
+    await act(() => flush());
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    fireEvent.click(skip);
     expect(pageStack()).toEqual([LoginPage]);
   });
 

@@ -117,12 +117,6 @@ export class StartingInfoController implements Controller {
     return this.splashResultList;
   }
 
-  /** No slide can be shown: the load failed or brought none. The page then offers only "Skip". */
-  get noSlides(): boolean {
-    const { state } = this.slides.result;
-    return state === 'failed' || (state === 'data' && this.splashResultList.length === 0);
-  }
-
   /** A tapped dot: moves the pager there and marks the dot. */
   SelectionIndex(index: number): void {
     this.pageController.animateToPage(index);

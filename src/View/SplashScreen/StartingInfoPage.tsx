@@ -186,11 +186,9 @@ export default observer(function StartingInfoPage() {
               radius: 10,
             })}
           </ShimmerWidget.ShimmerEffect>
-          {c.noSlides && (
-            <div className="sip-skip-row" style={{ position: 'absolute', top: 0, right: 20 }}>
-              <SkipButton onTap={() => c.LetStartedButtonClick()} />
-            </div>
-          )}
+          <div className="sip-skip-row" style={{ position: 'absolute', top: 0, right: 20 }}>
+            <SkipButton onTap={() => c.LetStartedButtonClick()} />
+          </div>
         </>
       )}
     </div>
