@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonMap } from './ReplyFields';
+import { optInt, optText, type JsonMap } from '../Config/Helper/ReplyFields';
 
 /** The optional texts `keys` of a reply map (a value of another kind fails the load). */
 export function readTexts<K extends string>(m: JsonMap, keys: readonly K[]): { [P in K]?: string } {

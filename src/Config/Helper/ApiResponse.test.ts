@@ -2,7 +2,7 @@ import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetPlatform } from '../../Platform';
-import { int, ReplyFormatError } from '../../Modal/ReplyFields';
+import { int, ReplyFormatError } from './ReplyFields';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';

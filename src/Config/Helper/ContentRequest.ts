@@ -1,11 +1,11 @@
-import { text, type JsonMap } from '../../Modal/ReplyFields';
+import { text, type JsonMap } from './ReplyFields';
 import {
   ApiHeaderType,
   ApiResponse,
   apiUrl,
   forgetStoredReply,
   type Reply,
-  type RequestValue,
+  type RequestMap,
 } from './ApiResponse';
 import { Diagnostics } from './Diagnostics';
 
@@ -16,15 +16,27 @@ export interface ContentRequestOptions {
   forceRefresh?: boolean;
 }
 
-/** One request of a content page; undefined when no usable reply came (no session counts as none). */
-export async function contentRequest(
+/**
+ * The app's one way to ask the API: the decoded reply, undefined when no usable reply came (the user has
+ * been told). Rejects when the request could not be sent at all (a `Content` request without a session).
+ */
+export function apiRequest(
   file: string,
-  params: Record<string, RequestValue>,
+  params: RequestMap,
   { headers = 'Content', useCache = false, forceRefresh = false }: ContentRequestOptions = {},
 ): Promise<Reply | undefined> {
   const type = headers === 'Login' ? ApiHeaderType.Login : ApiHeaderType.Content;
+  return new ApiResponse(params, apiUrl(file), type, useCache, forceRefresh).getResponse();
+}
+
+/** One request of a content page; undefined when no usable reply came (no session counts as none). */
+export async function contentRequest(
+  file: string,
+  params: RequestMap,
+  options: ContentRequestOptions = {},
+): Promise<Reply | undefined> {
   try {
-    return await new ApiResponse(params, apiUrl(file), type, useCache, forceRefresh).getResponse();
+    return await apiRequest(file, params, options);
   } catch (e) {
     Diagnostics.print('request not sent', file, e);
     return undefined;

@@ -1,7 +1,7 @@
 import { contentRequest, isSuccess, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { AwardsModal } from '../../Modal/AwardsModal/AwardsModal';
-import { records } from '../../Modal/ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 
 /** The awards page: the awards by year. */
 export class AwardsController {

@@ -5,7 +5,7 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { platform } from '../../Platform';
 import { BranchDetailModal, ContactModal } from '../../Modal/ContactModal/ContactModal';
-import { asList, asMap, optText, ReplyFormatError } from '../../Modal/ReplyFields';
+import { asList, asMap, optText, ReplyFormatError } from '../../Config/Helper/ReplyFields';
 
 /** The contact page: the corporate office and the branch offices by country. */
 export class ContactController {

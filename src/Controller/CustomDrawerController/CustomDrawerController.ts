@@ -12,7 +12,7 @@ import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { DrawerFormatError, DrawerModal } from '../../Modal/DrawerModal/DrawerModal';
-import { int } from '../../Modal/ReplyFields';
+import { int } from '../../Config/Helper/ReplyFields';
 import { platform } from '../../Platform';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';

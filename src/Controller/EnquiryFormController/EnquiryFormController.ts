@@ -8,7 +8,7 @@ import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import type { Controller } from '../../Config/Registry/Registry';
 import { EnquirySourceModal } from '../../Modal/ProjectDetailModal/EnquiryModal';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { records, optText } from '../../Modal/ReplyFields';
+import { records, optText } from '../../Config/Helper/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';

@@ -3,7 +3,7 @@ import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Help
 import { webAddress } from '../../Config/Helper/WebAddress';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { EventModal } from '../../Modal/EventModal/EventModal';
-import { int, records } from '../../Modal/ReplyFields';
+import { int, records } from '../../Config/Helper/ReplyFields';
 import { WebviewPage } from '../../View/pages';
 
 /** The events page: every page of events loaded so far. */

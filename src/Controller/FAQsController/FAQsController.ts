@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { contentRequest, isSuccess, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { FAQsModal } from '../../Modal/FAQsModal/FAQsModal';
-import { records } from '../../Modal/ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 
 /** The FAQs page: the questions, one of them open. */
 export class FAQsController {

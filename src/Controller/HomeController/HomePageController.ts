@@ -24,7 +24,7 @@ import { BannerModal } from '../../Modal/HomeModal/BannerModal';
 import { ExploreMenuModal } from '../../Modal/HomeModal/ExploreMenuModal';
 import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { asMap, int, real, records, text, type JsonMap } from '../../Modal/ReplyFields';
+import { asMap, int, real, records, text, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { platform } from '../../Platform';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { LoadTag } from '../../Config/Helper/LatestLoad';
 import {
   clearEmployeeData,
   getEmployeData,
@@ -12,7 +11,8 @@ import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { loadCountries, phoneLengthMessage, Validator_email } from './CustomerRegisterController';
+import { CountryListLoad, readCountries } from './CountryList';
+import { phoneLengthMessage, Validator_email } from './CustomerRegisterController';
 import { type SendStep, postLogin, showError, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
 
@@ -35,7 +35,7 @@ export class CreateProspectController implements Controller {
   selectedCountry: SelectCountryModal | undefined = undefined;
   phoneCode = '';
   private readonly sends = new OneAtATime();
-  private readonly countryLoads = new LoadTag();
+  private readonly countryLoads = new CountryListLoad();
 
   constructor() {
     makeAutoObservable<CreateProspectController, 'sends' | 'countryLoads'>(this, {
@@ -72,10 +72,9 @@ export class CreateProspectController implements Controller {
 
   /** Only the latest load applies. */
   async GetCountryDataList(): Promise<void> {
-    const tag = this.countryLoads.begin();
-    const list = await loadCountries();
-    if (!list || !this.countryLoads.isCurrent(tag)) return;
-    this.setCountryList(list);
+    const list = await this.countryLoads.load(readCountries);
+    if (!list) return;
+    this.setCountryList(list.countries);
     this.DefaultSelectCountry();
   }
 

@@ -2,13 +2,13 @@ import { makeAutoObservable } from 'mobx';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
-import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
-import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import { CountryListLoad, readCountries } from './CountryList';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { GoToFirstPage, type SendStep, postLogin, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
@@ -42,22 +42,6 @@ export function Validator_customerId(value: string): string | undefined {
   return value === '' ? 'Enter Valid Customer Id' : undefined;
 }
 
-/** A country list load shared by the registration page and the prospect form. */
-export async function loadCountries(): Promise<SelectCountryModal[] | undefined> {
-  try {
-    const reply = await postLogin({ action: 'fillcountry', selectionoption: 0 });
-    if (!reply) return undefined;
-    if (reply.status !== 1) {
-      Diagnostics.print('fillcountry', reply.message);
-      return undefined;
-    }
-    return SelectCountryModal.listFromJson(reply.result);
-  } catch (e) {
-    Diagnostics.print('fillcountry failed', e);
-    return undefined;
-  }
-}
-
 /** An employee signs a customer in on the customer's behalf. */
 export class CustomerRegisterController implements Controller {
   readonly formKey = new FormState();
@@ -71,7 +55,7 @@ export class CustomerRegisterController implements Controller {
   phoneCode = '';
   employeeName = '';
   private readonly sends = new OneAtATime();
-  private readonly countryLoads = new LoadTag();
+  private readonly countryLoads = new CountryListLoad();
   private countryChosen = false;
 
   constructor() {
@@ -113,10 +97,9 @@ export class CustomerRegisterController implements Controller {
 
   /** Only the latest load applies. */
   async GetCountryDataList(): Promise<void> {
-    const tag = this.countryLoads.begin();
-    const list = await loadCountries();
-    if (!list || !this.countryLoads.isCurrent(tag)) return;
-    this.setCountryList(list);
+    const list = await this.countryLoads.load(readCountries);
+    if (!list) return;
+    this.setCountryList(list.countries);
     this.DefaultSelectCountry();
   }
 

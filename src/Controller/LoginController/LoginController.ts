@@ -1,9 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { asList, text } from '../../Modal/ReplyFields';
-import type { Reply } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { LoadTag } from '../../Config/Helper/LatestLoad';
 import {
   getEmployeData,
   StoreEmployeeData,
@@ -15,7 +12,8 @@ import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { osName } from '../../Platform/runtime';
 import type { Controller } from '../../Config/Registry/Registry';
-import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
+import { CountryListLoad, readCountryReply } from './CountryList';
 import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { phoneLengthMessage } from './CustomerRegisterController';
 import {
@@ -73,7 +71,7 @@ export class LoginController implements Controller {
   /** The code request, the code check and guest sign-in: one of them at a time. */
   private readonly sends = new OneAtATime();
   /** Only the latest country list applies. */
-  private readonly countryLoads = new LoadTag();
+  private readonly countryLoads = new CountryListLoad();
   /** The user picked a country: a later list's default does not replace it. */
   private countryChosen = false;
 
@@ -103,30 +101,12 @@ export class LoginController implements Controller {
 
   /** Loads the countries and picks the default one; an older load that answers late changes nothing. */
   async GetCountryDataList(): Promise<void> {
-    const tag = this.countryLoads.begin();
-    let reply: Reply | undefined;
-    try {
-      reply = await postLogin({ action: 'fillcountry', selectionoption: 0 });
-    } catch (e) {
-      Diagnostics.print('fillcountry failed', e);
-      return;
-    }
-    if (!reply || !this.countryLoads.isCurrent(tag)) return;
-    if (reply.status !== 1) {
-      Diagnostics.print('fillcountry', reply.message);
-      return;
-    }
-    try {
-      // Read in this order; a missing or wrong-kind value ends the load there.
-      this.setHelpImageLink(text(reply, 'helpimglink'));
-      const result = asList(reply.result, 'result');
-      text(reply, 'termsandconditionslink');
-      text(reply, 'privacypolicylink');
-      this.setCountryList(SelectCountryModal.listFromJson(result));
-      this.DefaultSelectCountry();
-    } catch (e) {
-      Diagnostics.print('fillcountry reply', e);
-    }
+    const list = await this.countryLoads.load((reply) =>
+      readCountryReply(reply, (link) => this.setHelpImageLink(link)),
+    );
+    if (!list) return;
+    this.setCountryList(list.countries);
+    this.DefaultSelectCountry();
   }
 
   private setHelpImageLink(link: string): void {

@@ -1,10 +1,5 @@
-import {
-  ApiHeaderType,
-  ApiResponse,
-  apiUrl,
-  type Reply,
-  type RequestMap,
-} from '../../Config/Helper/ApiResponse';
+import type { Reply, RequestMap } from '../../Config/Helper/ApiResponse';
+import { apiRequest } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import type { SendScope } from '../../Config/Helper/OneAtATime';
 import { screen } from '../../Config/Helper/Screen';
@@ -20,7 +15,7 @@ export const OWNER_ROLE = 'CRM000';
 
 /** Posts one "login.php" operation with the `Login` header set, never from the cache. */
 export function postLogin(params: RequestMap): Promise<Reply | undefined> {
-  return new ApiResponse(params, apiUrl('login.php'), ApiHeaderType.Login, false, false).getResponse();
+  return apiRequest('login.php', params, { headers: 'Login' });
 }
 
 /** The reply's field as a text; "" when it is missing or of another kind. */

@@ -9,7 +9,7 @@ import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { FavoriteCompareProjectsModal } from '../../Modal/MyFavouriteModal/FavoriteCompareProjectsModal';
-import { records } from '../../Modal/ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 import { platform } from '../../Platform';
 import { ProjectDetailPage, WebviewPage } from '../../View/pages';
 import { Loader } from '../../Config/Helper/Loader';

@@ -51,7 +51,7 @@ import {
   text,
   textOrNumber,
   type JsonMap,
-} from '../../Modal/ReplyFields';
+} from '../../Config/Helper/ReplyFields';
 import soaIcon from '../../assets/ImageIcon/SOA.png';
 import pdcIcon from '../../assets/ImageIcon/PDC.png';
 import scheduleIcon from '../../assets/PropertyDetailMenu/Receipts.png';

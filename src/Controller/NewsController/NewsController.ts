@@ -5,7 +5,7 @@ import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Help
 import { webAddress } from '../../Config/Helper/WebAddress';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NewsModal, type ImportantNewsModal, type UpdatedNewsModal } from '../../Modal/NewsModal/NewsModal';
-import { int } from '../../Modal/ReplyFields';
+import { int } from '../../Config/Helper/ReplyFields';
 import { WebviewPage } from '../../View/pages';
 
 /** The news page: the pinned item and every page of news loaded so far. */

@@ -4,7 +4,7 @@ import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/C
 import { clearUnread } from '../../Config/Helper/UnreadCounter';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
 import { NotificationModal } from '../../Modal/NotificationModal/NotificationModal';
-import { int, records } from '../../Modal/ReplyFields';
+import { int, records } from '../../Config/Helper/ReplyFields';
 
 /** The inbox: every page loaded so far; opening it marks every message read. */
 export class NotificationController {

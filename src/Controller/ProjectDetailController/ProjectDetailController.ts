@@ -15,7 +15,7 @@ import type { Controller } from '../../Config/Registry/Registry';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
-import { asList, asMap } from '../../Modal/ReplyFields';
+import { asList, asMap } from '../../Config/Helper/ReplyFields';
 import {
   ProjectDetailPropertyModal,
   ProjectDetailsModal,

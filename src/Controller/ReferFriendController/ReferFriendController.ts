@@ -8,7 +8,7 @@ import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { optText, text } from '../../Modal/ReplyFields';
+import { optText, text } from '../../Config/Helper/ReplyFields';
 import type { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';

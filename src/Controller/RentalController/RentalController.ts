@@ -6,7 +6,7 @@ import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
-import { asMap, listOf, text } from '../../Modal/ReplyFields';
+import { asMap, listOf, text } from '../../Config/Helper/ReplyFields';
 import { OfferMyPropertyForRentPage, RentalDetailPage } from '../../View/pages';
 
 /** The rental projects list: one load per opening. */

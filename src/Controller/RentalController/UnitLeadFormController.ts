@@ -18,7 +18,7 @@ import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { optText, records, type JsonMap } from '../../Modal/ReplyFields';
+import { optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';

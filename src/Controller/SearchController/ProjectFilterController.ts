@@ -5,7 +5,7 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import type { Controller } from '../../Config/Registry/Registry';
 import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
-import { real, records } from '../../Modal/ReplyFields';
+import { real, records } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
 import { makeLatLng } from '../../Platform/Maps/MapsAdapter';

@@ -7,7 +7,7 @@ import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
-import { records } from '../../Modal/ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { SearchCityModal } from '../../Modal/SearchModal/SearchCityModal';
 import { SearchModal } from '../../Modal/SearchModal/SearchModal';

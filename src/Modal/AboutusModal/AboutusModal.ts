@@ -1,4 +1,4 @@
-import { optInt, type JsonMap } from '../ReplyFields';
+import { optInt, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 const TEXTS = ['title', 'descr', 'key', 'unqkey', 'url', 'message'] as const;

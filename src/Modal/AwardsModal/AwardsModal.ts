@@ -1,4 +1,4 @@
-import { asMap, optListOf, type JsonMap } from '../ReplyFields';
+import { asMap, optListOf, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 const ITEM_KEYS = [

@@ -1,4 +1,4 @@
-import { optInt, optListOf, asMap, type JsonMap } from '../ReplyFields';
+import { optInt, optListOf, asMap, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 /** One e-mail address. */

@@ -1,4 +1,4 @@
-import { asMap, optInt, optListOf, type JsonMap } from '../ReplyFields';
+import { asMap, optInt, optListOf, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 /** A further picture of an event. */

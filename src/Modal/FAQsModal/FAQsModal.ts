@@ -1,4 +1,4 @@
-import type { JsonMap } from '../ReplyFields';
+import type { JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 const KEYS = ['id', 'question', 'answer', 'primary_date'] as const;

@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonMap } from '../ReplyFields';
+import { optInt, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One banner of the home carousel. */
 export class BannerModal {

@@ -1,4 +1,4 @@
-import { optText, type JsonMap } from '../ReplyFields';
+import { optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 const FIELDS = [
   'id',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { records } from '../ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 import { BannerModal } from './BannerModal';
 import { ExploreMenuModal } from './ExploreMenuModal';
 import { ProjectsListModal } from './ProjectsListModal';

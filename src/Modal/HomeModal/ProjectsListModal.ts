@@ -1,4 +1,4 @@
-import { optInt, optText, real, type JsonMap } from '../ReplyFields';
+import { optInt, optText, real, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 const TEXTS = [
   'id',

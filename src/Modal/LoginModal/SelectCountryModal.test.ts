@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../ReplyFields';
+import { ReplyFormatError } from '../../Config/Helper/ReplyFields';
 import { SplashResultModal } from '../SplashModal/SplashResultModal';
 import { SelectCountryModal } from './SelectCountryModal';
 

@@ -1,4 +1,4 @@
-import { asList, asMap, optInt, optText, type JsonMap } from '../ReplyFields';
+import { asList, asMap, optInt, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One country of the "fillcountry" list. */
 export class SelectCountryModal {

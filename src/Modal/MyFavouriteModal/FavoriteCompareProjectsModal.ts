@@ -1,4 +1,4 @@
-import { optInt, optText, records, type JsonMap } from '../ReplyFields';
+import { optInt, optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One comparison row of a favourite project. */
 export class FavoriteDetailsModal {

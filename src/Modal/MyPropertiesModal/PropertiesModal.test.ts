@@ -9,7 +9,7 @@ import {
   tileAction,
   tileLook,
 } from '../../Controller/MyPropertiesController/PropertyRules';
-import { ReplyFormatError } from '../ReplyFields';
+import { ReplyFormatError } from '../../Config/Helper/ReplyFields';
 import { PropertiesMenuModal, PropertiesModal, PropertiesPTModal } from './PropertiesModal';
 
 const amounts = {

@@ -1,5 +1,5 @@
 // The owner's units, the server-driven menu of a unit, and a unit's pending tasks.
-import { optInt, optText, real, type JsonMap } from '../ReplyFields';
+import { optInt, optText, real, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** Every text key of a unit, in reply order. */
 const UNIT_TEXTS_1 = [

@@ -1,5 +1,5 @@
 // Records of the unit pages: account holder, demands, receipts, notices, payments, project updates.
-import { asMap, optInt, optListOf, optText, real, type JsonMap } from '../ReplyFields';
+import { asMap, optInt, optListOf, optText, real, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** Reads the optional texts `keys` of `map` into a plain object. */
 function texts<K extends string>(map: JsonMap, keys: readonly K[]): Partial<Record<K, string>> {

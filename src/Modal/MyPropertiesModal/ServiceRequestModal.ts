@@ -1,4 +1,4 @@
-import { asMap, optInt, optListOf, optText, type JsonMap } from '../ReplyFields';
+import { asMap, optInt, optListOf, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 function put(out: JsonMap, key: string, value: string | number | undefined): void {
   out[key] = value ?? null;

@@ -1,4 +1,4 @@
-import { asMap, optListOf, optText, records, type JsonMap } from '../ReplyFields';
+import { asMap, optListOf, optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 function put(out: JsonMap, key: string, value: string | undefined): void {
   out[key] = value ?? null;

@@ -1,4 +1,4 @@
-import { optRecords, type JsonMap } from '../ReplyFields';
+import { optRecords, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readEnvelope, readTexts, writeEnvelope, writeKeys, type ListEnvelope } from '../TextRecord';
 
 const ITEM_KEYS = [

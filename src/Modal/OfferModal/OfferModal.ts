@@ -1,4 +1,4 @@
-import { asMap, optInt, optListOf, optRecords, type JsonMap } from '../ReplyFields';
+import { asMap, optInt, optListOf, optRecords, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readEnvelope, readTexts, writeEnvelope, writeKeys, type ListEnvelope } from '../TextRecord';
 
 /** A project an offer applies to; shown by its name. */

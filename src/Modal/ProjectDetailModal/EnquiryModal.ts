@@ -1,4 +1,4 @@
-import { optInt, optText, type JsonMap } from '../ReplyFields';
+import { optInt, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** The text form of any reply value; an absent key (or null) gives "null". */
 function anyText(m: JsonMap, key: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../ReplyFields';
+import { ReplyFormatError } from '../../Config/Helper/ReplyFields';
 import { ProjectDetailsModal } from './ProjectDetailsModal';
 
 const row = (extra: Record<string, unknown> = {}) => ({ id: '7', projectname: 'Palm Court', ...extra });

@@ -1,4 +1,4 @@
-import { optInt, optText, records, type JsonMap } from '../ReplyFields';
+import { optInt, optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** A list of records: absent or null gives an empty list; anything but a list of objects fails. */
 function optRecords<T>(m: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] {

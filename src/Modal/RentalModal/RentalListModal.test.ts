@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ReplyFormatError } from '../ReplyFields';
+import { ReplyFormatError } from '../../Config/Helper/ReplyFields';
 import { RentalListModal } from './RentalListModal';
 
 describe('a rental project read from the list', () => {

@@ -1,5 +1,5 @@
 // The rental projects of the rentals list, and the unit plans and specification sections they carry.
-import { asMap, optListOf, optText, type JsonMap } from '../ReplyFields';
+import { asMap, optListOf, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One rentable unit type of a rental project. */
 export class RentalUnitPlans {

@@ -1,4 +1,4 @@
-import { optReal, optText, type JsonMap } from '../ReplyFields';
+import { optReal, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 const TEXTS = [
   'id',

@@ -1,4 +1,4 @@
-import { optText, type JsonMap } from '../ReplyFields';
+import { optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One option of a filter level (type, status, configuration). */
 export class SearchModal {

@@ -1,4 +1,4 @@
-import { asList, asMap, optText, type JsonMap } from '../ReplyFields';
+import { asList, asMap, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One introduction slide of "listsplashdata". */
 export class SplashResultModal {

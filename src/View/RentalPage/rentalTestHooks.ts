@@ -1,5 +1,5 @@
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import type { JsonMap } from '../../Modal/ReplyFields';
+import type { JsonMap } from '../../Config/Helper/ReplyFields';
 import { OfferMyPropertyForRentPage, RentalPage, ResalePage } from '../pages';
 
 /** Opens the rental pages the way their openers do (development and test builds only). */
