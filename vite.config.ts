@@ -60,7 +60,7 @@ export default defineConfig({
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
     restoreMocks: true,
     // Tests that open real pages load their code on first use; on a busy machine that takes seconds.
