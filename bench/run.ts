@@ -1,4 +1,5 @@
-// Start-up figures in Chromium with the CPU slowed 4x, each beside the same figure for an empty page.
+// The app's figures in Chromium with the CPU slowed 4x, each beside its floor: the same thing done by the
+// least code that could do it, measured in the same run, in alternation with the app.
 // Each figure is one function of the `figures` list at the end; a new figure is one more function there.
 import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -6,10 +7,12 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { demoConfig } from '../demo-api/src/config';
+import type { Script } from '../demo-api/src/control';
 import { buildServer } from '../demo-api/src/server';
+import { storeSession, type SessionWho } from '../e2e/session';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const types: Record<string, string> = {
@@ -53,6 +56,15 @@ async function serve(dir: string, apiUrl: string): Promise<Site> {
       res.end(Buffer.from(await r.arrayBuffer()));
       return;
     }
+    if (path === '/__floor') {
+      // A blank page of the site's origin, into which a floor puts what it measures.
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(
+        '<!doctype html><html lang="en-US"><head><meta charset="UTF-8" />' +
+          '<meta name="viewport" content="width=device-width, initial-scale=1" /></head><body></body></html>',
+      );
+      return;
+    }
     let file = resolve(dir, `.${path}`);
     if (!file.startsWith(resolve(dir)) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
@@ -64,20 +76,33 @@ async function serve(dir: string, apiUrl: string): Promise<Site> {
   return { url: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`, dir, server };
 }
 
-/** What every figure gets: the browser and the served builds. */
+/** What every figure gets: the browser, the served builds and the demo API's control. */
 interface Bench {
   browser: Browser;
   app: Site;
   empty: Site;
   cached: Site;
+  /** The app's frame with an empty page, for the tap floor. */
+  frame: Site;
+  /** Resets the demo API to its first state (no device signed in, no scripted reply). */
+  fresh(): Promise<void>;
+  /** Scripts the demo API's next reply to an action. */
+  script(s: Script): Promise<void>;
 }
 
-/** One printed line: the app's figure beside the empty page's (or beside its goal, when it has no such). */
+/**
+ * One printed figure: the app's samples beside its floor's (the best any code could do for the same thing
+ * in the same run), or beside a goal when it has no floor.
+ */
 interface Row {
   name: string;
   unit: string;
-  app: number;
-  empty?: number;
+  app: number[];
+  floor?: number[];
+  /** What the floor is, in a few words. */
+  floorName?: string;
+  /** The ratio to the floor the app is to stay within. */
+  goal?: number;
   digits?: number;
   note?: string;
 }
@@ -87,22 +112,132 @@ type Figure = (bench: Bench) => Promise<Row[]>;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
- * A fresh phone-sized tab with the CPU slowed 4x; `init` (script text, so that no helper of this file's
- * transpiler leaks into it) runs in the page before its own scripts.
+ * `a` and `b` taken `runs` times in alternation, each going first in every other round, so that a busy
+ * machine weighs on both alike.
  */
-async function phoneTab(browser: Browser, init?: string): Promise<Page> {
-  const context = await browser.newContext({
+async function alternate<A, B>(
+  a: () => Promise<A>,
+  b: () => Promise<B>,
+  runs = RUNS,
+): Promise<{ a: A[]; b: B[] }> {
+  const as: A[] = [];
+  const bs: B[] = [];
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      as.push(await a());
+      bs.push(await b());
+    } else {
+      bs.push(await b());
+      as.push(await a());
+    }
+  }
+  return { a: as, b: bs };
+}
+
+interface TabOptions {
+  /** Script text run in the page before its own scripts (plain text, so no transpiler helper leaks in). */
+  init?: string;
+  /** A signed-in session of this sample person, on a demo reset to its first state. */
+  who?: SessionWho;
+  /** The CPU slow-down; 4 unless given. */
+  throttle?: number;
+}
+
+/** Notes, in the page, every dialog that stood on the screen, by its accessible name. */
+const watchDialogs = `
+  window.__dialogs = [];
+  new MutationObserver(() => {
+    for (const d of document.querySelectorAll('[role="dialog"]')) {
+      const name = d.getAttribute('aria-label') || 'Dialog';
+      if (!window.__dialogs.includes(name)) window.__dialogs.push(name);
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/**
+ * A fresh phone-sized tab with the CPU slowed 4x; with `who`, the demo is reset first (no device of an
+ * earlier run is signed in) and the session stored before the app starts.
+ */
+async function phoneTab(bench: Bench, opts: TabOptions = {}): Promise<Page> {
+  const context = await bench.browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (init) await page.addInitScript({ content: init });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.throttle ?? 4 });
+  await page.addInitScript({ content: watchDialogs });
+  if (opts.init) await page.addInitScript({ content: opts.init });
+  if (opts.who) {
+    await bench.fresh();
+    await storeSession(page as never, { config: demoConfig({}) } as never, opts.who);
+  }
   return page;
 }
+
+/** Fails the run when a dialog other than the expected ones stood on the screen while it was measured. */
+async function noDialog(page: Page, expected: string[] = []): Promise<void> {
+  const seen = await page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
+  const stray = seen.filter((d) => !expected.includes(d));
+  if (stray.length > 0) throw new Error(`a dialog stood on the screen while measuring: ${stray.join(', ')}`);
+}
+
+/**
+ * In the page: `window.__drawn(test)` resolves with the time of the first frame in which `test()` holds,
+ * once that frame is painted (a message posted from its animation frame arrives after its paint).
+ */
+const watchDrawn = `
+  window.__drawn = (test) => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    const tick = () => (test() ? channel.port2.postMessage(0) : requestAnimationFrame(tick));
+    requestAnimationFrame(tick);
+  });
+`;
+
+/** Whether the home screen has every section drawn from its reply (script text, for either page). */
+const homeDrawn = `() => {
+  const t = document.querySelector('.nav-page--top');
+  if (!t || t.getAttribute('data-page') !== 'HomePage') return false;
+  const drawn = ['deck-card', 'featured-card', 'favourite-card', 'explore-tile'].every((id) =>
+    t.querySelector('[data-testid="' + id + '"]'),
+  );
+  const banner = t.querySelector('[data-testid="banner-carousel"] img');
+  return drawn && !!banner && banner.complete && !t.querySelector('[aria-busy="true"]');
+}`;
+
+/**
+ * In the page: `window.__tap(target)` resolves with the time from the next click to the paint of the first
+ * frame that shows `target` (a selector); set up before the click, so that its own script is not timed.
+ */
+const watchTap = `
+  window.__tap = (target) => {
+    let at;
+    const onClick = (e) => { at ??= e.timeStamp; };
+    document.addEventListener('click', onClick, true);
+    window.__tapped = window.__drawn(() => at !== undefined && !!document.querySelector(target))
+      .then((t) => { document.removeEventListener('click', onClick, true); return t - at; });
+  };
+`;
+
+type Tapped = Window & { __tap(target: string): void; __tapped: Promise<number> };
+
+/** Taps `button` and yields the time to the painted frame that shows `target`. */
+async function tapTo(page: Page, button: Locator, target: string): Promise<number> {
+  await button.waitFor({ timeout: 30_000 });
+  await page.evaluate((t) => (window as unknown as Tapped).__tap(t), target);
+  await button.tap();
+  return page.evaluate(() => (window as unknown as Tapped).__tapped);
+}
+
+/** Whether the page of this name is on top with its content (not the placeholder of code still loading). */
+const onTop = (name: string) => `.nav-page--top[data-page="${name}"] > :not(.nav-page__pending)`;
+
+const homeTop = (page: Page) => page.locator('.nav-page--top[data-page="HomePage"]');
 
 /**
  * Notes, in the page, when the first page's content (not the blank placeholder of a page whose code still
@@ -128,14 +263,13 @@ interface Launch {
 }
 
 /** One cold launch: first contentful paint, the first page in place, and what was fetched by then. */
-async function launch(browser: Browser, site: Site): Promise<Launch> {
-  const page = await phoneTab(browser, watchFirstPage);
+async function launch(bench: Bench, site: Site): Promise<Launch> {
+  const page = await phoneTab(bench, { init: watchFirstPage });
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => (window as unknown as { firstPageAt?: number }).firstPageAt !== undefined,
-    {
-      timeout: 30_000,
-    },
+    undefined,
+    { timeout: 30_000 },
   );
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
   const result = await page.evaluate(() => ({
@@ -151,23 +285,15 @@ async function launch(browser: Browser, site: Site): Promise<Launch> {
   return result;
 }
 
-let launches: Promise<{ app: Launch[]; empty: Launch[] }> | undefined;
+let launches: Promise<{ a: Launch[]; b: Launch[] }> | undefined;
 
-/**
- * The cold launches of both sites, taken once and shared by the figures that read them; in turn, so that
- * a busy machine weighs on both alike.
- */
+/** The cold launches of the app and the empty page, taken once in alternation and shared by the figures. */
 function bothLaunches(bench: Bench): Promise<{ app: Launch[]; empty: Launch[] }> {
-  launches ??= (async () => {
-    const app: Launch[] = [];
-    const empty: Launch[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      empty.push(await launch(bench.browser, bench.empty));
-      app.push(await launch(bench.browser, bench.app));
-    }
-    return { app, empty };
-  })();
-  return launches;
+  launches ??= alternate(
+    () => launch(bench, bench.app),
+    () => launch(bench, bench.empty),
+  );
+  return launches.then(({ a, b }) => ({ app: a, empty: b }));
 }
 
 const gzipCache = new Map<string, number>();
@@ -194,7 +320,7 @@ function fetchedKb(l: Launch, until: number): number {
   return l.resources.filter((r) => r.end <= until).reduce((a, r) => a + r.bytes, 0) / 1024;
 }
 
-const pick = (ls: Launch[], f: (l: Launch) => number) => median(ls.map(f));
+const EMPTY_PAGE = 'an empty React page of the same build';
 
 /** First contentful paint, and the first page of the app in place. */
 async function startUp(bench: Bench): Promise<Row[]> {
@@ -203,14 +329,16 @@ async function startUp(bench: Bench): Promise<Row[]> {
     {
       name: 'first paint',
       unit: 'ms',
-      app: pick(app, (l) => l.firstPaint),
-      empty: pick(empty, (l) => l.firstPaint),
+      app: app.map((l) => l.firstPaint),
+      floor: empty.map((l) => l.firstPaint),
+      floorName: EMPTY_PAGE,
     },
     {
       name: 'launch to first page',
       unit: 'ms',
-      app: pick(app, (l) => l.firstPage),
-      empty: pick(empty, (l) => l.firstPage),
+      app: app.map((l) => l.firstPage),
+      floor: empty.map((l) => l.firstPage),
+      floorName: EMPTY_PAGE,
     },
   ];
 }
@@ -218,93 +346,115 @@ async function startUp(bench: Bench): Promise<Row[]> {
 /** JavaScript (gzip) fetched before the first paint and before the first page; all bytes before the paint. */
 async function startUpBytes(bench: Bench): Promise<Row[]> {
   const { app, empty } = await bothLaunches(bench);
-  const js = (site: Site, ls: Launch[], at: (l: Launch) => number) =>
-    pick(ls, (l) => scriptKb(site, l, at(l)));
+  const js = (site: Site, ls: Launch[], at: (l: Launch) => number) => ls.map((l) => scriptKb(site, l, at(l)));
   return [
     {
       name: 'JavaScript before first paint',
       unit: 'kB',
       app: js(bench.app, app, (l) => l.firstPaint),
-      empty: js(bench.empty, empty, (l) => l.firstPaint),
+      floor: js(bench.empty, empty, (l) => l.firstPaint),
+      floorName: EMPTY_PAGE,
       digits: 1,
     },
     {
       name: 'JavaScript before first page',
       unit: 'kB',
       app: js(bench.app, app, (l) => l.firstPage),
-      empty: js(bench.empty, empty, (l) => l.firstPage),
+      floor: js(bench.empty, empty, (l) => l.firstPage),
+      floorName: EMPTY_PAGE,
       digits: 1,
     },
     {
       name: 'bytes fetched before first paint',
       unit: 'kB',
-      app: pick(app, (l) => fetchedKb(l, l.firstPaint)),
-      empty: pick(empty, (l) => fetchedKb(l, l.firstPaint)),
+      app: app.map((l) => fetchedKb(l, l.firstPaint)),
+      floor: empty.map((l) => fetchedKb(l, l.firstPaint)),
+      floorName: EMPTY_PAGE,
       digits: 1,
     },
   ];
 }
 
-type Landing = Window & { codeAt?: number; landedAt?: number };
+type Landing = Window & { codeAt?: number; __landed: Promise<number> };
 
-/** Notes, in the page, when the code field got its fourth digit and when a landing page was put in place. */
+/** Notes, in the page, when the code field got its fourth digit and when the landing page was painted. */
 const watchLanding = `
   document.addEventListener('input', (e) => {
     if (e.target.getAttribute('aria-label') === 'Code' && e.target.value.length >= 4)
       window.codeAt ??= performance.now();
   }, true);
-  const landed = '[data-page="HomePage"] > :not(.nav-page__pending), [data-page="landing"] > *';
-  new MutationObserver(() => {
-    if (window.codeAt !== undefined && window.landedAt === undefined && document.querySelector(landed))
-      window.landedAt = performance.now();
-  }).observe(document, { subtree: true, childList: true });
+  window.__landed = window.__drawn(() =>
+    window.codeAt !== undefined && !!document.querySelector('${onTop('HomePage')}'));
 `;
 
-/** From the fourth code digit to the landing page's content; the app signs a customer in on the demo API. */
-async function codeToLanding(bench: Bench): Promise<Row[]> {
-  const one = async (site: Site, signIn: (page: Page) => Promise<void>) => {
-    const page = await phoneTab(bench.browser, watchLanding);
-    await page.goto(site.url);
-    await signIn(page);
-    // The wait below is set up once before the code is typed, so that its own script is not timed.
-    await page.waitForFunction(() => true);
-    await page.getByLabel('Code').pressSequentially('1234');
-    await page.waitForFunction(() => (window as Landing).landedAt !== undefined, undefined, {
-      timeout: 30_000,
-    });
-    const r = await page.evaluate(() => {
-      const { codeAt, landedAt } = window as Landing;
-      // The sign-in reply, when there is one: what follows it is the app's own work.
-      const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
-        (e) => e.name.endsWith('/login.php') && e.startTime >= codeAt! - 1,
-      );
-      return { ms: landedAt! - codeAt!, afterReply: landedAt! - (reply?.responseEnd ?? codeAt!) };
-    });
-    await page.context().close();
-    return r;
-  };
-  const app: { ms: number; afterReply: number }[] = [];
-  const empty: { ms: number }[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    empty.push(await one(bench.empty, async () => undefined));
-    app.push(
-      await one(bench.app, async (page) => {
-        const top = page.locator('.nav-page--top');
-        await top.getByRole('button', { name: 'Skip' }).first().click({ timeout: 30_000 });
-        await top.getByPlaceholder('Mobile Number').fill('9876500002');
-        await page.locator('[data-testid="country-button"]', { hasText: '+91' }).waitFor();
-        await top.getByRole('button', { name: 'Get OTP' }).click();
-        await page.locator('.nav-page--top[data-page="OTPPage"]').waitFor();
-      }),
+/** From the fourth code digit, and from the sign-in reply, to the landing page painted. */
+async function codeToHome(bench: Bench): Promise<{ ms: number; afterReply: number }> {
+  const page = await phoneTab(bench, { init: watchDrawn + watchLanding });
+  await bench.fresh();
+  await page.goto(bench.app.url);
+  const top = page.locator('.nav-page--top');
+  await top.getByRole('button', { name: 'Skip' }).first().click({ timeout: 30_000 });
+  await top.getByPlaceholder('Mobile Number').fill('9876500002');
+  await page.locator('[data-testid="country-button"]', { hasText: '+91' }).waitFor();
+  await top.getByRole('button', { name: 'Get OTP' }).click();
+  await page.locator('.nav-page--top[data-page="OTPPage"]').waitFor();
+  await page.getByLabel('Code').pressSequentially('1234');
+  const r = await page.evaluate(async () => {
+    const landedAt = await (window as unknown as Landing).__landed;
+    const codeAt = (window as unknown as Landing).codeAt!;
+    // The sign-in reply: what follows it is the app's own work.
+    const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (e) => e.name.endsWith('/login.php') && e.startTime >= codeAt - 1,
     );
-  }
+    return { ms: landedAt - codeAt, afterReply: landedAt - (reply?.responseEnd ?? codeAt) };
+  });
+  await noDialog(page);
+  await page.context().close();
+  return r;
+}
+
+/**
+ * The landing floor: the same home page put in place with its data at hand, by the search page's back
+ * arrow (which starts the stack over from the home page) on a signed-in app that has drawn home once.
+ */
+async function homeAgain(bench: Bench): Promise<number> {
+  const page = await phoneTab(bench, { who: 'customer', init: watchDrawn + watchTap });
+  await page.goto(bench.app.url);
+  await page.waitForFunction(homeDrawn, undefined, { timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  await homeTop(page).getByRole('button', { name: 'Search' }).first().tap();
+  const search = page.locator(onTop('SearchPage'));
+  await search.getByRole('button', { name: 'Submit' }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const ms = await tapTo(page, search.getByRole('button', { name: 'Back' }), onTop('HomePage'));
+  await noDialog(page);
+  await page.context().close();
+  return ms;
+}
+
+/** From the fourth code digit to the landing page, beside the landing page put in place with its data at hand. */
+async function codeToLanding(bench: Bench): Promise<Row[]> {
+  const { a: app, b: floor } = await alternate(
+    () => codeToHome(bench),
+    () => homeAgain(bench),
+  );
+  const floorName = 'the home page put in place again, its data at hand';
   return [
+    {
+      name: 'sign-in reply to landing page',
+      unit: 'ms',
+      app: app.map((x) => x.afterReply),
+      floor,
+      floorName,
+      goal: 1.3,
+    },
     {
       name: 'code digit to landing page',
       unit: 'ms',
-      app: median(app.map((x) => x.ms)),
-      empty: median(empty.map((x) => x.ms)),
-      note: `(goal 100 ms); from the sign-in reply ${median(app.map((x) => x.afterReply)).toFixed(0)} ms`,
+      app: app.map((x) => x.ms),
+      floor,
+      floorName,
+      note: 'the server check and its loader between',
     },
   ];
 }
@@ -312,34 +462,45 @@ async function codeToLanding(bench: Bench): Promise<Row[]> {
 /** A cached API answer through the app's client, beside a bare IndexedDB read. */
 async function cachedAnswer(bench: Bench): Promise<Row[]> {
   const app: number[] = [];
-  const empty: number[] = [];
+  const bare: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await phoneTab(bench.browser);
+    const page = await phoneTab(bench);
     await page.goto(bench.cached.url);
     await page.waitForFunction(() => typeof window.benchCached === 'function');
     const r = await page.evaluate(() => window.benchCached!());
     app.push(r.app);
-    empty.push(r.empty);
+    bare.push(r.empty);
     await page.context().close();
   }
-  return [{ name: 'cached API answer', unit: 'ms', app: median(app), empty: median(empty), digits: 1 }];
+  return [
+    {
+      name: 'cached API answer',
+      unit: 'ms',
+      app,
+      floor: bare,
+      floorName: 'one read of a small record from an open IndexedDB',
+      digits: 1,
+    },
+  ];
 }
 
-/** Home screen: from its first request to every section drawn, with the demo answering at once. */
-async function homeScreen(
-  browser: Browser,
-  url: string,
-): Promise<{ firstToDrawn: number; lastReplyToDrawn: number; shift: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
-  const page = await context.newPage();
-  const { storeSession } = await import('../e2e/session');
-  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
+/** The finished home screen as the browser holds it: what the floor page puts in place at once. */
+interface HomeCapture {
+  head: string;
+  root: string;
+  fonts: string[];
+}
+
+interface HomeSample {
+  firstToDrawn: number;
+  lastReplyToDrawn: number;
+  shift: number;
+  capture: HomeCapture;
+}
+
+/** Home screen of a signed-in customer: from its first request and from its last reply to every section drawn. */
+async function homeScreen(bench: Bench): Promise<HomeSample> {
+  const page = await phoneTab(bench, { who: 'customer', init: watchDrawn });
   await page.addInitScript(() => {
     const w = window as unknown as { __shift: number };
     w.__shift = 0;
@@ -348,23 +509,25 @@ async function homeScreen(
         if (!e.hadRecentInput) w.__shift += e.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    () => {
-      const t = document.querySelector('.nav-page--top');
-      if (!t || t.getAttribute('data-page') !== 'HomePage') return false;
-      const drawn = ['deck-card', 'featured-card', 'favourite-card', 'explore-tile'].every((id) =>
-        t.querySelector(`[data-testid="${id}"]`),
-      );
-      const banner = t.querySelector<HTMLImageElement>('[data-testid="banner-carousel"] img');
-      return drawn && !!banner?.complete && !t.querySelector('[aria-busy="true"]');
-    },
+  await page.addInitScript({ content: `window.__homeDrawn = window.__drawn(${homeDrawn});` });
+  await page.goto(bench.app.url, { waitUntil: 'commit' });
+  const drawnAt = await page.waitForFunction(
+    () => (window as unknown as { __homeDrawn: Promise<number> }).__homeDrawn,
     undefined,
-    { polling: 'raf', timeout: 30_000 },
+    {
+      timeout: 30_000,
+    },
   );
-  const drawnAt = await page.evaluate(() => performance.now());
+  const at = (await drawnAt.jsonValue()) as number;
+  const capture = await page.evaluate(() => ({
+    head: Array.from(document.head.querySelectorAll('link[rel="stylesheet"], style'))
+      .map((e) => e.outerHTML)
+      .join('\n'),
+    root: document.getElementById('root')!.outerHTML,
+    fonts: Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.status === 'loaded')
+      .map((f) => `${f.style} ${f.weight} 16px "${f.family.replace(/"/g, '')}"`),
+  }));
   await page.waitForTimeout(1000);
   const r = await page.evaluate(() => {
     const home = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
@@ -376,28 +539,59 @@ async function homeScreen(
       shift: (window as unknown as { __shift: number }).__shift,
     };
   });
-  await context.close();
-  return { firstToDrawn: drawnAt - r.first, lastReplyToDrawn: drawnAt - r.last, shift: r.shift };
+  await noDialog(page);
+  await page.context().close();
+  return { firstToDrawn: at - r.first, lastReplyToDrawn: at - r.last, shift: r.shift, capture };
 }
 
-/** The home screen of a signed-in customer, beside the empty page's launch. */
+/**
+ * The home floor: the finished home screen's DOM put at once into a page that already has the app's styles
+ * and fonts, until it is painted with its pictures; the same test of "drawn" as the app's.
+ */
+async function homeFloor(bench: Bench, capture: HomeCapture): Promise<number> {
+  const page = await phoneTab(bench, { init: watchDrawn });
+  await page.goto(`${bench.app.url}__floor`);
+  const ms = await page.evaluate(
+    `(async (c) => {
+      document.head.insertAdjacentHTML('beforeend', c.head);
+      await Promise.all(Array.from(document.head.querySelectorAll('link[rel="stylesheet"]')).map((l) =>
+        l.sheet ? undefined : new Promise((r) => { l.onload = r; l.onerror = r; })));
+      await Promise.all(c.fonts.map((f) => document.fonts.load(f)));
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const t0 = performance.now();
+      document.body.insertAdjacentHTML('beforeend', c.root);
+      return (await window.__drawn(${homeDrawn})) - t0;
+    })(${JSON.stringify(capture)})`,
+  );
+  await page.context().close();
+  return ms as number;
+}
+
+/** The home screen of a signed-in customer beside its floor. */
 async function homeScreenFigure(bench: Bench): Promise<Row[]> {
-  const { empty } = await bothLaunches(bench);
-  const home: Awaited<ReturnType<typeof homeScreen>>[] = [];
-  for (let i = 0; i < RUNS; i++) home.push(await homeScreen(bench.browser, bench.app.url));
-  const h = (f: (x: (typeof home)[number]) => number) => median(home.map(f));
+  // A first, untimed run gives the floor its DOM.
+  const { capture } = await homeScreen(bench);
+  const { a: home, b: floor } = await alternate(
+    () => homeScreen(bench),
+    () => homeFloor(bench, capture),
+  );
+  const floorName = 'the finished home DOM put in place at once, styles and fonts loaded';
   return [
-    {
-      name: 'home: first request to all drawn',
-      unit: 'ms',
-      app: h((x) => x.firstToDrawn),
-      empty: pick(empty, (l) => l.firstPage),
-    },
     {
       name: 'home: last reply to all drawn',
       unit: 'ms',
-      app: h((x) => x.lastReplyToDrawn),
-      note: `(goal 300 ms); layout shift ${h((x) => x.shift).toFixed(3)}`,
+      app: home.map((x) => x.lastReplyToDrawn),
+      floor,
+      floorName,
+      goal: 1.3,
+      note: `layout shift ${median(home.map((x) => x.shift)).toFixed(3)}`,
+    },
+    {
+      name: 'home: first request to all drawn',
+      unit: 'ms',
+      app: home.map((x) => x.firstToDrawn),
+      floor,
+      floorName,
     },
   ];
 }
@@ -406,15 +600,8 @@ async function homeScreenFigure(bench: Bench): Promise<Row[]> {
  * The project page opened from a link: the time from the detail reply's arrival to the first tab page
  * drawn, and how many of its four cover pictures were fetched a second later.
  */
-async function projectPage(browser: Browser, url: string): Promise<{ ms: number; covers: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const { storeSession } = await import('../e2e/session');
-  await storeSession(page as never, { config: demoConfig({}) } as never, 'owner');
+async function projectPage(bench: Bench, url: string): Promise<{ ms: number; covers: number }> {
+  const page = await phoneTab(bench, { who: 'owner' });
   await page.addInitScript(() => {
     const w = window as unknown as { __tabDrawnAt?: number };
     new MutationObserver((_m, obs) => {
@@ -424,8 +611,6 @@ async function projectPage(browser: Browser, url: string): Promise<{ ms: number;
       requestAnimationFrame(() => (w.__tabDrawnAt = performance.now()));
     }).observe(document, { childList: true, subtree: true });
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as unknown as { __tabDrawnAt?: number }).__tabDrawnAt, null, {
     timeout: 30_000,
@@ -440,43 +625,32 @@ async function projectPage(browser: Browser, url: string): Promise<{ ms: number;
       covers: entries.filter((e) => /\/projects\/101-\d\.webp/.test(e.name)).length,
     };
   });
-  await context.close();
+  await noDialog(page);
+  await page.context().close();
   return sample;
 }
 
 /** The project page opened from a link, beside the empty page drawing a block from one reply. */
 async function projectPageFigure(bench: Bench): Promise<Row[]> {
   const projectLink = encodeURIComponent('https://www.belmarre.example/projects/skyline');
-  const app: { ms: number; covers: number }[] = [];
-  const empty: { ms: number }[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    empty.push(await projectPage(bench.browser, `${bench.empty.url}?reply=1`));
-    app.push(await projectPage(bench.browser, `${bench.app.url}?applink=${projectLink}`));
-  }
+  const { a: app, b: empty } = await alternate(
+    () => projectPage(bench, `${bench.app.url}?applink=${projectLink}`),
+    () => projectPage(bench, `${bench.empty.url}?reply=1`),
+  );
   return [
     {
       name: 'project page: reply to first tab',
       unit: 'ms',
-      app: median(app.map((x) => x.ms)),
-      empty: Math.max(median(empty.map((x) => x.ms)), 1),
-      note: '(goal 300 ms)',
-    },
-    {
-      name: 'project page: covers fetched',
-      unit: '',
-      app: Math.max(...app.map((x) => x.covers)),
-      note: 'of 4 (the shown one and the next)',
+      app: app.map((x) => x.ms),
+      floor: empty.map((x) => Math.max(x.ms, 1)),
+      floorName: 'an empty page drawing a block from one reply',
+      note: `covers fetched: ${Math.max(...app.map((x) => x.covers))} of 4 (the shown one and the next)`,
     },
   ];
 }
 
 /** Map: 200 projects' marker images rendered and placed, then the longest frame while the map is dragged. */
-async function mapMarkers(browser: Browser): Promise<{ placed: number; longestFrame: number }> {
-  const demo = await buildServer({ ...demoConfig({}), testMode: true });
-  await demo.listen({ port: 0, host: '127.0.0.1' });
-  const a = demo.server.address();
-  const apiUrl = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
-  const app = await serve(resolve('dist'), apiUrl);
+async function mapMarkers(bench: Bench): Promise<{ placed: number; longestFrame: number }> {
   const Projects = Array.from({ length: 200 }, (_, i) => ({
     id: String(5000 + i),
     projectcode: `BLM-${i}`,
@@ -488,27 +662,16 @@ async function mapMarkers(browser: Browser): Promise<{ placed: number; longestFr
     projectlongitude: 77.45 + (i % 20) * 0.015,
     isfavorite: 0,
   }));
-  await demo.inject({
-    method: 'POST',
-    url: '/__control/script',
-    payload: {
-      action: 'listpopularprojects',
-      reply: { status: 1, message: 'ok', key: '', unqkey: '', Projects },
-    },
+  const page = await phoneTab(bench, { who: 'customer', throttle: 1 });
+  await bench.script({
+    action: 'listpopularprojects',
+    reply: { status: 1, message: 'ok', key: '', unqkey: '', Projects },
   });
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  const { storeSession } = await import('../e2e/session');
-  await storeSession(page as never, { config: demoConfig({}) } as never, 'customer');
-  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.goto(bench.app.url, { waitUntil: 'commit' });
   await page.waitForSelector('.nav-page--top[data-page="HomePage"] [data-testid="deck-card"]', {
     timeout: 30_000,
   });
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const start = await page.evaluate(() => {
     const b = Array.from(document.querySelectorAll<HTMLButtonElement>('.nav-page--top button')).find(
@@ -543,25 +706,171 @@ async function mapMarkers(browser: Browser): Promise<{ placed: number; longestFr
   const longestFrame = await page.evaluate(() =>
     Math.max(...(window as unknown as { __frames: number[] }).__frames.slice(1)),
   );
-  await context.close();
-  app.server.close();
-  await demo.close();
+  await noDialog(page);
+  await page.context().close();
   return { placed, longestFrame };
 }
 
 /** The full map with 200 projects: marker images rendered and placed, and the longest frame of a drag. */
 async function mapFigure(bench: Bench): Promise<Row[]> {
-  const { empty } = await bothLaunches(bench);
   const maps: Awaited<ReturnType<typeof mapMarkers>>[] = [];
-  for (let i = 0; i < Math.min(RUNS, 3); i++) maps.push(await mapMarkers(bench.browser));
+  for (let i = 0; i < RUNS; i++) maps.push(await mapMarkers(bench));
   return [
     {
-      name: 'map: 200 markers rendered, placed',
+      name: 'map: tap to 200 markers placed',
       unit: 'ms',
-      app: median(maps.map((m) => m.placed)),
-      empty: pick(empty, (l) => l.firstPage),
-      note: `(goal 500 ms); longest frame while dragged ${median(maps.map((m) => m.longestFrame)).toFixed(0)} ms (goal 50 ms)`,
+      app: maps.map((m) => m.placed),
     },
+    {
+      name: 'map: longest frame while dragged',
+      unit: 'ms',
+      app: maps.map((m) => m.longestFrame),
+      note: '(goal 50 ms)',
+    },
+  ];
+}
+
+/** The back key, and the page below on top again. */
+async function back(page: Page, below: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.locator(onTop(below)).waitFor({ timeout: 30_000 });
+  // Its leaving page gone and the thread quiet again.
+  await page.waitForTimeout(500);
+}
+
+/** One opening of a page or dialog: from the home screen, what to tap, what shows it, and the way back. */
+interface Opening {
+  name: string;
+  tap: (page: Page) => Locator;
+  shows: string;
+  /** Steps before the tap (another page on the way), undone by `back` as well. */
+  before?: (page: Page) => Promise<void>;
+  back: (page: Page) => Promise<void>;
+  dialog?: string;
+}
+
+// The full map comes last: it leaves the home screen's projects on their map.
+const openings: Opening[] = [
+  {
+    name: 'project page',
+    tap: (page) => homeTop(page).locator('[data-testid="deck-card"][data-place="0"]'),
+    shows: onTop('ProjectDetailPage'),
+    back: (page) => back(page, 'HomePage'),
+  },
+  {
+    name: 'enquiry form',
+    tap: (page) => homeTop(page).getByTestId('site-visit'),
+    shows:
+      '[role="dialog"][aria-label="Schedule a Site Visit"] form, [role="dialog"][aria-label="Schedule a Site Visit"] input',
+    back: (page) => back(page, 'HomePage'),
+    dialog: 'Schedule a Site Visit',
+  },
+  {
+    name: 'referral page',
+    tap: (page) => homeTop(page).getByTestId('explore-tile').filter({ hasText: 'Refer' }),
+    shows: onTop('ReferFriendPage'),
+    back: (page) => back(page, 'HomePage'),
+  },
+  {
+    name: 'filter results',
+    before: async (page) => {
+      await homeTop(page).getByRole('button', { name: 'Search' }).first().tap();
+      await page.locator(onTop('SearchPage')).getByRole('button', { name: 'Submit' }).waitFor();
+      await page.waitForTimeout(500);
+    },
+    tap: (page) => page.locator(onTop('SearchPage')).getByRole('button', { name: 'Submit' }),
+    shows: onTop('ProjectFilterPage'),
+    back: async (page) => {
+      await back(page, 'SearchPage');
+      await back(page, 'HomePage');
+    },
+  },
+  {
+    name: 'full map',
+    tap: (page) => homeTop(page).getByRole('button', { name: 'Map', exact: true }),
+    shows: '.nav-page--top[data-page="GoogleMapViewPage"] [data-testid="full-map"]',
+    back: (page) => back(page, 'HomePage'),
+  },
+];
+
+/** Each opening tapped twice (first and later opening) on one home screen of a signed-in customer. */
+async function appTaps(bench: Bench): Promise<Record<string, [number, number]>> {
+  const page = await phoneTab(bench, { who: 'customer', init: watchDrawn + watchTap });
+  await page.goto(bench.app.url);
+  await page.waitForFunction(homeDrawn, undefined, { timeout: 30_000 });
+  // A user's first tap comes after the screen has settled.
+  await page.waitForTimeout(2000);
+  const out: Record<string, [number, number]> = {};
+  for (const o of openings) {
+    const times: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      await o.before?.(page);
+      times.push(await tapTo(page, o.tap(page), o.shows));
+      await o.back(page);
+    }
+    out[o.name] = [times[0], times[1]];
+  }
+  await noDialog(
+    page,
+    openings.flatMap((o) => (o.dialog ? [o.dialog] : [])),
+  );
+  await page.context().close();
+  return out;
+}
+
+/** A tap that opens a page on a bare React page, and on the app's own frame with nothing in it. */
+async function floorTaps(bench: Bench): Promise<{ bare: number; frame: number }> {
+  const one = async (url: string, shows: string) => {
+    const page = await phoneTab(bench, { init: watchDrawn + watchTap });
+    await page.goto(url);
+    const button = page.getByRole('button', { name: 'Open' });
+    await button.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const ms = await tapTo(page, button, shows);
+    await page.context().close();
+    return ms;
+  };
+  return {
+    bare: await one(`${bench.empty.url}?tap=1`, '[data-page="opened"]'),
+    frame: await one(bench.frame.url, onTop('EmptyPage')),
+  };
+}
+
+/** Tap to the painted page for each opening, beside an empty page of the app's frame; the frame beside a bare page. */
+async function tapFigure(bench: Bench): Promise<Row[]> {
+  const { a: app, b: floors } = await alternate(
+    () => appTaps(bench),
+    () => floorTaps(bench),
+  );
+  const frame = floors.map((f) => f.frame);
+  const frameName = "an empty page of the app's frame";
+  return [
+    {
+      name: 'tap: frame page',
+      unit: 'ms',
+      app: frame,
+      floor: floors.map((f) => f.bare),
+      floorName: 'a bare React page',
+      goal: 1.2,
+    },
+    ...openings.flatMap((o): Row[] => [
+      {
+        name: `tap: ${o.name}, first`,
+        unit: 'ms',
+        app: app.map((x) => x[o.name][0]),
+        floor: frame,
+        floorName: frameName,
+        goal: 1.3,
+      },
+      {
+        name: `tap: ${o.name}, later`,
+        unit: 'ms',
+        app: app.map((x) => x[o.name][1]),
+        floor: frame,
+        floorName: frameName,
+        goal: 1.3,
+      },
+    ]),
   ];
 }
 
@@ -577,6 +886,7 @@ const figures: Figure[] = [
   codeToLanding,
   cachedAnswer,
   homeScreenFigure,
+  tapFigure,
   projectPageFigure,
   mapFigure,
 ];
@@ -589,17 +899,48 @@ function buildPage(name: string): string {
   return resolve(`dist-bench/${name}`);
 }
 
+const range = (xs: number[], d: number) =>
+  `${median(xs).toFixed(d)} (${Math.min(...xs).toFixed(d)}–${Math.max(...xs).toFixed(d)})`;
+
+/** The printed table: each figure's median and range, its floor's, their ratio and what the floor is. */
+function print(rows: Row[]): void {
+  console.log(`\nMedian (range) of ${RUNS} runs in alternation at 360 x 740, CPU slowed 4x:`);
+  for (const r of rows) {
+    const d = r.digits ?? 0;
+    const cols = [r.name.padEnd(36), `app ${range(r.app, d).padStart(20)} ${r.unit}`.padEnd(31)];
+    if (r.floor) {
+      const floor = median(r.floor);
+      const ratio = floor > 0 ? `${(median(r.app) / floor).toFixed(2)}x` : '-';
+      cols.push(
+        `floor ${range(r.floor, d).padStart(20)} ${r.unit}`.padEnd(33),
+        `ratio ${ratio.padStart(6)}${r.goal ? ` (goal ${r.goal}x)` : ''}`.padEnd(26),
+        `floor: ${r.floorName}`,
+      );
+    }
+    if (r.note) cols.push(`  ${r.note}`);
+    console.log(cols.join(' '));
+  }
+}
+
 async function main() {
   const emptyDir = buildPage('empty');
   const cachedDir = buildPage('cached');
-  const demo = await buildServer({ ...demoConfig({}), testMode: false });
+  const frameDir = buildPage('frame');
+  const demo = await buildServer({ ...demoConfig({}), testMode: true });
   await demo.listen({ port: 0, host: '127.0.0.1' });
   const a = demo.server.address();
   const apiUrl = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+  const control = async (path: string, payload: object) => {
+    const r = await demo.inject({ method: 'POST', url: `/__control/${path}`, payload });
+    if (r.statusCode !== 200) throw new Error(`demo control ${path}: ${r.statusCode}`);
+  };
   const bench: Bench = {
     app: await serve(resolve('dist'), apiUrl),
     empty: await serve(emptyDir, apiUrl),
     cached: await serve(cachedDir, apiUrl),
+    frame: await serve(frameDir, apiUrl),
+    fresh: () => control('reset', {}),
+    script: (s) => control('script', s),
     browser: await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -618,19 +959,10 @@ async function main() {
       if (!only || only.includes(figure.name)) rows.push(...(await figure(bench)));
   } finally {
     await bench.browser.close();
-    for (const s of [bench.app, bench.empty, bench.cached]) s.server.close();
+    for (const s of [bench.app, bench.empty, bench.cached, bench.frame]) s.server.close();
     await demo.close();
   }
-  console.log(`\nMedian of ${RUNS} runs at 360 x 740, CPU slowed 4x:`);
-  for (const r of rows) {
-    const d = r.digits ?? 0;
-    const app = `${r.name.padEnd(34)} app ${r.app.toFixed(d).padStart(8)} ${r.unit}`;
-    const beside =
-      r.empty === undefined
-        ? ''
-        : `   empty ${r.empty.toFixed(d).padStart(8)} ${r.unit}   ratio ${r.empty > 0 ? (r.app / r.empty).toFixed(2) : '-'}`;
-    console.log(`${app}${beside}${r.note ? `   ${r.note}` : ''}`);
-  }
+  print(rows);
   if (process.env.BENCH_LIST) {
     const { app } = await bothLaunches(bench);
     const l = app[0];

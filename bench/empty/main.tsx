@@ -1,21 +1,25 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The baseline: a React page of the same build set-up that shows one empty page. Its code field stands
-// for the app's: the fourth character shows a second page at once. With "?reply=1" it first fetches one
-// API reply and then draws a block from it, the baseline of a page drawn from its reply.
+// The baseline: a React page of the same build set-up that shows one empty page. With "?reply=1" it first
+// fetches one API reply and then draws a block from it, the baseline of a page drawn from its reply. With
+// "?tap=1" its "Open" shows a second page, the baseline of a page opened by a tap.
 function Empty() {
-  const [code, setCode] = useState('');
-  if (code.length >= 4)
+  const [opened, setOpened] = useState(false);
+  if (opened)
     return (
-      <div data-page="landing">
-        <span>landing</span>
+      <div data-page="opened">
+        <span>opened</span>
       </div>
     );
   return (
     <div data-page="empty">
       <span>empty</span>
-      <input aria-label="Code" value={code} onChange={(e) => setCode(e.target.value)} />
+      {new URLSearchParams(location.search).get('tap') === '1' && (
+        <button type="button" onClick={() => setOpened(true)}>
+          Open
+        </button>
+      )}
     </div>
   );
 }
