@@ -1,6 +1,7 @@
 import { lazyPage } from '../Config/Navigation/Navigator';
 import { eagerPage } from '../Config/Navigation/PageCode';
-import { installPages } from '../Controller/Routes/Routes';
+import { installDialogs, installPages } from '../Controller/Routes/Routes';
+import type { showEnquiryForm } from './ProjectDetailPage/showEnquiryForm';
 import SplashScreenPage from './SplashScreen/SplashScreen';
 
 // The first page ships with the entry: it draws as soon as the app starts.
@@ -175,3 +176,25 @@ declare module '../Controller/Routes/Routes' {
 }
 
 installPages(routeTable);
+
+/** An opener whose code loads on first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function lazyOpener<F extends (...args: any[]) => Promise<unknown>>(load: () => Promise<F>): F {
+  return (async (...args: Parameters<F>) => (await load())(...args)) as F;
+}
+
+/** The feature dialogs controllers open by name. */
+const dialogTable = {
+  EnquiryForm: lazyOpener<typeof showEnquiryForm>(() =>
+    import('./ProjectDetailPage/showEnquiryForm').then((m) => m.showEnquiryForm),
+  ),
+};
+
+type Dialogs = typeof dialogTable;
+
+declare module '../Controller/Routes/Routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface DialogTable extends Dialogs {}
+}
+
+installDialogs(dialogTable);
