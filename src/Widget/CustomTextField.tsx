@@ -168,11 +168,15 @@ const FieldInput = observer(function FieldInput({
   useEffect(() => {
     const el = ref.current;
     if (!multiline || !el) return;
-    // A field without a line limit grows with its text; one with a limit scrolls past it.
-    el.style.height = 'auto';
+    // A field without a line limit grows with its text; one with a limit is that many lines high and
+    // scrolls past them.
     const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
-    const limit = maxLines === null ? Infinity : maxLines * lineHeight;
-    el.style.height = `${Math.min(el.scrollHeight, limit)}px`;
+    if (maxLines !== null) {
+      el.style.height = `${maxLines * lineHeight}px`;
+      return;
+    }
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
   }, [controller.text, multiline, maxLines]);
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -216,7 +220,7 @@ const FieldInput = observer(function FieldInput({
     return (
       <textarea
         {...common}
-        rows={1}
+        rows={maxLines ?? 1}
         inputMode={inputModes[keyboardType].inputMode}
         onKeyDown={(e) => {
           if (submitOnEnter && e.key === 'Enter') {
@@ -443,23 +447,25 @@ function UnderlineBox({
   error,
   focused,
   padding,
+  hidden = false,
 }: {
   children: ReactNode;
   error?: string;
   focused: boolean;
   padding: string;
+  /** No underline (a read-only field). */
+  hidden?: boolean;
 }) {
   const color = error
     ? AppColors.RED
     : focused
       ? AppColors.DARK_ORANGE
       : AppColors.BLACK.withOpacity(0x61 / 255);
+  const width = hidden ? '0px' : focused ? '2px' : '1px';
   return (
     <div
       className="tf-underline"
-      style={
-        { '--tf-border': color.css, '--tf-border-width': focused ? '2px' : '1px', padding } as CSSProperties
-      }
+      style={{ '--tf-border': color.css, '--tf-border-width': width, padding } as CSSProperties}
     >
       {children}
     </div>
@@ -551,6 +557,8 @@ function UnderLineTextFieldView(props: {
   maxline?: number;
   nextFocusNode?: FocusNode;
   readOnly?: boolean;
+  /** Drawn and announced as read-only: muted text and no underline (a field filled for the user). */
+  locked?: boolean;
   validator?: Validator;
 }) {
   const id = useId();
@@ -569,7 +577,7 @@ function UnderLineTextFieldView(props: {
           {props.label}
         </label>
       )}
-      <UnderlineBox error={error} focused={focused} padding={`${h(10)}px 0`}>
+      <UnderlineBox error={error} focused={focused} padding={`${h(10)}px 0`} hidden={props.locked}>
         <FieldInput
           id={id}
           controller={props.controller}
@@ -579,11 +587,11 @@ function UnderLineTextFieldView(props: {
           focusNode={focusNode}
           keyboardType={props.keybordType}
           maxLines={props.maxline ?? null}
-          readOnly={props.readOnly}
+          readOnly={props.readOnly || props.locked}
           onFocusChange={onFocusChange}
           onSubmit={() => (props.nextFocusNode ? props.nextFocusNode.requestFocus() : focusNode.unfocus())}
           invalid={!!error}
-          style={TextStyles.textStyleLight16(AppColors.BLACK)}
+          style={TextStyles.textStyleLight16(props.locked ? AppColors.BLACK.withOpacity(0.55) : AppColors.BLACK)}
         />
       </UnderlineBox>
       <ErrorText message={error} left={0} />
@@ -665,6 +673,7 @@ export const CustomTextField = Object.assign(CustomTextFieldView, {
       maxline?: number;
       nextFocusNode?: FocusNode;
       readOnly?: boolean;
+      locked?: boolean;
       validator?: Validator;
     } = {},
   ) {

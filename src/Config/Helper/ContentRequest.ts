@@ -1,4 +1,4 @@
-import { text, type JsonMap } from './ReplyFields';
+import { optText, text, type JsonMap } from './ReplyFields';
 import {
   ApiHeaderType,
   ApiResponse,
@@ -51,6 +51,15 @@ export function refusalMessage(reply: JsonMap): string {
   const message = text(reply, 'message');
   Diagnostics.print('refused', message);
   return message;
+}
+
+/** The "message" a dialog shows after a send: its text, or "" when it is missing or not a text. */
+export function sendMessage(reply: JsonMap): string {
+  try {
+    return optText(reply, 'message') ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /**

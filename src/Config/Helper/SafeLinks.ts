@@ -23,11 +23,15 @@ export function mapAddress(url: string | undefined): string | undefined {
   return withScheme(url, ['http:', 'https:', 'geo:']);
 }
 
-/** The dialler address of a phone number: its digits, with a leading "+" kept; undefined without digits. */
+/**
+ * The dialler address of a phone number: its digits, with a leading "+" kept. The text must be a phone
+ * number and nothing else (at least three digits, blanks and "-", ".", "(", ")", "/" between them, at
+ * most one leading "+"); any other text (a word, an extension, an address of another kind) gives undefined.
+ */
 export function telAddress(phone: string | undefined): string | undefined {
   const t = (phone ?? '').trim();
   const digits = t.replace(/\D/g, '');
-  if (digits === '') return undefined;
+  if (!/^\+?\(?[0-9][0-9 ().\-/]*$/.test(t) || digits.length < 3) return undefined;
   return `tel:${t.startsWith('+') ? '+' : ''}${digits}`;
 }
 

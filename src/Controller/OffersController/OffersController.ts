@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+
 import type { ReactNode } from 'react';
 
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
@@ -32,13 +34,13 @@ export class OffersController {
   offersMessage = '';
   /** Draws the offer dialog; set by the page. */
   offerDialog?: (offer: OffersItemModal) => ReactNode;
-  private enquiring = false;
+  private readonly enquiries = new OneAtATime();
 
   constructor() {
-    makeAutoObservable<OffersController, 'enquiring'>(this, {
+    makeAutoObservable<OffersController, 'enquiries'>(this, {
       offersFuture: false,
       offerDialog: false,
-      enquiring: false,
+      enquiries: false,
     });
   }
 
@@ -48,6 +50,7 @@ export class OffersController {
 
   onClose(): void {
     this.offersFuture.close();
+    this.enquiries.close();
   }
 
   async RetrieveOfferData({ force = false }: { force?: boolean } = {}): Promise<OfferModal> {
@@ -88,28 +91,30 @@ export class OffersController {
    * offer alone. One enquiry at a time.
    */
   async Enquire(offer: OffersItemModal): Promise<void> {
-    if (this.enquiring) return;
-    this.enquiring = true;
-    try {
+    await this.enquiries.run(async (live) => {
       const role = await getUserRoleCode().catch(() => '');
+      if (!live()) return;
       const name = offer.offername ?? '';
       const projects = (offer.project ?? []).filter((p) => p.projectcode);
       if (role === GUEST) constantValue.OpenGusetUserRestricationDialog();
       else if (projects.length === 0) await SendEnquireData('', name);
       else if (offer.cntofferprojects === 1) await SendEnquireData(projects[0].projectcode!, name);
-      else await this.SelectProjectValue(projects, name);
-    } finally {
-      this.setEnquiring(false);
-    }
+      else await this.SelectProjectValue(projects, name, live);
+    });
   }
 
   /** The project picker; 100 ms after a pick the lead of the picked project is sent. */
-  async SelectProjectValue(projects: Project[], name: string): Promise<void> {
+  async SelectProjectValue(
+    projects: Project[],
+    name: string,
+    live: () => boolean = () => true,
+  ): Promise<void> {
     let picked: Project | undefined;
     await this.ProjectDialogBox((p) => (picked = p), projects);
     if (!picked?.projectcode) return;
     const code = picked.projectcode;
     await new Promise((r) => setTimeout(r, 100));
+    if (!live()) return;
     await SendEnquireData(code, name);
   }
 
@@ -118,10 +123,6 @@ export class OffersController {
       hint: 'Search',
       searchIcon: true,
     });
-  }
-
-  private setEnquiring(v: boolean): void {
-    this.enquiring = v;
   }
 
   private setMessage(message: string): void {

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { RequestMap } from '../../Config/Helper/ApiResponse';
+import type { RequestValue } from '../../Config/Helper/ApiResponse';
 import { getStringFormArray } from '../../Config/Helper/MySharedpereference';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { TextEditingController } from '../../Config/Helper/TextFieldControllers';
@@ -28,16 +28,15 @@ export class OfferMyPropertyForRentController extends UnitLeadFormController {
   /** The session's user name for the "Offered by" line (run after the page's first frame). */
   async RetrieveUserData(): Promise<void> {
     const name = await getStringFormArray('username').catch(() => undefined);
-    if (name !== undefined && !this.closed) runInAction(() => (this.userName = name));
+    if (name !== undefined && !this.loads.isClosed) runInAction(() => (this.userName = name));
   }
 
   protected fillFrom(unit: PropertiesModal): void {
-    this.prefill(this.unitNoController, unit.UnitNo);
     this.prefill(this.projectNameController, unit.ProjectName);
     this.prefill(this.areaController, unit.SuperBa);
   }
 
-  protected leadFields(): RequestMap {
+  protected leadFields(): Record<string, RequestValue> {
     return {
       projectname: this.projectNameController.text,
       productid: this.productId,

@@ -152,19 +152,25 @@ describe('the offer-for-rent form', () => {
     expect(Nav.loaderCount).toBe(0);
   });
 
-  it('does not overwrite what the user typed before the units arrive', async () => {
-    const list = held();
-    core.http.next(list.respond, 'listproperties');
-    const c = new OfferMyPropertyForRentController(null);
-    c.onInit();
-    await settle(20);
-    c.projectNameController.setText('My own words');
-    list.release(unitList(twins));
-    await settle(20);
-    expect(c.projectNameController.text).toBe('My own words');
-    expect(c.unitNoController.text).toBe('101');
-    expect(c.productId).toBe('L-101');
-  });
+  it.each([
+    ['the project name', 'projectNameController', 'My own words', '101', 'L-101'],
+    ['the unit number', 'unitNoController', 'B-12', 'B-12', ''],
+  ] as const)(
+    'does not overwrite %s the user typed before the units arrive; the unit goes out only when shown',
+    async (_field, field, typed, unitShown, productId) => {
+      const list = held();
+      core.http.next(list.respond, 'listproperties');
+      const c = new OfferMyPropertyForRentController(null);
+      c.onInit();
+      await settle(20);
+      c[field].setText(typed);
+      list.release(unitList(twins));
+      await settle(20);
+      expect(c[field].text).toBe(typed);
+      expect(c.unitNoController.text).toBe(unitShown);
+      expect(c.productId).toBe(productId);
+    },
+  );
 
   it.each([
     ['a refusal', { status: 0, message: 'nope' }],
@@ -197,7 +203,7 @@ describe('the offer-for-rent form', () => {
     expect(Nav.loaderCount).toBe(0);
   });
 
-  it('a reply after the form closed changes nothing and navigates nowhere', async () => {
+  it('the back key leaves the send’s loader; a reply after the form was taken away changes nothing', async () => {
     core.http.next(unitList(twins), 'listproperties');
     const c = await opened();
     c.expectedRentController.setText('30000');
@@ -205,8 +211,11 @@ describe('the offer-for-rent form', () => {
     core.http.next(lead.respond, 'create_lead_for_rental');
     const sending = c.OfferPropertyRent();
     await settle(20);
-    Nav.pop(); // the back key takes the loader down
-    Nav.pop(); // and then the form
+    Nav.handleBack();
+    expect(Nav.loaderCount).toBe(1);
+    expect(Nav.pages.map((p) => p.page.component)).toEqual([Home, Form]);
+    // A sign-out takes the form away while the lead is out.
+    void Nav.replaceAll(page(Home, {}));
     c.onClose();
     lead.release(reply({ message: 'Listed' }));
     await sending;

@@ -1,4 +1,4 @@
-import type { RequestMap } from '../../Config/Helper/ApiResponse';
+import type { RequestValue } from '../../Config/Helper/ApiResponse';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { UnitLeadFormController } from './UnitLeadFormController';
@@ -12,11 +12,10 @@ export class ResaleController extends UnitLeadFormController {
   readonly Validator_unitNo = UnitLeadFormController.required('Required');
 
   protected fillFrom(unit: PropertiesModal): void {
-    this.prefill(this.unitNoController, unit.UnitNo);
     this.prefill(this.propertyDetailsController, unit.ProjectName);
   }
 
-  protected leadFields(): RequestMap {
+  protected leadFields(): Record<string, RequestValue> {
     return {
       resale_project: this.propertyDetailsController.text,
       productid: this.productId,

@@ -1,20 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import {
-  ApiHeaderType,
-  ApiResponse,
-  apiUrl,
-  type Reply,
-  type RequestMap,
-} from '../../Config/Helper/ApiResponse';
+import type { RequestValue } from '../../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess, sendMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
+import { LoadTag, SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import {
   getCustomerId,
   getStringFormArray,
   MySharedPreferences,
 } from '../../Config/Helper/MySharedpereference';
-import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
@@ -22,7 +17,6 @@ import { optText, records, type JsonMap } from '../../Config/Helper/ReplyFields'
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Config/Helper/Loader';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
 
@@ -71,7 +65,8 @@ export abstract class UnitLeadFormController implements Controller {
   readonly property: GivenUnit;
   /** The page the form stands on: a successful send closes it. */
   route: PageRoute | undefined = undefined;
-  protected closed = false;
+  /** Closed with the page: no load writes after it. */
+  protected readonly loads = new LoadTag();
   private readonly sends = new OneAtATime();
   /** The text each field was last prefilled with; a field whose text differs was edited by the user. */
   private readonly filled = new Map<TextEditingController, string>();
@@ -89,21 +84,21 @@ export abstract class UnitLeadFormController implements Controller {
   }
 
   /** The lead's endpoint action and its fields after "action" and "buyerpartyid", in order. */
-  protected abstract leadFields(): RequestMap;
+  protected abstract leadFields(): Record<string, RequestValue>;
   protected abstract readonly leadAction: string;
-  /** Fills the form's fields from a unit. */
+  /** Fills the form's fields other than the unit number from a unit. */
   protected abstract fillFrom(unit: PropertiesModal): void;
 
   onInit(): void {
     void this.RetriveSearchProjectList();
     void this.GetProfileData().then((ok) => {
-      if (ok && !this.closed) void this.RetrievePropertiesData();
+      if (ok && !this.loads.isClosed) void this.RetrievePropertiesData();
     });
     void this.getcustomerId();
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
     this.sends.close();
   }
 
@@ -114,17 +109,8 @@ export abstract class UnitLeadFormController implements Controller {
 
   /** project.php "searchprojects" for every city; a refusal or no reply changes nothing. */
   async RetriveSearchProjectList(): Promise<void> {
-    let reply: Reply | undefined;
-    try {
-      reply = await new ApiResponse(
-        { action: 'searchprojects', cityid: '%' },
-        apiUrl('project.php'),
-        ApiHeaderType.Content,
-      ).getResponse();
-    } catch {
-      return;
-    }
-    if (!reply || this.closed || reply.status !== 1) return;
+    const reply = await contentRequest('project.php', { action: 'searchprojects', cityid: '%' });
+    if (!reply || this.loads.isClosed || !isSuccess(reply)) return;
     try {
       const list = records(reply, 'Projects', SearchProjectModal.fromJson);
       runInAction(() => (this.projectList = list));
@@ -140,7 +126,7 @@ export abstract class UnitLeadFormController implements Controller {
       const mobile = await getStringFormArray('contactno');
       await getStringFormArray('rolecode');
       await MySharedPreferences.instance.getStringValue('countryid');
-      if (this.closed) return false;
+      if (this.loads.isClosed) return false;
       runInAction(() => {
         this.email = email;
         this.mobile = mobile;
@@ -154,7 +140,7 @@ export abstract class UnitLeadFormController implements Controller {
 
   async getcustomerId(): Promise<void> {
     const id = await getCustomerId().catch(() => '');
-    if (!this.closed) runInAction(() => (this.customerId = id));
+    if (!this.loads.isClosed) runInAction(() => (this.customerId = id));
   }
 
   /**
@@ -162,18 +148,12 @@ export abstract class UnitLeadFormController implements Controller {
    * with bought units prefills the form. Anything else fills nothing.
    */
   async RetrievePropertiesData(): Promise<PropertiesModal[]> {
-    let reply: Reply | undefined;
-    try {
-      reply = await new ApiResponse(
-        { action: 'listproperties', Email: this.email, Mobile: this.mobile },
-        apiUrl('properties.php'),
-        ApiHeaderType.Content,
-        true,
-      ).getResponse();
-    } catch {
-      reply = undefined;
-    }
-    if (!reply || this.closed || reply.status !== 1) return this.realEstateProperties;
+    const reply = await contentRequest(
+      'properties.php',
+      { action: 'listproperties', Email: this.email, Mobile: this.mobile },
+      { useCache: true },
+    );
+    if (!reply || this.loads.isClosed || !isSuccess(reply)) return this.realEstateProperties;
     let units: PropertiesModal[] | undefined;
     try {
       units = parseProperties(reply).realEstate;
@@ -185,50 +165,50 @@ export abstract class UnitLeadFormController implements Controller {
     runInAction(() => (this.realEstateProperties = units));
     const unit = unitToPrefill(units, this.property);
     if (unit) {
-      runInAction(() => (this.productId = unit.UnitReference ?? ''));
+      // The unit goes out with the lead only when the form shows it.
+      if (this.prefill(this.unitNoController, unit.UnitNo))
+        runInAction(() => (this.productId = unit.UnitReference ?? ''));
       this.fillFrom(unit);
     }
     return this.realEstateProperties;
   }
 
-  /** Writes a prefilled value unless the user has changed the field since it was last prefilled. */
-  protected prefill(field: TextEditingController, value: string | undefined): void {
-    if (field.text !== (this.filled.get(field) ?? '')) return;
+  /**
+   * Writes a prefilled value unless the user has changed the field since it was last prefilled; true when
+   * it wrote.
+   */
+  protected prefill(field: TextEditingController, value: string | undefined): boolean {
+    if (field.text !== (this.filled.get(field) ?? '')) return false;
     const text = value ?? '';
     this.filled.set(field, text);
     field.setText(text);
+    return true;
   }
 
   /** "Submit": checks the form and sends the lead; once at a time. */
   async SendLead(): Promise<void> {
-    await this.sends.run((live) => this.send(live));
+    await this.sends.run((live, scope) => this.send(live, scope));
   }
 
-  private async send(live: () => boolean): Promise<void> {
+  /** While the lead is out its loader stays, through the back key too, so the user sees the answer. */
+  private async send(live: () => boolean, scope: SendScope): Promise<void> {
     if (!this.formKey.validate()) return;
-    Loader.AppLoader();
-    let reply: Reply | undefined;
-    try {
-      reply = await new ApiResponse(
-        { action: this.leadAction, buyerpartyid: this.customerId, ...this.leadFields() },
-        apiUrl('resaleandrental.php'),
-        ApiHeaderType.Content,
-      ).getResponse();
-    } catch {
-      reply = undefined;
-    }
+    scope.showLoader();
+    const reply = await contentRequest('resaleandrental.php', {
+      action: this.leadAction,
+      buyerpartyid: this.customerId,
+      ...this.leadFields(),
+    });
     if (!reply || !live()) return;
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    if (reply.status === 1) {
+    scope.removeLoader();
+    hideKeyboard();
+    const message = sendMessage(reply);
+    if (isSuccess(reply)) {
       this.onSent();
-      Loader.RemoveAppLoader();
-      hideKeyboard();
       if (this.route) Nav.removeRoute(this.route);
       AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message, 0));
       return;
     }
-    hideKeyboard();
-    Loader.RemoveAppLoader();
     this.OpenAlertDialogBox(message || SOMETHING_WRONG);
   }
 

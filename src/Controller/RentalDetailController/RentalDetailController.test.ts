@@ -127,11 +127,11 @@ describe('the sign-in check', () => {
 });
 
 describe('the call sheet', () => {
-  async function withSheet(customer = true) {
+  async function withSheet(customer = true, contactNo = '+91 80 4719-2310') {
     if (customer) await StoreLoginSessionData(signInReply('U1001'));
     const c = new RentalDetailController();
     c.onInit();
-    c.Start(project({ Project_Contact_No: '+91 80 4719-2310' }));
+    c.Start(project({ Project_Contact_No: contactNo }));
     await settle(20);
     c.OpenRentalDialogBox(() => null);
     return c;
@@ -142,6 +142,7 @@ describe('the call sheet', () => {
     'a call-back answered with status %j closes the sheet and shows the success dialog',
     async (status) => {
       const c = await withSheet();
+      const sheet = Nav.top;
       core.http.next(reply({ status, message: '<b>Thanks</b>' }), 'create_lead_for_add_property_on_rental');
       await c.RentalData();
       expect(core.http.sent[0].form).toEqual([
@@ -151,9 +152,24 @@ describe('the call sheet', () => {
         ['Project_RRCode', 'RR-3'],
       ]);
       expect(kinds()).toEqual(['page', 'page', 'dialog']);
-      expect(Nav.top).not.toBe(undefined);
+      expect(Nav.routes).not.toContain(sheet);
+      expect(Nav.loaderCount).toBe(0);
     },
   );
+
+  it('the back key leaves the call-back’s loader in place until the answer', async () => {
+    const c = await withSheet();
+    let answer!: (r: ReturnType<typeof reply>) => void;
+    core.http.next(() => new Promise((r) => (answer = r)), 'create_lead_for_add_property_on_rental');
+    const sending = c.RentalData();
+    await settle(20);
+    Nav.handleBack();
+    expect(Nav.loaderCount).toBe(1);
+    answer(reply({ status: 1, message: 'Thanks' }));
+    await sending;
+    expect(Nav.loaderCount).toBe(0);
+    expect(kinds()).toEqual(['page', 'page', 'dialog']);
+  });
 
   it('a refusal keeps the sheet and shows the message over it; the loader is down', async () => {
     const c = await withSheet();
@@ -164,10 +180,19 @@ describe('the call sheet', () => {
     expect(Nav.routes[2]).toBe(sheet);
   });
 
-  it('"Call" dials the digits with the leading "+", sends nothing and keeps the sheet', async () => {
-    const c = await withSheet();
+  it.each([
+    ['+91 80 4719-2310', 'tel:+918047192310'],
+    ['(080) 4719 2310', 'tel:08047192310'],
+    ['080.4719.2310', 'tel:08047192310'],
+    ['javascript:alert(1)', undefined],
+    ['080 4719 2310 ext 12', undefined],
+    ['tel:080', undefined],
+    ['12', undefined],
+    ['', undefined],
+  ])('"Call" for %j dials %j, sends nothing and keeps the sheet', async (number, dialled) => {
+    const c = await withSheet(true, number);
     await c.ContactCall();
-    expect(core.launcher.opened).toEqual(['tel:+918047192310']);
+    expect(core.launcher.opened).toEqual(dialled ? [dialled] : []);
     expect(core.http.sent).toEqual([]);
     expect(kinds()).toEqual(['page', 'page', 'dialog']);
   });

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import { contentRequest, sendMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { SOMETHING_WRONG, type Pending } from '../../Config/Helper/LatestLoad';
+import { LoadTag, SOMETHING_WRONG, type Pending } from '../../Config/Helper/LatestLoad';
 import { getCustomerId, getUIDKey } from '../../Config/Helper/MySharedpereference';
-import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import { mapAddress, telAddress } from '../../Config/Helper/SafeLinks';
 import { SizeConfig } from '../../Config/Helper/SizeConfige';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
@@ -16,7 +16,6 @@ import { platform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Config/Helper/Loader';
 
 /** The title of one tab of the detail page. */
 export class RentalListPropertyModal {
@@ -77,14 +76,15 @@ export class RentalDetailController implements Controller {
   rrCode = '';
   private sheet: DialogRoute | undefined = undefined;
   private readonly sends = new OneAtATime();
-  private closed = false;
+  /** Closed with the page: no load writes after it. */
+  private readonly loads = new LoadTag();
 
   constructor() {
-    makeAutoObservable<RentalDetailController, 'sheet' | 'sends' | 'closed'>(this, {
+    makeAutoObservable<RentalDetailController, 'sheet' | 'sends' | 'loads'>(this, {
       rentalDetailFuture: false,
       sheet: false,
       sends: false,
-      closed: false,
+      loads: false,
     });
   }
 
@@ -94,7 +94,7 @@ export class RentalDetailController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
     this.sends.close();
   }
 
@@ -116,12 +116,12 @@ export class RentalDetailController implements Controller {
     } catch {
       return;
     }
-    if (uid === '' && !this.closed) void Nav.replace(page(LoginPage, {}));
+    if (uid === '' && !this.loads.isClosed) void Nav.replace(page(LoginPage, {}));
   }
 
   async getcustomerId(): Promise<void> {
     const id = await getCustomerId().catch(() => '');
-    if (!this.closed) runInAction(() => (this.customerId = id));
+    if (!this.loads.isClosed) runInAction(() => (this.customerId = id));
   }
 
   /** Seven unmeasured pages of (screen width, 200); sizes already reported are kept. */
@@ -188,30 +188,22 @@ export class RentalDetailController implements Controller {
 
   /** "Request a Callback": the rental lead for this project; once at a time. */
   async RentalData(): Promise<void> {
-    await this.sends.run((live) => this.sendCallBack(live));
+    await this.sends.run((live, scope) => this.sendCallBack(live, scope));
   }
 
-  private async sendCallBack(live: () => boolean): Promise<void> {
-    Loader.AppLoader();
+  /** While the request is out its loader stays, through the back key too, so the user sees the answer. */
+  private async sendCallBack(live: () => boolean, scope: SendScope): Promise<void> {
+    scope.showLoader();
     const params = {
       action: 'create_lead_for_add_property_on_rental',
       buyerpartyid: this.customerId,
       rental_project: this.rentalProject?.Project_Name ?? '',
       Project_RRCode: this.rrCode,
     };
-    let reply: Reply | undefined;
-    try {
-      reply = await new ApiResponse(
-        params,
-        apiUrl('resaleandrental.php'),
-        ApiHeaderType.Content,
-      ).getResponse();
-    } catch {
-      reply = undefined;
-    }
+    const reply = await contentRequest('resaleandrental.php', params);
     if (!reply || !live()) return;
-    const message = typeof reply.message === 'string' ? reply.message : '';
-    Loader.RemoveAppLoader();
+    const message = sendMessage(reply);
+    scope.removeLoader();
     if (String(reply.status) === '1') {
       Diagnostics.print('call-back request', params);
       if (this.sheet) Nav.removeRoute(this.sheet);

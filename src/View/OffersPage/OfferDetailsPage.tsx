@@ -1,5 +1,5 @@
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { OffersController } from '../../Controller/OffersController/OffersController';
@@ -25,6 +25,7 @@ export function NetworkImageLoad() {
 
 /** The offer dialog: picture, description, "Enquire" when the offer has projects, and a close button. */
 export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
+  const close = useCloseRoute();
   const hasProjects = offer.cntofferprojects !== 0;
   return (
     <div
@@ -100,7 +101,7 @@ export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
         icon={cancelIcon}
         imgColor={AppColors.BLACK}
         label="Close"
-        onTap={() => Nav.pop()}
+        onTap={() => close()}
       />
     </div>
   );

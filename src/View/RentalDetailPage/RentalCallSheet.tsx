@@ -1,5 +1,5 @@
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { RentalDetailController } from '../../Controller/RentalDetailController/RentalDetailController';
@@ -31,6 +31,7 @@ function SheetAction({ icon, label, onTap }: { icon: string; label: string; onTa
 
 /** The call sheet over the rental page: a call-back request or a call to the project. */
 export function DialogBoxWidget({ c }: { c: RentalDetailController }) {
+  const close = useCloseRoute();
   return (
     <div
       role="group"
@@ -38,9 +39,7 @@ export function DialogBoxWidget({ c }: { c: RentalDetailController }) {
       data-testid="rental-call-sheet"
       style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div
-        style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(20)}px)`, right: 20 }}
-      >
+      <div style={{ position: 'absolute', top: `calc(var(--safe-top) + ${w(20)}px)`, right: 20 }}>
         <CustomButtons.RoundIconButton
           shadow
           width={w(45)}
@@ -49,7 +48,7 @@ export function DialogBoxWidget({ c }: { c: RentalDetailController }) {
           icon={cancelIcon}
           imgColor={AppColors.BLACK}
           label="Close"
-          onTap={() => Nav.pop()}
+          onTap={() => close()}
         />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(15) }}>

@@ -60,12 +60,11 @@ export default observer(function OfferMyPropertyForRentPage({
             <FieldLabel required>Project name</FieldLabel>
             <FieldPair
               wide={CustomTextField.UnderLineTextField(c.projectNameController, 'Enter project name', {
-                readOnly,
+                locked: readOnly,
                 validator: c.Validator_projectName,
               })}
               narrow={CustomTextField.UnderLineTextField(c.unitNoController, 'Unit No.', {
-                keybordType: 'number',
-                readOnly,
+                  locked: readOnly,
                 validator: c.Validator_unitNo,
               })}
             />
@@ -74,7 +73,7 @@ export default observer(function OfferMyPropertyForRentPage({
             </div>
             <FieldLabel required>Property area(in Sq.ft.)</FieldLabel>
             {CustomTextField.UnderLineTextField(c.areaController, 'Enter property area', {
-              readOnly,
+              locked: readOnly,
               validator: c.Validator_area,
             })}
             <FieldLabel required>Expected Rent per month</FieldLabel>

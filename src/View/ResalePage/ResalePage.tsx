@@ -41,13 +41,12 @@ export default observer(function ResalePage({ property, readOnly }: ResalePagePr
               c.propertyDetailsController,
               'Enter existing property details',
               {
-                readOnly,
+                locked: readOnly,
                 validator: c.Validator_propertyDetails,
               },
             )}
             narrow={CustomTextField.UnderLineTextField(c.unitNoController, 'Unit No.', {
-              keybordType: 'number',
-              readOnly,
+              locked: readOnly,
               validator: c.Validator_unitNo,
             })}
           />
