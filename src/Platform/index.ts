@@ -32,7 +32,7 @@ import { isNative } from './runtime';
 import { capacitorToast } from './Toast/capacitorToast';
 import { createBrowserToast } from './Toast/browserToast';
 import type { ToastAdapter } from './Toast/ToastAdapter';
-import { settings } from '../Config/Utils/settings';
+import { settings } from './settings';
 import { capacitorSecureStorage } from './SecureStorage/capacitorSecureStorage';
 import { createBrowserSecureStorage } from './SecureStorage/browserSecureStorage';
 import type { SecureStorageAdapter } from './SecureStorage/SecureStorageAdapter';

@@ -8,7 +8,7 @@ import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
-import { settings } from '../Utils/settings';
+import { settings } from '../../Platform/settings';
 import {
   ApiHeaderType,
   ApiResponse,

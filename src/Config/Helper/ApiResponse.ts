@@ -2,7 +2,7 @@
 import { platform } from '../../Platform';
 import { ConnectionError, type HttpTextReply } from '../../Platform/Http/HttpAdapter';
 import { constantValue } from '../Utils/constantValue';
-import { settings } from '../Utils/settings';
+import { settings } from '../../Platform/settings';
 import { getDeviceDetails } from './DeviceDetails';
 import { Diagnostics } from './Diagnostics';
 import {

@@ -2,7 +2,7 @@
 import { platform } from '../../Platform';
 import type { PushAdapter } from '../../Platform/Push/PushAdapter';
 import { constantValue } from '../Utils/constantValue';
-import { settings } from '../Utils/settings';
+import { settings } from '../../Platform/settings';
 import { ApiHeaderType, ApiResponse, apiUrl, type Reply, type RequestMap } from './ApiResponse';
 import { getDeviceDetails, type DeviceDetails } from './DeviceDetails';
 
