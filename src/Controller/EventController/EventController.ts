@@ -1,6 +1,6 @@
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
-import { webAddress } from '../../Config/Helper/WebAddress';
+import { webAddress } from '../../Config/Helper/SafeLinks';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { EventModal } from '../../Modal/EventModal/EventModal';
 import { int, records } from '../../Config/Helper/ReplyFields';

@@ -15,7 +15,6 @@ import {
   getFlickTransformOffset,
   getStackedCardScale,
   HomePageController,
-  isWebAddress,
   nextCardScaleAt,
 } from './HomePageController';
 
@@ -80,16 +79,6 @@ describe('pictures and addresses', () => {
     ['javascript:alert(1)', undefined],
   ])('shows the base64 picture %s only as a data image', (input, out) => {
     expect(base64Image(input)).toBe(out);
-  });
-
-  it.each([
-    ['https://www.belmarre.example/offers', true],
-    ['http://x.example', true],
-    ['javascript:alert(1)', false],
-    ['tel:123', false],
-    ['not a url', false],
-  ])('opens the banner address %s: %s', (url, ok) => {
-    expect(isWebAddress(url)).toBe(ok);
   });
 });
 

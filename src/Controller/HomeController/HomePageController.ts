@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx
 
 import { ApiHeaderType, ApiResponse, apiUrl, Real, type Reply } from '../../Config/Helper/ApiResponse';
 import { readReply } from '../../Config/Helper/ContentRequest';
+import { webAddress } from '../../Config/Helper/SafeLinks';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
@@ -91,16 +92,6 @@ export function base64Image(data: string): string | undefined {
   const m = /^data:([^;,]*)[;,]/i.exec(t);
   if (m) return m[1].toLowerCase().startsWith('image/') ? t : undefined;
   return /^[A-Za-z0-9+/=\s]+$/.test(t) ? `data:image/png;base64,${t.replace(/\s+/g, '')}` : undefined;
-}
-
-/** An address the launcher may open: http or https only. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const u = new URL(url.trim());
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** The home screen's state and loads: position, project lists, banners, tiles, profile and the deck. */
@@ -750,7 +741,8 @@ export class HomePageController implements Controller {
     const b = this.bannerList[index];
     if (!b?.id) return;
     if (b.isexternal === 1) {
-      if (isWebAddress(b.id)) void platform.launcher.openExternal(b.id.trim()).catch(() => undefined);
+      const link = webAddress(b.id);
+      if (link) void platform.launcher.openExternal(link).catch(() => undefined);
     } else if (b.isexternal === 0) {
       void Nav.push(
         page(ProjectDetailPage, { projectId: b.id, projectNameStripped: '', openedFromNotification: false }),

@@ -1,5 +1,6 @@
 // The amount field's format, the pay-now checks and the payment page's result rule.
 import { Real } from '../../Config/Helper/ApiResponse';
+import { parseWebAddress } from '../../Config/Helper/SafeLinks';
 
 /** Indian digit grouping of a whole number's digits: the last three, then pairs ("123456" → "1,23,456"). */
 function groupIndian(whole: string): string {
@@ -65,24 +66,15 @@ export function Validator_ReferanceNotes(text: string): string | undefined {
   return undefined;
 }
 
-function parseAddress(text: string): URL | undefined {
-  try {
-    const u = new URL(text);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether a finished page address is the payment's result page: same origin and path as the marker when
  * the marker is an address; otherwise the address contains the (non-empty) marker.
  */
 export function isPaymentResult(url: string, checkUrl: string): boolean {
   if (checkUrl === '') return false;
-  const marker = parseAddress(checkUrl);
+  const marker = parseWebAddress(checkUrl);
   if (!marker) return url.includes(checkUrl);
-  const page = parseAddress(url);
+  const page = parseWebAddress(url);
   return page !== undefined && page.origin === marker.origin && page.pathname === marker.pathname;
 }
 
@@ -97,6 +89,6 @@ export function paymentStatus(url: string): string {
 
 /** Only https payment pages open; http ones only where the build allows it (the demo). */
 export function paymentPageAllowed(url: string, allowHttp: boolean): boolean {
-  const u = parseAddress(url);
+  const u = parseWebAddress(url);
   return u !== undefined && (u.protocol === 'https:' || allowHttp);
 }

@@ -2,7 +2,7 @@ import { makeObservable, observableShallow } from 'mobx';
 
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
-import { webAddress } from '../../Config/Helper/WebAddress';
+import { webAddress } from '../../Config/Helper/SafeLinks';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NewsModal, type ImportantNewsModal, type UpdatedNewsModal } from '../../Modal/NewsModal/NewsModal';
 import { int } from '../../Config/Helper/ReplyFields';

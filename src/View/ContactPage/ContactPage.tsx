@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
-import { mailAddress, mapAddress, telAddress } from '../../Config/Helper/WebAddress';
+import { mailAddress, mapAddress, telAddressAsWritten } from '../../Config/Helper/SafeLinks';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
@@ -84,7 +84,7 @@ function Phones({ list, open }: { list: Phonenodata[] | undefined; open: Open })
         <LinkText
           key={i}
           text={p.phoneno!.trim()}
-          href={telAddress(p.phoneno)}
+          href={telAddressAsWritten(p.phoneno)}
           open={open}
           last={i === entries.length - 1}
         />

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Function } from '../../Config/Helper/Function';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
-import { webAddress } from '../../Config/Helper/WebAddress';
+import { webAddress } from '../../Config/Helper/SafeLinks';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { EmbeddedWebView } from '../../Widget/EmbeddedWebView';
 import { Loader } from '../../Config/Helper/Loader';
