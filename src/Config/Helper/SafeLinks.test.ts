@@ -28,7 +28,10 @@ describe('addresses the app opens', () => {
   it.each([
     ['  080 1234-5678 ', 'tel:08012345678'],
     ['+91 98450 12345', 'tel:+919845012345'],
-    ['(080) 4719*2310#', 'tel:08047192310'],
+    ['(080) 4719-2310', 'tel:08047192310'],
+    ['(080) 4719*2310#', undefined],
+    ['080 4719 2310 ext 5', undefined],
+    ['12', undefined],
     ['no number', undefined],
     [undefined, undefined],
   ])('phone, digits only %j → %j', (phone, expected) => {
