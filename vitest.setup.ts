@@ -3,9 +3,6 @@ import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Controllers open pages by name; the route table fills the names in as the app's entry does.
-import './src/View/pages';
-
 // Pages load their code on first use; on a busy machine that can take longer than the default second.
 configure({ asyncUtilTimeout: 15_000 });
 
