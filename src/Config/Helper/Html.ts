@@ -1,11 +1,12 @@
 import DOMPurify from 'dompurify';
-import he from 'he';
 
+import { fullEntityDecoder } from './HtmlEntities';
 import { whenIdle } from './WhenIdle';
 
-// The decoder and the sanitiser build their large patterns on first use: that is done while the thread is
-// idle after this code loads, not when the first server text is drawn.
-if (typeof window !== 'undefined') whenIdle(() => void DOMPurify.sanitize(he.decode('<b>&amp;</b>')), 2000);
+// The decoder builds its table and the sanitiser its patterns on first use: that is done while the thread
+// is idle after this code loads, not when the first server text is drawn.
+if (typeof window !== 'undefined')
+  whenIdle(() => void DOMPurify.sanitize(fullEntityDecoder().decode('<b>&amp;</b>')), 2000);
 
 const ALLOWED_TAGS = [
   'a',
@@ -53,12 +54,12 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 
-/** Decodes HTML character references (the "unescape" step before rendering). */
+/** Decodes HTML character references with the full table (the "unescape" step before rendering). */
 export function unescapeHtml(text: string): string {
   const t = text ?? '';
   // Every character reference starts with "&"; without one there is nothing to decode (and the decoder's
-  // large pattern need not be built).
-  return t.includes('&') ? he.decode(t) : t;
+  // table need not be built).
+  return t.includes('&') ? fullEntityDecoder().decode(t) : t;
 }
 
 /** HTML whose references are already decoded, reduced to an allowlist of plain formatting tags and attributes. */
