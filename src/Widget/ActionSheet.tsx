@@ -1,4 +1,5 @@
 import { Nav } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { fontPx, w } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { FONT_FAMILY } from '../Config/Utils/Style';
@@ -9,10 +10,11 @@ export interface SheetAction {
   onTap: () => void;
 }
 
-function Sheet({ title, actions, cancel }: { title: string; actions: SheetAction[]; cancel: string }) {
+function Sheet({ actions, cancel }: { actions: SheetAction[]; cancel: string }) {
+  const close = useCloseRoute();
   const font = { fontFamily: FONT_FAMILY, fontSize: fontPx(17) };
   return (
-    <div className="action-sheet" role="dialog" aria-label={title}>
+    <div className="action-sheet">
       <div className="action-sheet__group">
         {actions.map((a) => (
           <button
@@ -21,7 +23,7 @@ function Sheet({ title, actions, cancel }: { title: string; actions: SheetAction
             className="action-sheet__button"
             style={{ ...font, color: AppColors.DARK_ORANGE.css, minHeight: w(50) }}
             onClick={() => {
-              Nav.pop();
+              close();
               a.onTap();
             }}
           >
@@ -33,7 +35,7 @@ function Sheet({ title, actions, cancel }: { title: string; actions: SheetAction
         type="button"
         className="action-sheet__button action-sheet__cancel"
         style={{ ...font, fontWeight: 500, color: AppColors.DARK_ORANGE.css, minHeight: w(50) }}
-        onClick={() => Nav.pop()}
+        onClick={() => close()}
       >
         {cancel}
       </button>
@@ -46,9 +48,10 @@ function Sheet({ title, actions, cancel }: { title: string; actions: SheetAction
  * button, a tap beside the sheet and the back key only close it.
  */
 export function showActionSheet(title: string, actions: SheetAction[], cancel: string): Promise<void> {
-  return Nav.showDialog(() => <Sheet title={title} actions={actions} cancel={cancel} />, {
+  return Nav.showDialog(() => <Sheet actions={actions} cancel={cancel} />, {
     barrierDismissible: true,
     backbuttondismiss: true,
     entrance: 'fade',
+    label: title,
   }).then(() => undefined);
 }

@@ -43,11 +43,15 @@ export const AppScaffold = observer(function AppScaffold({
   const route = useRoute();
   const bar = useBottomNavigationBarController();
   const drawer = useDrawerPresence(route.drawerOpen);
+  // The drawer covers the whole page: what lies under it takes no tap or focus.
+  const under = drawer === 'open' || undefined;
   return (
     <div className="scaffold">
-      {appBar}
-      <div className="scaffold__body">{children}</div>
-      {bottomBar && <BottomNavigationBar controller={bar} scaffoldKey={route} />}
+      <div className="scaffold__under" inert={under} aria-hidden={under}>
+        {appBar}
+        <div className="scaffold__body">{children}</div>
+        {bottomBar && <BottomNavigationBar controller={bar} scaffoldKey={route} />}
+      </div>
       {drawer !== 'closed' && <CustomDrawer closing={drawer === 'closing'} />}
     </div>
   );

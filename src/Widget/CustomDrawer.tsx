@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 
 import { fontPx, h, SizeConfig, w } from '../Config/Helper/SizeConfige';
 import { Nav } from '../Config/Navigation/Navigator';
-import { useController } from '../Config/Navigation/RouteContext';
+import { useController, useRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
 import { FONT_FAMILY, TextStyles } from '../Config/Utils/Style';
@@ -82,7 +82,8 @@ const DrawerRow = observer(function DrawerRow({
   index: number;
   c: CustomDrawerController;
 }) {
-  const tap = () => c.NavigationHandler(index);
+  const route = useRoute();
+  const tap = () => c.NavigationHandler(index, route);
   if (!entry.isEntryRow) {
     return (
       <button
@@ -177,6 +178,7 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
   // The drawer stands in the page frame, which has registered the bar controller already.
   useBottomNavigationBarController();
   const c = useController(CustomDrawerController, () => new CustomDrawerController());
+  const route = useRoute();
   const screenWidth = new SizeConfig().screenWidth;
   const bgMask = `url("${bgImage}") center / 100% 100% no-repeat`;
   return (
@@ -201,7 +203,7 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
             icon={cancelIcon}
             imgColor={AppColors.BLACK}
             label="Close menu"
-            onTap={() => Nav.pop()}
+            onTap={() => Nav.setDrawerOpen(route, false)}
           />
         </div>
         <div className="drawer__who" style={{ top: w(60), paddingLeft: 20 }}>
@@ -254,7 +256,7 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
                 fontSize: fontPx(16),
                 fontWeight: 700,
               }}
-              onClick={() => c.OpenLogoutDialog()}
+              onClick={() => c.OpenLogoutDialog(route)}
             >
               Logout
             </button>

@@ -37,6 +37,16 @@ export function parseIsoDay(value: string): Date | undefined {
   return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
 }
 
+/**
+ * A picked day the forms take: today up to the last pickable day. A browser that lets one type into the
+ * field may deliver any day; one outside that span gives undefined.
+ */
+export function pickableDay(value: string, today = new Date()): Date | undefined {
+  const d = parseIsoDay(value);
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return d && d >= first && d <= LAST_PICKABLE_DAY ? d : undefined;
+}
+
 /** A picked native time ("HH:mm" or "HH:mm:ss"); undefined for anything else. */
 export function parseTime(value: string): { hour: number; minute: number } | undefined {
   const m = /^(\d{2}):(\d{2})/.exec(value);

@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type RequestValue } from '../Config/Helper/ApiResponse';
+import type { Reply, RequestValue } from '../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess } from '../Config/Helper/ContentRequest';
 import { Diagnostics } from '../Config/Helper/Diagnostics';
 import { SOMETHING_WRONG } from '../Config/Helper/LatestLoad';
 import {
@@ -12,15 +12,18 @@ import {
   getCustomerId,
   getCustomerLastName,
 } from '../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../Config/Helper/OneAtATime';
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
-import { useCloseRoute } from '../Config/Navigation/RouteContext';
+import { Nav, type Route } from '../Config/Navigation/Navigator';
+import { useCloseRoute, useController, useOwnRoute } from '../Config/Navigation/RouteContext';
+import type { Controller } from '../Config/Registry/Registry';
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
 import { TextStyles } from '../Config/Utils/Style';
 import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import { EnquiryModal } from '../Modal/ProjectDetailModal/EnquiryModal';
 import { RequestSiteVisit } from '../Modal/ProjectDetailModal/RequestSiteVisit';
+import { optText } from '../Config/Helper/ReplyFields';
 import { AlertDialogBox, Status } from './AlertDialogBox';
 import { AlertResaleDialogBox } from './AlertResaleDialogBox';
 import { CustomButtons } from './CustomButtons';
@@ -30,12 +33,11 @@ import {
   formatTime,
   isoDay,
   LAST_PICKABLE_DAY,
-  parseIsoDay,
   parseTime,
   pickerStartDay,
+  pickableDay,
   PickerField,
 } from './DateTimePickerField';
-import { Loader } from '../Config/Helper/Loader';
 
 /** A contact number as leads carry it: its last 10 characters when it is longer. */
 export function lastTen(contact: string): string {
@@ -54,6 +56,8 @@ export interface SendEnquireOptions {
   requestSiteVisit?: RequestSiteVisit;
   /** The visit time, sent as "sitevisittime". */
   time?: string;
+  /** The route an accepted lead closes: the dialog it was sent from. */
+  closes?: Route;
 }
 
 const LEAD_IDS = [
@@ -69,7 +73,25 @@ function errorDialog(message: string): void {
   AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
 }
 
-let sending = false;
+/** A reply's "message"; "" when it has none or it is not a text. */
+function messageText(reply: Reply): string {
+  try {
+    return optText(reply, 'message') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The answer to a sent lead: on "status" 1 `onAccepted` runs and the server's message shows in the
+ * success dialog; anything else shows its message (or "Something Wrong") in the error dialog.
+ */
+export function showLeadAnswer(reply: Reply, onAccepted: () => void = () => undefined): void {
+  const message = messageText(reply);
+  if (!isSuccess(reply)) return errorDialog(message || SOMETHING_WRONG);
+  onAccepted();
+  AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message));
+}
 
 /** The lead sender: one "createlead" with the stored customer's details, then the road's next step. */
 export const SiteVisitFormDialogBox = {
@@ -109,73 +131,59 @@ export const SiteVisitFormDialogBox = {
   },
 
   /**
-   * Sends one lead with the loader up. The call-back road (`isSiteVisitFlow` without `isLastSubmit`)
-   * then opens the site-visit dialog; every other road closes the dialog on top and shows the server's
-   * message. A refusal shows its message and closes nothing. One lead is sent at a time; every way it
-   * can fail takes the loader down.
+   * Sends one lead through the owner's `sends`, with a loader the back key leaves in place. The call-back
+   * road (`isSiteVisitFlow` without `isLastSubmit`) then opens the site-visit dialog; every other road
+   * closes `o.closes` (the dialog it was sent from) and shows the server's message. A refusal shows its
+   * message and closes nothing; a reply after the owner closed shows and closes nothing.
    */
   async SendEnquireData(
+    sends: OneAtATime,
     projectCode: string,
     isSiteVisitFlow: boolean,
     o: SendEnquireOptions = {},
   ): Promise<void> {
-    if (sending) return;
-    sending = true;
-    Loader.AppLoader();
-    try {
+    await sends.run(async (live, scope) => {
+      scope.showLoader();
       let params: Map<string, RequestValue>;
       try {
         params = await SiteVisitFormDialogBox.leadMap(projectCode, isSiteVisitFlow, o);
       } catch (e) {
         Diagnostics.print('lead: the stored profile cannot be read', e);
-        Loader.RemoveAppLoader();
-        errorDialog(SOMETHING_WRONG);
-        return;
+        if (!live()) return;
+        scope.removeLoader();
+        return errorDialog(SOMETHING_WRONG);
       }
-      let reply: Record<string, unknown> | undefined;
-      try {
-        reply = await new ApiResponse(params, apiUrl('lead.php'), ApiHeaderType.Content).getResponse();
-      } catch (e) {
-        Diagnostics.print('lead not sent', e);
-        Loader.RemoveAppLoader();
-        return;
-      }
-      // No reply: the API client has taken the loader down and said what it says.
-      if (!reply) return;
-      let modal: EnquiryModal;
-      try {
-        modal = EnquiryModal.fromJson(reply);
-      } catch (e) {
-        Diagnostics.print('lead reply unreadable', e);
-        Loader.RemoveAppLoader();
-        errorDialog(SOMETHING_WRONG);
-        return;
-      }
-      Loader.RemoveAppLoader();
-      const message = modal.message ?? '';
-      if (reply.status !== 1) {
-        errorDialog(message || SOMETHING_WRONG);
-        return;
-      }
+      const reply = await contentRequest('lead.php', Object.fromEntries(params));
+      // No reply: the API client has said what it says.
+      if (!reply || !live()) return;
+      scope.removeLoader();
+      if (!isSuccess(reply)) return showLeadAnswer(reply);
       if (isSiteVisitFlow && o.isLastSubmit !== true) {
+        let modal: EnquiryModal;
+        try {
+          modal = EnquiryModal.fromJson(reply);
+        } catch (e) {
+          Diagnostics.print('lead reply unreadable', e);
+          return errorDialog(SOMETHING_WRONG);
+        }
         void showSiteVisitDialog(projectCode, modal);
         return;
       }
-      Nav.pop();
-      AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message));
-    } finally {
-      sending = false;
-    }
+      const closes = o.closes;
+      showLeadAnswer(reply, () => closes && Nav.removeRoute(closes));
+    });
   },
 };
 
 /** The state of one site-visit dialog: the pickers open on the moment it was made, its fields start empty. */
-class SiteVisitDialogState {
+class SiteVisitDialogState implements Controller {
   selectedDate: Date;
   selectedTime: { hour: number; minute: number };
   readonly dateController = new TextEditingController();
   readonly timeController = new TextEditingController();
   readonly formKey = new FormState();
+  /** The dialog's lead: one at a time, and none of its reply after the dialog was taken away. */
+  readonly sends = new OneAtATime();
 
   constructor(now = new Date()) {
     this.selectedDate = now;
@@ -184,12 +192,18 @@ class SiteVisitDialogState {
       dateController: false,
       timeController: false,
       formKey: false,
+      sends: false,
     });
   }
 
+  onClose(): void {
+    this.sends.close();
+  }
+
+  /** A picked day; a day before today (a browser may let one type it) empties the field. */
   PickDate(value: string): void {
-    const d = parseIsoDay(value);
-    if (!d) return;
+    const d = pickableDay(value);
+    if (!d) return this.dateController.clear();
     this.selectedDate = d;
     this.dateController.setText(formatDay(d));
   }
@@ -233,11 +247,13 @@ export const SiteVisitDialogBox = observer(function SiteVisitDialogBox({
   modal: EnquiryModal;
 }) {
   const close = useCloseRoute();
-  const [s] = useState(() => new SiteVisitDialogState());
+  const route = useOwnRoute();
+  const s = useController(SiteVisitDialogState, () => new SiteVisitDialogState(), 'own');
   const today = new Date();
   const SendEnquiryData = () => {
     if (!s.formKey.validate()) return;
-    void SiteVisitFormDialogBox.SendEnquireData(projectCode, true, {
+    void SiteVisitFormDialogBox.SendEnquireData(s.sends, projectCode, true, {
+      closes: route,
       isLastSubmit: true,
       date: s.dateController.text,
       time: s.timeController.text,
@@ -321,5 +337,6 @@ export function showSiteVisitDialog(projectCode: string, modal: EnquiryModal): P
     barrierColor: 'rgba(0,0,0,0.38)',
     barrierDismissible: true,
     backbuttondismiss: true,
+    label: 'Request a Site Visit',
   });
 }

@@ -22,12 +22,15 @@ const PageView = observer(function PageView({
   route,
   isTop,
   topDuration,
+  covered = false,
   leaving,
   nav,
   rootPage,
 }: {
   route: PageRoute;
   isTop: boolean;
+  /** A dialog or loader lies over the page: it stays in view but takes no input or focus. */
+  covered?: boolean;
   topDuration: number;
   leaving?: LeavingRoute;
   nav: Navigator;
@@ -50,7 +53,7 @@ const PageView = observer(function PageView({
       style={style}
       data-page={leaving ? undefined : (Component.displayName ?? Component.name ?? 'page')}
       aria-hidden={hidden || undefined}
-      inert={hidden || undefined}
+      inert={hidden || covered || undefined}
       onAnimationEnd={leaving ? (e) => e.target === e.currentTarget && nav.finishLeaving(route) : undefined}
     >
       <RouteContext.Provider value={route}>
@@ -131,15 +134,17 @@ export const NavigatorHost = observer(function NavigatorHost({
   const routes = nav.routes;
   const top = nav.topPage;
   const topDuration = top?.transition.durationMs ?? 0;
+  const lastOverlay = routes.findLastIndex((r) => r.kind !== 'page');
   // One keyed list: a page moving from the stack to the leaving list keeps its instance and state.
   const children = [
-    ...routes.map((r) => {
+    ...routes.map((r, i) => {
       if (r.kind === 'page')
         return (
           <PageView
             key={r.id}
             route={r}
             isTop={r === top}
+            covered={i < lastOverlay}
             topDuration={topDuration}
             nav={nav}
             rootPage={rootPage}

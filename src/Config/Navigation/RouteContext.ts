@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
-import type { ControllerClass } from '../Registry/Registry';
+import type { ControllerClass, Scope } from '../Registry/Registry';
 import { Nav, type DialogRoute, type Navigator, type PageRoute, type Route } from './Navigator';
 
 /** The navigator whose stack the calling component is drawn in. */
@@ -44,14 +44,21 @@ export function useCloseRoute(): (value?: unknown) => void {
 /**
  * The controller of class `cls` for this page or dialog: the instance a staying route registered, or a
  * new one registered for this route, started before the route's start code runs, and removed and closed
- * with the route.
+ * with the route. With `scope` "own" the route gets an instance of its own even while another route
+ * holds one (each project page its own).
  */
-export function useController<T extends object>(cls: ControllerClass<T>, create: () => T): T {
+export function useController<T extends object>(
+  cls: ControllerClass<T>,
+  create: () => T,
+  scope: Scope = 'shared',
+): T {
   const nav = useNavigator();
   const route = useOwnRoute();
   // A page drawn again only for its exit transition has left the stack: it registers and starts nothing.
   const [instance] = useState(() =>
-    nav.isOnStack(route) ? nav.registry.put(cls, create, route.id) : (nav.registry.find(cls) ?? create()),
+    nav.isOnStack(route)
+      ? nav.registry.put(cls, create, route.id, scope)
+      : ((scope === 'shared' ? nav.registry.find(cls) : undefined) ?? create()),
   );
   useLayoutEffect(() => nav.registry.startPending(), [nav]);
   return instance;

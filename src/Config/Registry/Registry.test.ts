@@ -58,4 +58,21 @@ describe('Registry', () => {
     expect(c.onClose).toHaveBeenCalledTimes(1);
     expect(registry.find(SharedController)).toBeUndefined();
   });
+
+  it('gives each owner asking for its own instance one of its own, closed with that owner alone', async () => {
+    const { registry, nav } = setup();
+    const own = () => registry.put(SharedController, () => new SharedController(), nav.topPage!.id, 'own');
+    const below = own();
+    expect(own()).toBe(below);
+    void nav.push(page(PageB, {}));
+    const above = own();
+    await flush();
+    expect(above).not.toBe(below);
+    expect(registry.find(SharedController)).toBeUndefined();
+    expect([below.onInit, above.onInit].map((f) => f.mock.calls.length)).toEqual([1, 1]);
+    nav.pop();
+    expect(above.onClose).toHaveBeenCalledTimes(1);
+    expect(below.onClose).not.toHaveBeenCalled();
+    expect(registry.isRegistered(below)).toBe(true);
+  });
 });

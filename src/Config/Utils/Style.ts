@@ -33,7 +33,7 @@ export const TextStyles = {
   textStyleMedium15: () => style(15, 400, AppColors.BLACK),
   textStyleDark12: (color: Color = AppColors.BLACK) => style(12, 500, color),
   textStyleDark14: (color: Color = AppColors.BLACK) => style(14, 500, color),
-  textStyleDark15: () => style(15, 500, AppColors.BLACK),
+  textStyleDark15: (color: Color = AppColors.BLACK) => style(15, 500, color),
   textStyleDark16: (color: Color = AppColors.BLACK) => style(16, 500, color),
   textStyleDark18: (color: Color = AppColors.BLACK) => style(18, 500, color),
   textStyleDark20: () => style(20, 500, AppColors.BLACK),

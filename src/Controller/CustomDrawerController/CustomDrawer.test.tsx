@@ -154,14 +154,14 @@ describe('drawer entries', () => {
   it('tapping the entry tapped last closes the drawer first; an unknown key opens nothing but still counts', async () => {
     const c = await started([entry('Offers'), entry('Brochures')]);
     act(() => Nav.setDrawerOpen(Nav.topPage!, true));
-    act(() => c.NavigationHandler(0));
+    act(() => c.NavigationHandler(0, Nav.topPage!));
     expect(Nav.pages.map((r) => r.page.component).at(-1)).toBe(OffersPage);
     expect(Nav.pages[0].drawerOpen).toBe(true);
     act(() => Nav.setDrawerOpen(Nav.topPage!, true));
-    act(() => c.NavigationHandler(0));
+    act(() => c.NavigationHandler(0, Nav.topPage!));
     expect(Nav.pages).toHaveLength(3);
     expect(Nav.pages[1].drawerOpen).toBe(false);
-    act(() => c.NavigationHandler(1));
+    act(() => c.NavigationHandler(1, Nav.topPage!));
     expect(Nav.pages).toHaveLength(3);
     expect(constantValue.drawerIndex).toBe(1);
   });
@@ -174,7 +174,7 @@ describe('drawer entries', () => {
     c.onInit();
     c.drawerDataFuture.setValue(rows.map((r) => DrawerModal.fromJson(r)));
     expect(c.roleCode).toBe('');
-    c.NavigationHandler(1);
+    c.NavigationHandler(1, Nav.topPage!);
     await waitFor(() => expect(screen.getByText('You should login first to proceed further.')).toBeTruthy());
     expect(Nav.pages).toHaveLength(1);
   });

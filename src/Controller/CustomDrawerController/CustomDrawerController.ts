@@ -6,7 +6,7 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getStringFormArray, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -140,9 +140,9 @@ export class CustomDrawerController implements Controller {
     });
   }
 
-  /** A tap on the entry at `index`. Tapping the entry tapped last closes the drawer first. */
-  NavigationHandler(index: number): void {
-    if (index === constantValue.drawerIndex) Nav.pop();
+  /** A tap on the entry at `index` of the drawer of `drawerOf`. Tapping the entry tapped last closes the drawer first. */
+  NavigationHandler(index: number, drawerOf: PageRoute): void {
+    if (index === constantValue.drawerIndex) Nav.setDrawerOpen(drawerOf, false);
     constantValue.drawerIndex = index;
     const entry = this.drawerItemList[index];
     if (!entry) return;
@@ -214,9 +214,9 @@ export class CustomDrawerController implements Controller {
     void Nav.push(page(PrivacyTCPage, { title: 'Privacy Policy', contentAction: 'listprivacycontent' }));
   }
 
-  /** "Logout": closes the drawer and asks first. */
-  OpenLogoutDialog(): void {
-    Nav.pop();
+  /** "Logout": closes the drawer of `drawerOf` and asks first. */
+  OpenLogoutDialog(drawerOf: PageRoute): void {
+    Nav.setDrawerOpen(drawerOf, false);
     const dialog = AlertDialogBox.dialogCustom(
       AppColors.DARK_ORANGE,
       'Cancel',

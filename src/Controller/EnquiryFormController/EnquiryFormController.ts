@@ -1,29 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import type { Reply } from '../../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import { getCustomerId, getStringFormArray } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import type { Controller } from '../../Config/Registry/Registry';
 import { EnquirySourceModal } from '../../Modal/ProjectDetailModal/EnquiryModal';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { records, optText } from '../../Config/Helper/ReplyFields';
+import { records } from '../../Config/Helper/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { formatDay, formatTime, parseIsoDay, parseTime } from '../../Widget/DateTimePickerField';
-import { Loader } from '../../Config/Helper/Loader';
-import { lastTen } from '../../Widget/SiteVisitFormDialogBox';
-
-function request(file: string, params: Record<string, string | number>): Promise<Reply | undefined> {
-  return new ApiResponse(params, apiUrl(file), ApiHeaderType.Content).getResponse().catch(() => undefined);
-}
+import { formatDay, formatTime, parseTime, pickableDay } from '../../Widget/DateTimePickerField';
+import { lastTen, showLeadAnswer } from '../../Widget/SiteVisitFormDialogBox';
 
 /** The projects of a "searchprojects" reply; undefined when it is refused or does not read. */
 export function readSearchProjects(reply: Reply | undefined): SearchProjectModal[] | undefined {
-  if (!reply || reply.status !== 1) return undefined;
+  if (!reply || !isSuccess(reply)) return undefined;
   try {
     return records(reply, 'Projects', SearchProjectModal.fromJson);
   } catch (e) {
@@ -49,13 +43,13 @@ export class EnquiryFormController implements Controller {
   readonly projectNameController = new TextEditingController();
   readonly dateController = new TextEditingController();
   readonly timeController = new TextEditingController();
-  private sending = false;
+  private readonly sends = new OneAtATime();
   private closed = false;
 
   constructor(projectId = '', requestSiteVisit = RequestSiteVisit.No) {
     this.selectedProjectCode = projectId;
     this.requestSiteVisit = requestSiteVisit;
-    makeAutoObservable<EnquiryFormController, 'sending' | 'closed'>(this, {
+    makeAutoObservable<EnquiryFormController, 'sends' | 'closed'>(this, {
       sourceList: observableRef,
       projectList: observableRef,
       selectedSource: observableRef,
@@ -63,7 +57,7 @@ export class EnquiryFormController implements Controller {
       projectNameController: false,
       dateController: false,
       timeController: false,
-      sending: false,
+      sends: false,
       closed: false,
     });
   }
@@ -76,6 +70,7 @@ export class EnquiryFormController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.sends.close();
   }
 
   /** The customer's details from the stored session; a missing field leaves it and the ones after it empty. */
@@ -95,7 +90,7 @@ export class EnquiryFormController implements Controller {
   }
 
   async GetSelectSourceData(): Promise<void> {
-    const reply = await request('lead.php', { action: 'listleadsource' });
+    const reply = await contentRequest('lead.php', { action: 'listleadsource' });
     if (!reply || this.closed) return;
     if (reply.status !== 1) {
       Diagnostics.print('lead sources refused', reply.message);
@@ -111,7 +106,7 @@ export class EnquiryFormController implements Controller {
 
   /** Loads the projects of every city; a given project code shows its project's name. */
   async RetriveSearchProjectList(): Promise<void> {
-    const reply = await request('project.php', { action: 'searchprojects', cityid: '%' });
+    const reply = await contentRequest('project.php', { action: 'searchprojects', cityid: '%' });
     const list = readSearchProjects(reply);
     if (!list || this.closed) return;
     runInAction(() => {
@@ -137,9 +132,10 @@ export class EnquiryFormController implements Controller {
     this.requestSiteVisit = value;
   }
 
+  /** A picked day; a day before today (a browser may let one type it) empties the field. */
   PickDate(value: string): void {
-    const d = parseIsoDay(value);
-    if (!d) return;
+    const d = pickableDay(value);
+    if (!d) return this.dateController.clear();
     this.selectedDate = d;
     this.dateController.setText(formatDay(d));
   }
@@ -161,14 +157,15 @@ export class EnquiryFormController implements Controller {
     void this.SendEnquireData();
   }
 
-  /** Sends the lead once at a time; success empties the day and time and keeps the form open. */
+  /**
+   * Sends the lead once at a time; success empties the day and time and keeps the form open. The back key
+   * leaves the loader while it is out; a reply after the form was taken away shows nothing.
+   */
   async SendEnquireData(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    Loader.AppLoader();
-    try {
+    await this.sends.run(async (live, scope) => {
+      scope.showLoader();
       const customerid = await getCustomerId().catch(() => '');
-      const reply = await request('lead.php', {
+      const reply = await contentRequest('lead.php', {
         action: 'createlead',
         firstname: this.firstName,
         lastname: this.lastName,
@@ -181,26 +178,11 @@ export class EnquiryFormController implements Controller {
         sitevisittime: this.timeController.text,
         projectcode: this.selectedProjectCode,
       });
-      // No reply: the API client has taken the loader down and said what it says.
-      if (!reply) return;
-      Loader.RemoveAppLoader();
-      let message: string;
-      try {
-        message = optText(reply, 'message') ?? '';
-      } catch {
-        message = '';
-      }
-      if (reply.status === 1) {
-        this.ClearallTextFieldData();
-        AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message));
-      } else {
-        AlertDialogBox.OpenDialogBox(
-          AlertDialogBox.messageShoeDialogWithCloseButton(message || SOMETHING_WRONG, Status.Error),
-        );
-      }
-    } finally {
-      this.sending = false;
-    }
+      // No reply: the API client has said what it says.
+      if (!reply || !live()) return;
+      scope.removeLoader();
+      showLeadAnswer(reply, () => this.ClearallTextFieldData());
+    });
   }
 
   ClearallTextFieldData(): void {

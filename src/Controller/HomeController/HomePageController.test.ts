@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
@@ -9,7 +10,9 @@ import {
   type FakeCore,
 } from '../../Config/Helper/testing/fakePlatform';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { resetPlatform } from '../../Platform';
+import { resetPlatform, setPlatform } from '../../Platform';
+import type { LocationAdapter, LocationPermission } from '../../Platform/Location/LocationAdapter';
+import { Nav, page } from '../../Config/Navigation/Navigator';
 import {
   base64Image,
   getFlickTransformOffset,
@@ -132,7 +135,7 @@ describe('HomePageController loads', () => {
     // A second tap while the first is under way sends nothing.
     void c.SelectPopularFavoriteProject(0);
     // The deck turns while the answer is awaited: project 1 is now second.
-    c.popularProjectList = [c.popularProjectList[1], c.popularProjectList[0]];
+    runInAction(() => (c.deckTurns = 1));
     gate.release();
     await toggle;
     expect(core.http.actions().filter((a) => a === 'addtofavoriteproject')).toHaveLength(1);
@@ -145,4 +148,65 @@ describe('HomePageController loads', () => {
     await c.SelectPopularFavoriteProject(1);
     expect(c.popularProjectList[1].isfavorite).toBe(1);
   });
+});
+
+const listReply = (rows: ReturnType<typeof row>[]) =>
+  json({ status: 1, message: 'ok', key: '', unqkey: '', Projects: rows });
+
+describe('HomePageController favourites and taps', () => {
+  it('sets the flip of the mark seen at the tap, even when a reload lands while the toggle is out', async () => {
+    const c = new HomePageController();
+    core.http.next(listReply([row('1', 0)]), 'listfeturedprojects');
+    await c.RetrieveFeaturedProjectsData();
+    const gate = held();
+    core.http.next(async () => {
+      await gate.gate;
+      return json({ status: 1, message: 'added', key: '', unqkey: '' });
+    }, 'addtofavoriteproject');
+    const toggle = c.SelectFeaturedFavoriteProject(0);
+    await settle();
+    // The server has already taken the change: a reload brings the project marked.
+    core.http.next(listReply([row('1', 1)]), 'listfeturedprojects');
+    await c.RetrieveFeaturedProjectsData();
+    gate.release();
+    await toggle;
+    expect(c.featuredProjectList.map((p) => p.isfavorite)).toEqual([1]);
+  });
+
+  it('opens one project page however fast a card is tapped, and again once it has closed', async () => {
+    const Home = () => null;
+    void Nav.replaceAll(page(Home, {}));
+    const c = new HomePageController();
+    void c.GotoProjectDetailsPage('7');
+    void c.GotoProjectDetailsPage('7');
+    void c.GotoProjectDetailsPage('8');
+    expect(Nav.pages).toHaveLength(2);
+    Nav.pop();
+    await settle();
+    void c.GotoProjectDetailsPage('8');
+    expect(Nav.pages).toHaveLength(2);
+    expect(Nav.topPage?.page.props).toMatchObject({ projectId: '8' });
+  });
+
+  it.each<[LocationPermission, number]>([
+    ['denied', 0],
+    ['deniedForever', 0],
+    ['whileInUse', 1],
+  ])(
+    'pull to refresh with the permission %s reads the position %i times and never asks',
+    async (state, reads) => {
+      const calls = { asked: 0, read: 0 };
+      const location: LocationAdapter = {
+        isServiceEnabled: async () => true,
+        checkPermission: async () => state,
+        requestPermission: async () => (calls.asked++, 'whileInUse'),
+        getCurrentPosition: async () => (calls.read++, { latitude: 18.5, longitude: 73.8 }),
+      };
+      setPlatform({ location });
+      const c = new HomePageController();
+      await c.refreshData();
+      await settle(30);
+      expect(calls).toEqual({ asked: 0, read: reads });
+    },
+  );
 });

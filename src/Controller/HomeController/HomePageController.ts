@@ -1,18 +1,19 @@
 import { readUnread, unreadCount } from '../../Config/Helper/UnreadCounter';
-import { makeAutoObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, Real, type Reply } from '../../Config/Helper/ApiResponse';
-import { readReply } from '../../Config/Helper/ContentRequest';
+import { Real, type Reply } from '../../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess, readReply } from '../../Config/Helper/ContentRequest';
 import { webAddress } from '../../Config/Helper/SafeLinks';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
+import { LatestLoad, type Pending } from '../../Config/Helper/LatestLoad';
 import {
   getUserRoleCode,
   MySharedPreferences,
   StoreProfileData,
 } from '../../Config/Helper/MySharedpereference';
 import { warmUpMarkerWorkers } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { whenIdle } from '../../Config/Helper/WhenIdle';
 import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
@@ -45,6 +46,7 @@ import {
 } from '../../View/pages';
 import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
+import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { HomeMarkerSet } from './HomeMarkerSet';
 
 export const GUEST = 'CODE01';
@@ -74,15 +76,41 @@ export function nextCardScaleAt(t: number): number {
 }
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
-const loading: Pending<never> = { state: 'loading' };
-const failed: Pending<never> = { state: 'failed', message: '' };
 
-function statusOne(reply: Reply): boolean {
-  return reply !== undefined && reply.status === 1;
+/** What a popular load brings: the list and the city the server placed it in. */
+interface PopularResult {
+  list: ProjectsListModal[];
+  reply?: JsonMap;
+  cityName: string;
+  countryName: string;
+  position?: GeoPosition;
 }
 
-function request(file: string, fields: Record<string, string | number | Real>, useCache = false) {
-  return new ApiResponse(fields, apiUrl(file), ApiHeaderType.Content, useCache, false).getResponse();
+/** What the home menu load brings: the tiles and the site-visit card. */
+interface ExploreResult {
+  tiles: ExploreMenuModal[];
+  tour?: { image: string; title: string; description: string };
+}
+
+/** The list `turns` places on: a positive count sends that many cards from the top to the back. */
+function turned<T>(list: readonly T[], turns: number): T[] {
+  const n = list.length;
+  if (n === 0) return [];
+  const k = ((turns % n) + n) % n;
+  return [...list.slice(k), ...list.slice(0, k)];
+}
+
+/** A reply's "message" for the diagnostics; a refusal's text. */
+const noteRefusal = (reply: Reply) => Diagnostics.print(String(reply?.message));
+
+/** A project list of a reply: "Projects" on "status" 1; a refusal is an empty list. */
+function projectsOf(reply: Reply | undefined): ProjectsListModal[] {
+  if (!reply) throw new Error('no reply');
+  if (!isSuccess(reply)) {
+    noteRefusal(reply);
+    return [];
+  }
+  return records(reply, 'Projects', ProjectsListModal.fromJson);
 }
 
 /** The data URL of a base64 picture; undefined unless it is (or is prefixed as) an image. */
@@ -97,10 +125,8 @@ export function base64Image(data: string): string | undefined {
 /** The home screen's state and loads: position, project lists, banners, tiles, profile and the deck. */
 export class HomePageController implements Controller {
   projectViewIconList: BottomNavigationIconList[] = [];
-  exploreMenuList: ExploreMenuModal[] = [];
   selectedMapProject = new ProjectsListModal();
   homeFilter = FilterModal.empty();
-  bannerList: BannerModal[] = [];
   /** 0 grid, 1 map. */
   selectedViewIndex = 0;
   bannerIndex = 0;
@@ -118,59 +144,87 @@ export class HomePageController implements Controller {
   isBinaryImg = 0;
   profileImgUrl = '';
   exploreTilesPerPage = 0;
-  explorePageCount = 0;
   roleCode = '';
   roleCodeText = '';
-  popularProjectsFuture: Pending<ProjectsListModal[]> = done([]);
-  popularProjectList: ProjectsListModal[] = [];
-  featuredProjectsFuture: Pending<ProjectsListModal[]> = done([]);
-  featuredProjectList: ProjectsListModal[] = [];
-  bannerFuture: Pending<BannerModal[]> = done([]);
-  favoriteProjectsFuture: Pending<ProjectsListModal[]> = done([]);
-  favoriteProjectList: ProjectsListModal[] = [];
-  exploreMenuFuture: Pending<ExploreMenuModal[]> = done([]);
+  /** The loads of the sections: each one's latest reply alone is shown. */
+  readonly popularLoad = new LatestLoad<PopularResult>(done({ list: [], cityName: '', countryName: '' }));
+  readonly featuredLoad = new LatestLoad<ProjectsListModal[]>(done([]));
+  readonly favouriteLoad = new LatestLoad<ProjectsListModal[]>(done([]));
+  readonly exploreLoad = new LatestLoad<ExploreResult>(done({ tiles: [] }));
+  readonly bannerLoad = new LatestLoad<BannerModal[]>(done([]));
+  private readonly allLoad = new LatestLoad<ProjectsListModal[]>();
+  private readonly profileLoad = new LatestLoad<JsonMap | undefined>();
+  /** How many cards the deck has been turned since its list came. */
+  deckTurns = 0;
   currentLatLng: GeoPosition = { latitude: 0, longitude: 0 };
   /** The map's project card is shown. */
   isProjectCardVisible = false;
   /** The price markers of both maps. */
   readonly markerSet = new HomeMarkerSet();
-  /** Ids of projects whose favourite toggle is under way. */
-  readonly favouritesInFlight = observable.set<string>();
-
-  private readonly tags = {
-    all: new LoadTag(),
-    popular: new LoadTag(),
-    featured: new LoadTag(),
-    favourites: new LoadTag(),
-    explore: new LoadTag(),
-    banner: new LoadTag(),
-    profile: new LoadTag(),
-  };
+  /** The hearts of the deck, the featured and the favourite rows. */
+  readonly favourites = new FavouriteToggle();
+  /** The map card's call-back lead: one at a time, and none of its reply after the screen closed. */
+  private readonly sends = new OneAtATime();
+  /** The project page a card opens: one page however fast the taps come. */
+  private readonly opens = new OneAtATime();
   private closed = false;
   private animationFrame = 0;
 
   constructor() {
-    makeAutoObservable<HomePageController, 'tags' | 'closed' | 'animationFrame'>(this, {
+    makeAutoObservable<
+      HomePageController,
+      'closed' | 'animationFrame' | 'sends' | 'opens' | 'allLoad' | 'profileLoad'
+    >(this, {
       markerSet: false,
-      tags: false,
+      sends: false,
+      opens: false,
+      popularLoad: false,
+      featuredLoad: false,
+      favouriteLoad: false,
+      exploreLoad: false,
+      bannerLoad: false,
+      allLoad: false,
+      profileLoad: false,
+      favourites: false,
       closed: false,
       animationFrame: false,
-      favouritesInFlight: false,
-      popularProjectList: observableRef,
-      featuredProjectList: observableRef,
-      favoriteProjectList: observableRef,
-      bannerList: observableRef,
-      exploreMenuList: observableRef,
       projectViewIconList: observableRef,
       selectedMapProject: observableRef,
       homeFilter: observableRef,
-      popularProjectsFuture: observableRef,
-      featuredProjectsFuture: observableRef,
-      bannerFuture: observableRef,
-      favoriteProjectsFuture: observableRef,
-      exploreMenuFuture: observableRef,
       currentLatLng: observableRef,
     });
+  }
+
+  get popularProjectsFuture(): Pending<PopularResult> {
+    return this.popularLoad.result;
+  }
+  /** The deck's cards, top card first. */
+  get popularProjectList(): ProjectsListModal[] {
+    return turned(this.popularLoad.value?.list ?? [], this.deckTurns);
+  }
+  get featuredProjectsFuture(): Pending<ProjectsListModal[]> {
+    return this.featuredLoad.result;
+  }
+  get featuredProjectList(): ProjectsListModal[] {
+    return this.featuredLoad.value ?? [];
+  }
+  get favoriteProjectsFuture(): Pending<ProjectsListModal[]> {
+    return this.favouriteLoad.result;
+  }
+  get favoriteProjectList(): ProjectsListModal[] {
+    return this.favouriteLoad.value ?? [];
+  }
+  get exploreMenuFuture(): Pending<ExploreResult> {
+    return this.exploreLoad.result;
+  }
+  get exploreMenuList(): ExploreMenuModal[] {
+    return this.exploreLoad.value?.tiles ?? this.lastTiles;
+  }
+  get bannerFuture(): Pending<BannerModal[]> {
+    return this.bannerLoad.result;
+  }
+  get bannerList(): BannerModal[] {
+    return this.bannerLoad.value ?? this.lastBanners;
   }
 
   get isGuest(): boolean {
@@ -202,7 +256,19 @@ export class HomePageController implements Controller {
   onClose(): void {
     this.closed = true;
     this.markerSet.close();
-    for (const t of Object.values(this.tags)) t.close();
+    for (const load of [
+      this.popularLoad,
+      this.featuredLoad,
+      this.favouriteLoad,
+      this.exploreLoad,
+      this.bannerLoad,
+      this.allLoad,
+      this.profileLoad,
+    ])
+      load.close();
+    this.favourites.close();
+    this.sends.close();
+    this.opens.close();
     if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
   }
 
@@ -302,24 +368,24 @@ export class HomePageController implements Controller {
   // ---- loads ----
 
   async RetrieveAllProjectsData(): Promise<void> {
-    const tag = this.tags.all.begin();
-    const reply = await request('home.php', { action: 'listpopularprojects', isall: 1 }).catch(
-      () => undefined,
-    );
-    if (!this.tags.all.isCurrent(tag) || !reply) return;
-    if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
-    try {
-      constantValue.arrAllProjectList = records(reply, 'Projects', ProjectsListModal.fromJson);
-      // The map's markers are drawn from this list: their workers get ready once the screen is drawn.
-      whenIdle(warmUpMarkerWorkers, 2000);
-    } catch (e) {
-      Diagnostics.print('all projects', String(e));
-    }
+    const applied = await this.allLoad.run(async () => {
+      const reply = await contentRequest('home.php', { action: 'listpopularprojects', isall: 1 });
+      if (!reply) throw new Error('no reply');
+      if (!isSuccess(reply)) {
+        noteRefusal(reply);
+        throw new Error('refused');
+      }
+      return records(reply, 'Projects', ProjectsListModal.fromJson);
+    });
+    const list = this.allLoad.value;
+    if (!applied || !list) return;
+    constantValue.arrAllProjectList = list;
+    // The map's markers are drawn from this list: their workers get ready once the screen is drawn.
+    whenIdle(warmUpMarkerWorkers, 2000);
   }
 
   /** The popular projects of `currentLatLng` and `homeFilter`; the reply's city becomes the current one. */
   async RetrieveProjectsData(): Promise<void> {
-    const tag = this.tags.popular.begin();
     const f = this.homeFilter;
     const fields = {
       action: 'listpopularprojects',
@@ -332,149 +398,112 @@ export class HomePageController implements Controller {
       fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
       cityid: f.cityid ?? '',
     };
-    runInAction(() => {
-      this.popularProjectList = [];
-      this.popularProjectsFuture = loading;
+    runInAction(() => (this.deckTurns = 0));
+    const applied = await this.popularLoad.run(async (): Promise<PopularResult> => {
+      const reply = await contentRequest('home.php', fields);
+      if (!reply) throw new Error('no reply');
+      if (!isSuccess(reply)) {
+        noteRefusal(reply);
+        return { list: [], cityName: this.cityName, countryName: this.countryName };
+      }
+      return {
+        cityName: text(reply, 'cityname'),
+        countryName: text(reply, 'countryname'),
+        position: makeLatLng(real(reply, 'citylatitude'), real(reply, 'citylongitude')),
+        list: records(reply, 'Projects', ProjectsListModal.fromJson),
+        reply,
+      };
     });
-    const reply = await request('home.php', fields).catch(() => undefined);
-    if (!this.tags.popular.isCurrent(tag)) return;
-    if (!reply) {
-      runInAction(() => (this.popularProjectsFuture = failed));
-      return;
-    }
-    if (!statusOne(reply)) {
-      Diagnostics.print(String(reply.message));
-      runInAction(() => (this.popularProjectsFuture = done([])));
-      return;
-    }
-    try {
-      const cityName = text(reply, 'cityname');
-      const countryName = text(reply, 'countryname');
-      runInAction(() => {
-        this.cityName = cityName;
-        this.countryName = countryName;
-      });
-      const position = makeLatLng(real(reply, 'citylatitude'), real(reply, 'citylongitude'));
-      runInAction(() => (this.currentLatLng = position));
-      const list = records(reply, 'Projects', ProjectsListModal.fromJson);
-      runInAction(() => {
-        this.popularProjectList = list;
-        this.topCardIndex = 0;
-        this.popularProjectsFuture = done(list);
-      });
-      void this.StoreProjectDetails(reply);
-    } catch (e) {
-      Diagnostics.print('popular projects', String(e));
-      runInAction(() => (this.popularProjectsFuture = failed));
-    }
+    const result = this.popularLoad.value;
+    if (!applied || !result?.reply) return;
+    const position = result.position;
+    runInAction(() => {
+      this.cityName = result.cityName;
+      this.countryName = result.countryName;
+      if (position) this.currentLatLng = position;
+      this.deckTurns = 0;
+      this.topCardIndex = 0;
+    });
+    void this.StoreProjectDetails(result.reply);
   }
 
   async RetrieveFeaturedProjectsData(): Promise<void> {
-    await this.loadList(
-      this.tags.featured,
-      'home.php',
-      {
-        action: 'listfeturedprojects',
-        latitude: new Real(this.currentLatLng.latitude),
-        longitude: new Real(this.currentLatLng.longitude),
-      },
-      (list) => (this.featuredProjectList = list),
-      (p) => (this.featuredProjectsFuture = p),
-    );
+    const fields = {
+      action: 'listfeturedprojects',
+      latitude: new Real(this.currentLatLng.latitude),
+      longitude: new Real(this.currentLatLng.longitude),
+    };
+    await this.featuredLoad.run(async () => projectsOf(await contentRequest('home.php', fields)));
   }
 
   async RetrieveFavoriteProjectsData(): Promise<void> {
-    await this.loadList(
-      this.tags.favourites,
-      'favoriteprojects.php',
-      { action: 'listuserfavoriteprojects' },
-      (list) => (this.favoriteProjectList = list),
-      (p) => (this.favoriteProjectsFuture = p),
+    await this.favouriteLoad.run(async () =>
+      projectsOf(await contentRequest('favoriteprojects.php', { action: 'listuserfavoriteprojects' })),
     );
   }
 
-  /** A project list emptied first, then filled from "Projects" of a status-1 reply. */
-  private async loadList(
-    tag: LoadTag,
-    file: string,
-    fields: Record<string, string | Real>,
-    setList: (l: ProjectsListModal[]) => void,
-    setFuture: (p: Pending<ProjectsListModal[]>) => void,
-  ): Promise<void> {
-    const t = tag.begin();
-    runInAction(() => {
-      setList([]);
-      setFuture(loading);
-    });
-    const reply = await request(file, fields).catch(() => undefined);
-    if (!tag.isCurrent(t)) return;
-    runInAction(() => {
-      if (!reply) return setFuture(failed);
-      if (!statusOne(reply)) {
-        Diagnostics.print(String(reply.message));
-        return setFuture(done([]));
-      }
-      try {
-        const list = records(reply, 'Projects', ProjectsListModal.fromJson);
-        setList(list);
-        setFuture(done(list));
-      } catch (e) {
-        Diagnostics.print(file, String(e));
-        setFuture(failed);
-      }
-    });
-  }
+  /** The tiles a failed or refused menu load keeps showing. */
+  private lastTiles: ExploreMenuModal[] = [];
+  private lastBanners: BannerModal[] = [];
 
   async RetrieveExploreMenuData(): Promise<void> {
-    const t = this.tags.explore.begin();
-    runInAction(() => (this.exploreMenuFuture = loading));
-    const reply = await request('master.php', { action: 'listhomemenu' }).catch(() => undefined);
-    if (!this.tags.explore.isCurrent(t)) return;
-    runInAction(() => {
-      if (!reply) return (this.exploreMenuFuture = failed);
-      if (!statusOne(reply)) {
-        Diagnostics.print(String(reply.message));
-        return (this.exploreMenuFuture = done(this.exploreMenuList));
+    const applied = await this.exploreLoad.run(async (): Promise<ExploreResult> => {
+      const reply = await contentRequest('master.php', { action: 'listhomemenu' });
+      if (!reply) throw new Error('no reply');
+      if (!isSuccess(reply)) {
+        noteRefusal(reply);
+        return { tiles: this.lastTiles };
       }
-      try {
-        const list = records(reply, 'result', ExploreMenuModal.fromJson);
-        this.exploreMenuList = list;
-        this.exploreTilesPerPage = Math.max(1, Math.floor(frameSize().width / w(85)));
-        this.explorePageCount = Math.ceil(list.length / this.exploreTilesPerPage);
-        const tours = reply.SiteTour;
-        if (!Array.isArray(tours)) throw new Error('"SiteTour" is not a list');
-        if (tours.length > 0) {
-          const tour = asMap(tours[0], 'SiteTour[0]');
-          this.siteTourImage = text(tour, 'Img');
-          this.siteTourDescription = text(tour, 'Description');
-          this.siteTourTitle = text(tour, 'Title');
-        }
-        this.exploreMenuFuture = done(list);
-      } catch (e) {
-        Diagnostics.print('home menu', String(e));
-        this.exploreMenuFuture = this.exploreMenuList.length ? done(this.exploreMenuList) : failed;
+      const tiles = records(reply, 'result', ExploreMenuModal.fromJson);
+      const tours = reply.SiteTour;
+      if (!Array.isArray(tours)) throw new Error('"SiteTour" is not a list');
+      if (tours.length === 0) return { tiles };
+      const tour = asMap(tours[0], 'SiteTour[0]');
+      return {
+        tiles,
+        tour: {
+          image: text(tour, 'Img'),
+          description: text(tour, 'Description'),
+          title: text(tour, 'Title'),
+        },
+      };
+    });
+    const result = this.exploreLoad.value;
+    if (!applied || !result) return;
+    runInAction(() => {
+      this.lastTiles = result.tiles;
+      this.exploreTilesPerPage = Math.max(1, Math.floor(frameSize().width / w(85)));
+      if (result.tour) {
+        this.siteTourImage = result.tour.image;
+        this.siteTourDescription = result.tour.description;
+        this.siteTourTitle = result.tour.title;
       }
     });
   }
 
   async RetrieveBannerData(): Promise<void> {
-    const t = this.tags.banner.begin();
-    runInAction(() => (this.bannerFuture = loading));
-    const reply = await request('home.php', { action: 'listbanner' }, true).catch(() => undefined);
-    if (!this.tags.banner.isCurrent(t)) return;
-    runInAction(() => {
-      if (!reply) return (this.bannerFuture = this.bannerList.length ? done(this.bannerList) : failed);
-      if (!statusOne(reply)) {
-        Diagnostics.print(String(reply.message));
-        return (this.bannerFuture = done(this.bannerList));
+    const applied = await this.bannerLoad.run(async () => {
+      const reply = await contentRequest('home.php', { action: 'listbanner' }, { useCache: true });
+      if (!reply) {
+        if (this.lastBanners.length) return this.lastBanners;
+        throw new Error('no reply');
+      }
+      if (!isSuccess(reply)) {
+        noteRefusal(reply);
+        return this.lastBanners;
       }
       try {
-        this.bannerList = readReply(reply, (r) => records(r, 'Banner', BannerModal.fromJson));
-        if (this.bannerIndex >= this.bannerList.length) this.bannerIndex = 0;
+        return readReply(reply, (r) => records(r, 'Banner', BannerModal.fromJson));
       } catch (e) {
         Diagnostics.print('banners', String(e));
+        return this.lastBanners;
       }
-      this.bannerFuture = done(this.bannerList);
+    });
+    const list = this.bannerLoad.value;
+    if (!applied || !list) return;
+    runInAction(() => {
+      this.lastBanners = list;
+      if (this.bannerIndex >= list.length) this.bannerIndex = 0;
     });
   }
 
@@ -499,10 +528,12 @@ export class HomePageController implements Controller {
   }
 
   async RetrieveProfileData(): Promise<void> {
-    const t = this.tags.profile.begin();
-    const reply = await request('profile.php', { action: 'listmyprofiledata' }).catch(() => undefined);
-    if (!this.tags.profile.isCurrent(t) || !reply) return;
-    if (!statusOne(reply)) return Diagnostics.print(String(reply.message));
+    const applied = await this.profileLoad.run(() =>
+      contentRequest('profile.php', { action: 'listmyprofiledata' }),
+    );
+    const reply = this.profileLoad.value;
+    if (!applied || !reply) return;
+    if (!isSuccess(reply)) return noteRefusal(reply);
     try {
       const isBinary = int(reply, 'isbinaryimg');
       const url = text(reply, 'profileimgurl');
@@ -563,6 +594,10 @@ export class HomePageController implements Controller {
         this.cityName = '';
         this.countryName = '';
       });
+      // Only a permission already given is used: the position is never asked for here, as reading it
+      // would make the platform ask for the permission.
+      const permission = await platform.location.checkPermission().catch(() => 'denied' as const);
+      if (this.closed || (permission !== 'always' && permission !== 'whileInUse')) return;
       const position = await this._getLocation();
       if (!position || this.closed) return;
       runInAction(() => {
@@ -651,12 +686,7 @@ export class HomePageController implements Controller {
   }
 
   private rotateDeck(left: boolean): void {
-    const list = this.popularProjectList.slice();
-    if (list.length > 0) {
-      if (left) list.push(list.shift()!);
-      else list.unshift(list.pop()!);
-    }
-    this.popularProjectList = list;
+    this.deckTurns += left ? 1 : -1;
     this.topCardIndex = 0;
   }
 
@@ -750,19 +780,22 @@ export class HomePageController implements Controller {
     }
   }
 
+  /** A card's tap: its project page, one page however fast the taps come; the lists reload after it. */
   async GotoProjectDetailsPage(projectId: string | undefined): Promise<void> {
     if (!projectId) return;
-    await Nav.push(
-      page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
-    );
-    if (!this.closed) this.RefreshData();
+    await this.opens.run(async (live) => {
+      await Nav.push(
+        page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+      );
+      if (live()) this.RefreshData();
+    });
   }
 
   GotoEnquriyForm(isFormProject = false, projectId = ''): void {
     if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
     // The map card sends its lead at once; the server's acceptance opens the site-visit dialog.
     if (isFormProject) {
-      void SiteVisitFormDialogBox.SendEnquireData(projectId, true);
+      void SiteVisitFormDialogBox.SendEnquireData(this.sends, projectId, true);
       return;
     }
     void showEnquiryForm('', RequestSiteVisit.Yes);
@@ -784,61 +817,73 @@ export class HomePageController implements Controller {
 
   // ---- favourites ----
 
-  /**
-   * Toggles a project's favourite state on the server; yields whether the server answered "status" 1,
-   * or undefined when no usable reply came. A second toggle of a project under way is not sent.
-   */
-  async AddFavoriteProjectData(projectId: string): Promise<boolean | undefined> {
-    if (this.favouritesInFlight.has(projectId)) return undefined;
-    runInAction(() => this.favouritesInFlight.add(projectId));
-    try {
-      const reply = await request('favoriteprojects.php', {
-        action: 'addtofavoriteproject',
-        projectid: projectId,
-      }).catch(() => undefined);
-      if (!reply || typeof reply.message !== 'string') return undefined;
-      Diagnostics.print(reply.message);
-      return reply.status === 1;
-    } finally {
-      runInAction(() => this.favouritesInFlight.delete(projectId));
-    }
-  }
-
   isToggling(projectId: string | undefined): boolean {
-    return projectId !== undefined && this.favouritesInFlight.has(projectId);
+    return this.favourites.isToggling(projectId);
   }
 
-  private flipIn(list: ProjectsListModal[], id: string): ProjectsListModal[] {
-    return list.map((p) => (p.id === id ? p.withFavorite(p.isfavorite === 1 ? 0 : 1) : p));
+  /**
+   * Toggles the favourite of `p` from the mark `was` it has at the tap. On "status" 1 `apply` sets the new
+   * mark (by id) and `reload` runs; anything else changes nothing.
+   */
+  private async toggleMark(
+    p: ProjectsListModal | undefined,
+    was: number | undefined,
+    apply: (id: string, mark: 0 | 1) => void,
+    reload: () => void,
+  ): Promise<void> {
+    if (!p?.id) return;
+    const id = p.id;
+    const mark = await this.favourites.toggle(id, was);
+    if (mark === undefined || this.closed) return;
+    apply(id, mark);
+    reload();
+  }
+
+  /** Sets project `id` to `mark` in a list load, when it has a list. */
+  private static markIn(load: LatestLoad<ProjectsListModal[]>, id: string, mark: 0 | 1): void {
+    const list = load.value;
+    if (list) load.setValue(withMark(list, id, mark));
   }
 
   async SelectFeaturedFavoriteProject(index: number): Promise<void> {
     const p = this.featuredProjectList[index];
-    if (!p || p.isfavorite === undefined || !p.id || this.isToggling(p.id)) return;
-    const id = p.id;
-    const ok = await this.AddFavoriteProjectData(id);
-    if (ok === undefined || this.closed) return;
-    if (ok) runInAction(() => (this.featuredProjectList = this.flipIn(this.featuredProjectList, id)));
-    void this.RetrieveFavoriteProjectsData();
-    void this.RetrieveProjectsData();
+    if (p?.isfavorite === undefined) return;
+    await this.toggleMark(
+      p,
+      p.isfavorite,
+      (id, mark) => HomePageController.markIn(this.featuredLoad, id, mark),
+      () => {
+        void this.RetrieveFavoriteProjectsData();
+        void this.RetrieveProjectsData();
+      },
+    );
   }
 
   async SelectPopularFavoriteProject(index: number): Promise<void> {
     const p = this.popularProjectList[index];
-    if (!p || p.isfavorite === undefined || !p.id || this.isToggling(p.id)) return;
-    const id = p.id;
-    const ok = await this.AddFavoriteProjectData(id);
-    if (ok === undefined || this.closed) return;
-    void this.RetrieveFeaturedProjectsData();
-    void this.RetrieveFavoriteProjectsData();
-    if (ok) runInAction(() => (this.popularProjectList = this.flipIn(this.popularProjectList, id)));
+    if (p?.isfavorite === undefined) return;
+    await this.toggleMark(
+      p,
+      p.isfavorite,
+      (id, mark) => {
+        const result = this.popularLoad.value;
+        if (result) this.popularLoad.setValue({ ...result, list: withMark(result.list, id, mark) });
+      },
+      () => {
+        void this.RetrieveFeaturedProjectsData();
+        void this.RetrieveFavoriteProjectsData();
+      },
+    );
   }
 
+  /** A heart of the favourite row: every list reloads once the server has taken the project out. */
   async UnSelectFavoriteProject(index: number): Promise<void> {
     const p = this.favoriteProjectList[index];
-    if (!p?.id || this.isToggling(p.id)) return;
-    const ok = await this.AddFavoriteProjectData(p.id);
-    if (ok === undefined || this.closed) return;
-    this.RefreshData();
+    await this.toggleMark(
+      p,
+      p?.isfavorite ?? 1,
+      (id, mark) => HomePageController.markIn(this.favouriteLoad, id, mark),
+      () => this.RefreshData(),
+    );
   }
 }

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
-import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { contentRequest } from '../../Config/Helper/ContentRequest';
 import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { telAddress, webAddress } from '../../Config/Helper/SafeLinks';
@@ -9,16 +8,11 @@ import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { FavoriteCompareProjectsModal } from '../../Modal/MyFavouriteModal/FavoriteCompareProjectsModal';
-import { records } from '../../Config/Helper/ReplyFields';
+import { optText, records } from '../../Config/Helper/ReplyFields';
 import { platform } from '../../Platform';
 import { ProjectDetailPage, WebviewPage } from '../../View/pages';
 import { Loader } from '../../Config/Helper/Loader';
-
-function request(params: Record<string, string>, forceRefresh = false): Promise<Reply | undefined> {
-  return new ApiResponse(params, apiUrl('favoriteprojects.php'), ApiHeaderType.Content, false, forceRefresh)
-    .getResponse()
-    .catch(() => undefined);
-}
+import { FavouriteToggle } from './FavouriteToggle';
 
 /** The favourites comparison: the columns, their removal and what their rows open. */
 export class MyFavouriteController implements Controller {
@@ -26,8 +20,8 @@ export class MyFavouriteController implements Controller {
   readonly favoriteFuture = new LatestLoad<FavoriteCompareProjectsModal[]>({ state: 'data', value: [] });
   favoriteMessage = '';
   selectedViewIndex = -1;
-  /** Projects whose removal is under way; a second tap on one of them sends nothing. */
-  removing: string[] = [];
+  /** The columns' hearts: one removal per project at a time. */
+  readonly favourites = new FavouriteToggle();
   private downloading = false;
   private closed = false;
 
@@ -35,7 +29,7 @@ export class MyFavouriteController implements Controller {
     makeAutoObservable<MyFavouriteController, 'downloading' | 'closed'>(this, {
       favoriteList: observableRef,
       favoriteFuture: false,
-      removing: observableRef,
+      favourites: false,
       downloading: false,
       closed: false,
     });
@@ -48,14 +42,15 @@ export class MyFavouriteController implements Controller {
   onClose(): void {
     this.closed = true;
     this.favoriteFuture.close();
+    this.favourites.close();
   }
 
   /** Loads the favourites; a refusal (or an empty list) leaves the server's message to show. */
   async RetrieveFavoriteData(): Promise<FavoriteCompareProjectsModal[]> {
     runInAction(() => (this.favoriteList = []));
-    const reply = await request({ action: 'listmyfavoriteprojects' });
+    const reply = await contentRequest('favoriteprojects.php', { action: 'listmyfavoriteprojects' });
     if (!reply) throw new Error('no reply');
-    const message = typeof reply.message === 'string' ? reply.message : '';
+    const message = optText(reply, 'message') ?? '';
     if (reply.status !== 1) {
       runInAction(() => (this.favoriteMessage = message));
       return [];
@@ -75,26 +70,16 @@ export class MyFavouriteController implements Controller {
     return rows.reduce((h, r) => h + (r.isurl === 1 ? w(80) : w(60)), 0) + width / 2 + w(75);
   }
 
-  /** The heart of a column: unmarks the project and, once the server accepts, takes the column out. */
+  /** The heart of a column: unmarks the project and, once the server answers "status" 1, takes the column out. */
   async RemoveFavoriteProjects(index: number): Promise<void> {
     const id = this.favoriteList[index]?.id;
-    if (id === undefined || this.removing.includes(id)) return;
-    this.removing = [...this.removing, id];
-    const accepted = await this.AddFavoriteProjectData(id);
+    if (id === undefined) return;
+    const mark = await this.favourites.toggle(id, 1);
+    if (mark === undefined || this.closed) return;
     runInAction(() => {
-      this.removing = this.removing.filter((x) => x !== id);
-      if (!accepted || this.closed) return;
       this.favoriteList = this.favoriteList.filter((p) => p.id !== id);
       if (this.favoriteList.length === 0) void this.favoriteFuture.run(() => this.RetrieveFavoriteData());
     });
-  }
-
-  /** Toggles the project's favourite mark; true when the server answered "status" 1. */
-  async AddFavoriteProjectData(projectId: string): Promise<boolean> {
-    const reply = await request({ action: 'addtofavoriteproject', projectid: projectId }, true);
-    if (!reply) return false;
-    Diagnostics.print('favourite toggle', reply.message);
-    return reply.status === 1;
   }
 
   ChangeSelectedViewDetailsButton(index: number, projectId: string | undefined): void {

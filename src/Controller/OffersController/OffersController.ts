@@ -7,7 +7,7 @@ import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/C
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getUserRoleCode } from '../../Config/Helper/MySharedpereference';
 import { SelectDialog1 } from '../../Config/Helper/select_dailog';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { Nav, type Route } from '../../Config/Navigation/Navigator';
 import { constantValue } from '../../Config/Utils/constantValue';
 import {
   OfferModal,
@@ -18,10 +18,6 @@ import {
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 
 const GUEST = 'CODE01';
-
-/** The lead of an offer, through the shared lead sender (no site visit). */
-const SendEnquireData = (projectCode: string, offername: string) =>
-  SiteVisitFormDialogBox.SendEnquireData(projectCode, false, { offername });
 
 /** The offers page and its offer dialog. */
 export class OffersController {
@@ -35,12 +31,15 @@ export class OffersController {
   /** Draws the offer dialog; set by the page. */
   offerDialog?: (offer: OffersItemModal) => ReactNode;
   private readonly enquiries = new OneAtATime();
+  /** The offer's lead: its loader stays through the back key, and no answer shows after the page closed. */
+  private readonly leads = new OneAtATime();
 
   constructor() {
-    makeAutoObservable<OffersController, 'enquiries'>(this, {
+    makeAutoObservable<OffersController, 'enquiries' | 'leads'>(this, {
       offersFuture: false,
       offerDialog: false,
       enquiries: false,
+      leads: false,
     });
   }
 
@@ -51,6 +50,7 @@ export class OffersController {
   onClose(): void {
     this.offersFuture.close();
     this.enquiries.close();
+    this.leads.close();
   }
 
   async RetrieveOfferData({ force = false }: { force?: boolean } = {}): Promise<OfferModal> {
@@ -88,19 +88,26 @@ export class OffersController {
   /**
    * "Enquire": a guest gets the guest dialog; an offer of one project sends its lead at once; an offer of
    * several lets the user pick the project first. An offer without projects still sends its lead, for the
-   * offer alone. One enquiry at a time.
+   * offer alone. An accepted lead closes `dialog`, the offer dialog it was sent from. One enquiry at a
+   * time.
    */
-  async Enquire(offer: OffersItemModal): Promise<void> {
+  async Enquire(offer: OffersItemModal, dialog?: Route): Promise<void> {
     await this.enquiries.run(async (live) => {
       const role = await getUserRoleCode().catch(() => '');
       if (!live()) return;
       const name = offer.offername ?? '';
       const projects = (offer.project ?? []).filter((p) => p.projectcode);
       if (role === GUEST) constantValue.OpenGusetUserRestricationDialog();
-      else if (projects.length === 0) await SendEnquireData('', name);
-      else if (offer.cntofferprojects === 1) await SendEnquireData(projects[0].projectcode!, name);
-      else await this.SelectProjectValue(projects, name, live);
+      else if (projects.length === 0) await this.SendEnquireData('', name, dialog);
+      else if (offer.cntofferprojects === 1)
+        await this.SendEnquireData(projects[0].projectcode!, name, dialog);
+      else await this.SelectProjectValue(projects, name, live, dialog);
     });
+  }
+
+  /** The lead of an offer, through the shared lead sender (no site visit). */
+  private SendEnquireData(projectCode: string, offername: string, closes?: Route): Promise<void> {
+    return SiteVisitFormDialogBox.SendEnquireData(this.leads, projectCode, false, { offername, closes });
   }
 
   /** The project picker; 100 ms after a pick the lead of the picked project is sent. */
@@ -108,6 +115,7 @@ export class OffersController {
     projects: Project[],
     name: string,
     live: () => boolean = () => true,
+    dialog?: Route,
   ): Promise<void> {
     let picked: Project | undefined;
     await this.ProjectDialogBox((p) => (picked = p), projects);
@@ -115,7 +123,7 @@ export class OffersController {
     const code = picked.projectcode;
     await new Promise((r) => setTimeout(r, 100));
     if (!live()) return;
-    await SendEnquireData(code, name);
+    await this.SendEnquireData(code, name, dialog);
   }
 
   ProjectDialogBox(onPick: (p: Project) => void, projects: Project[]): Promise<void> {

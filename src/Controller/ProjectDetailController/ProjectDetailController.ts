@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { unescapeHtml } from '../../Config/Helper/Html';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { getStringFormArray, getUserRoleCode } from '../../Config/Helper/MySharedpereference';
 import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { mapAddress, telAddress, webAddress } from '../../Config/Helper/SafeLinks';
@@ -30,6 +31,7 @@ import { START_CHAT } from '../../Platform/Chat/ChatAdapter';
 import { VirtualtourPage } from '../../View/pages';
 import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
 import { Loader } from '../../Config/Helper/Loader';
+import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { ProjectActionSheet } from '../../Widget/ProjectActionSheet';
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 
@@ -105,14 +107,18 @@ export class ProjectDetailController implements Controller {
   roleCode = '';
   /** Nothing changes it; the chat action sends it. */
   readonly isLoading = false;
-  /** A favourite toggle is under way. */
-  favouritePending = false;
+  /** The heart's toggle. */
+  readonly favourites = new FavouriteToggle();
+  /** The page's call-back lead: one at a time, and none of its reply after the page closed. */
+  private readonly sends = new OneAtATime();
   /** A brochure download is under way. */
   brochurePending = false;
   private closed = false;
 
   constructor() {
-    makeAutoObservable<ProjectDetailController, 'closed'>(this, {
+    makeAutoObservable<ProjectDetailController, 'closed' | 'sends'>(this, {
+      favourites: false,
+      sends: false,
       projectDetailFuture: false,
       projectDetailList: observableRef,
       coverImgList: observableRef,
@@ -139,6 +145,8 @@ export class ProjectDetailController implements Controller {
   onClose(): void {
     this.closed = true;
     this.projectDetailFuture.close();
+    this.favourites.close();
+    this.sends.close();
   }
 
   /** The shown project: item 0 of the list. */
@@ -162,15 +170,7 @@ export class ProjectDetailController implements Controller {
 
   /** Asked for as the project page always has; nothing shows the reply. */
   async RetrieveSimilarProjectsData(): Promise<void> {
-    try {
-      await new ApiResponse(
-        { action: 'listpopularprojects' },
-        apiUrl('home.php'),
-        ApiHeaderType.Content,
-      ).getResponse();
-    } catch {
-      // Nothing depends on it.
-    }
+    await contentRequest('home.php', { action: 'listpopularprojects' });
   }
 
   /** Starts the detail load into `projectDetailFuture`. */
@@ -183,17 +183,14 @@ export class ProjectDetailController implements Controller {
    * the server refuses, or "Projects" is empty or of the wrong kinds.
    */
   async GetProjectDetailData(id: string, projectNameStripped: string): Promise<ProjectDetailsModal[]> {
-    const reply = await new ApiResponse(
-      { action: 'listprojects', id, nextpage: '1', projectnamestripped: projectNameStripped },
-      apiUrl('project.php'),
-      ApiHeaderType.Content,
-    ).getResponse();
+    const reply = await contentRequest('project.php', {
+      action: 'listprojects',
+      id,
+      nextpage: '1',
+      projectnamestripped: projectNameStripped,
+    });
     if (!reply) throw new Error('no reply');
-    if (reply.status !== 1) {
-      const message = typeof reply.message === 'string' ? reply.message : '';
-      Diagnostics.print('project detail refused', message);
-      throw new LoadRefusal(message);
-    }
+    if (!isSuccess(reply)) throw new LoadRefusal(refusalMessage(reply));
     const list = readProjects(reply);
     const project = list[0];
     if (!project) throw new Error('no project in the reply');
@@ -272,38 +269,12 @@ export class ProjectDetailController implements Controller {
   /** The heart's tap: one toggle at a time; the heart changes only when the server accepts it. */
   async SelectPopularFavoriteProject(): Promise<void> {
     const project = this.project;
-    if (!project || project.id === undefined || this.favouritePending) return;
-    const was = project.isfavorite ?? 0;
-    this.favouritePending = true;
-    try {
-      const accepted = await this.AddFavoriteProjectData(project.id);
-      if (!accepted || this.closed) return;
-      runInAction(() => {
-        project.isfavorite = was === 1 ? 0 : 1;
-        this.projectDetailList = [...this.projectDetailList];
-      });
-    } finally {
-      runInAction(() => (this.favouritePending = false));
-    }
-  }
-
-  /** Toggles the project in the user's favourites; true when the server answered "status" 1. */
-  async AddFavoriteProjectData(projectId: string): Promise<boolean> {
-    let reply: Record<string, unknown> | undefined;
-    try {
-      reply = await new ApiResponse(
-        { action: 'addtofavoriteproject', projectid: projectId },
-        apiUrl('favoriteprojects.php'),
-        ApiHeaderType.Content,
-        false,
-        true,
-      ).getResponse();
-    } catch {
-      return false;
-    }
-    if (!reply || typeof reply.message !== 'string') return false;
-    Diagnostics.print('favourite toggle', reply.message);
-    return reply.status === 1;
+    if (!project?.id) return;
+    const id = project.id;
+    const mark = await this.favourites.toggle(id, project.isfavorite);
+    if (mark === undefined || this.closed) return;
+    // A new record, so that everything showing the project sees the change at once.
+    runInAction(() => (this.projectDetailList = withMark(this.projectDetailList, id, mark)));
   }
 
   /** Opens the map link in the map app or browser; only web and "geo:" addresses are opened. */
@@ -369,7 +340,7 @@ export class ProjectDetailController implements Controller {
       constantValue.OpenGusetUserRestricationDialog();
       return;
     }
-    await SiteVisitFormDialogBox.SendEnquireData(project.projectcode ?? '', true);
+    await SiteVisitFormDialogBox.SendEnquireData(this.sends, project.projectcode ?? '', true);
   }
 
   /** "Call": the dialler with the project's number; nothing without one. */

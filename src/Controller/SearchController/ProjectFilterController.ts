@@ -1,14 +1,19 @@
-import { makeAutoObservable, observableRef, observable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, Real } from '../../Config/Helper/ApiResponse';
+import { Real } from '../../Config/Helper/ApiResponse';
+import { contentRequest, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { real, records } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
 import { makeLatLng } from '../../Platform/Maps/MapsAdapter';
+import { ProjectDetailPage } from '../../View/pages';
+import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { budgetLabel } from './SearchController';
 
 /** The chips of a filter: city, type, status, configuration name and the budget ceiling, where set. */
@@ -29,15 +34,18 @@ export class ProjectFilterController implements Controller {
   projectsMessage = '';
   projectsFuture: Pending<ProjectsListModal[]> = { state: 'data', value: [] };
   projectList: ProjectsListModal[] = [];
-  readonly favouritesInFlight = observable.set<string>();
+  readonly favourites = new FavouriteToggle();
+  /** The project page a result opens: one at a time. */
+  private readonly opens = new OneAtATime();
   private readonly tag = new LoadTag();
   private closed = false;
 
   constructor() {
-    makeAutoObservable<ProjectFilterController, 'tag' | 'closed'>(this, {
+    makeAutoObservable<ProjectFilterController, 'tag' | 'closed' | 'opens'>(this, {
       tag: false,
       closed: false,
-      favouritesInFlight: false,
+      opens: false,
+      favourites: false,
       selectedFilter: observableRef,
       filterChips: observableRef,
       currentLatLng: observableRef,
@@ -49,6 +57,8 @@ export class ProjectFilterController implements Controller {
   onClose(): void {
     this.closed = true;
     this.tag.close();
+    this.favourites.close();
+    this.opens.close();
   }
 
   /** Shows a filter: its chips, then its projects (none without a position). */
@@ -79,15 +89,16 @@ export class ProjectFilterController implements Controller {
       fltprojectconfig: f.fltprojectconfig ?? '',
       fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
     };
-    const reply = await new ApiResponse(fields, apiUrl('home.php'), ApiHeaderType.Content)
-      .getResponse()
-      .catch(() => undefined);
+    const reply = await contentRequest('home.php', fields);
     if (!this.tag.isCurrent(t)) return;
     runInAction(() => {
       if (!reply) return (this.projectsFuture = { state: 'failed', message: this.projectsMessage });
       if (reply.status !== 1) {
-        this.projectsMessage = typeof reply.message === 'string' ? reply.message : '';
-        Diagnostics.print(this.projectsMessage);
+        try {
+          this.projectsMessage = refusalMessage(reply);
+        } catch {
+          this.projectsMessage = '';
+        }
         return (this.projectsFuture = { state: 'data', value: [] });
       }
       try {
@@ -103,37 +114,26 @@ export class ProjectFilterController implements Controller {
   }
 
   isToggling(id: string | undefined): boolean {
-    return id !== undefined && this.favouritesInFlight.has(id);
+    return this.favourites.isToggling(id);
   }
 
-  /** The heart of a result: the mark changes when the server answers "status" 1, one toggle at a time. */
+  /** The heart of a result: the mark changes when the server answers "status" 1, one toggle per project at a time. */
   async SelectFavoriteData(index: number): Promise<void> {
     const p = this.projectList[index];
-    if (!p || p.isfavorite === undefined || !p.id || this.isToggling(p.id)) return;
+    if (!p?.id || p.isfavorite === undefined) return;
     const id = p.id;
-    const ok = await this.AddFavoriteProjectData(id);
-    if (!ok || this.closed) return;
-    runInAction(() => {
-      this.projectList = this.projectList.map((x) =>
-        x.id === id ? x.withFavorite(x.isfavorite === 0 ? 1 : 0) : x,
-      );
-    });
+    const mark = await this.favourites.toggle(id, p.isfavorite);
+    if (mark === undefined || this.closed) return;
+    runInAction(() => (this.projectList = withMark(this.projectList, id, mark)));
   }
 
-  async AddFavoriteProjectData(projectId: string): Promise<boolean> {
-    runInAction(() => this.favouritesInFlight.add(projectId));
-    try {
-      const reply = await new ApiResponse(
-        { action: 'addtofavoriteproject', projectid: projectId },
-        apiUrl('favoriteprojects.php'),
-        ApiHeaderType.Content,
-      )
-        .getResponse()
-        .catch(() => undefined);
-      if (reply && typeof reply.message === 'string') Diagnostics.print(reply.message);
-      return reply?.status === 1;
-    } finally {
-      runInAction(() => this.favouritesInFlight.delete(projectId));
-    }
+  /** A result's tap: its project page, one page however fast the taps come. */
+  async GotoProjectDetailsPage(projectId: string | undefined): Promise<void> {
+    if (!projectId) return;
+    await this.opens.run(async () => {
+      await Nav.push(
+        page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+      );
+    });
   }
 }

@@ -38,7 +38,9 @@ describe('budget label', () => {
     [14999.5, '₹ 15K'],
     [150000, '₹ 1.5L'],
     [8500000, '₹ 85L'],
-    [14500000, '₹ 1.45Cr'],
+    [8811000, '₹ 88L'],
+    [14500000, '₹ 1.5Cr'],
+    [24600000, '₹ 2.5Cr'],
     [20000000, '₹ 2Cr'],
   ])('%d reads %s', (budget, label) => {
     expect(budgetLabel(budget)).toBe(label);

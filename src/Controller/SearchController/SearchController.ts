@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import { contentRequest } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -25,7 +26,7 @@ let compact: Intl.NumberFormat | undefined;
 /** The budget as the slider and the filter chips show it: "₹ 15K", "₹ 1.5L", "₹ 2Cr". */
 export function budgetLabel(budget: number): string {
   const whole = roundHalfAway(Number.isFinite(budget) ? budget : 0);
-  compact ??= new Intl.NumberFormat('en-IN', { notation: 'compact', maximumFractionDigits: 2 });
+  compact ??= new Intl.NumberFormat('en-IN', { notation: 'compact', compactDisplay: 'short' });
   return `₹ ${compact.format(whole).replaceAll('T', 'K')}`;
 }
 
@@ -34,12 +35,6 @@ type Inputs = readonly string[];
 
 function sameInputs(a: Inputs, b: Inputs): boolean {
   return a.length === b.length && a.every((v, i) => v === b[i]);
-}
-
-function request(file: string, fields: Record<string, string>): Promise<Reply | undefined> {
-  return new ApiResponse(fields, apiUrl(file), ApiHeaderType.Content, false, false)
-    .getResponse()
-    .catch(() => undefined);
 }
 
 /** A level's load: the list, or a failure that keeps the placeholder. */
@@ -80,10 +75,13 @@ export class SearchController implements Controller {
   private closed = false;
   private readonly namesTag = new LoadTag();
   private readonly cityTag = new LoadTag();
+  /** The result page "Submit" opens: one at a time. */
+  private readonly opens = new OneAtATime();
 
   constructor() {
-    makeAutoObservable<SearchController, 'closed' | 'namesTag' | 'cityTag'>(this, {
+    makeAutoObservable<SearchController, 'closed' | 'namesTag' | 'cityTag' | 'opens'>(this, {
       closed: false,
+      opens: false,
       namesTag: false,
       cityTag: false,
       preferences: false,
@@ -109,6 +107,7 @@ export class SearchController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.opens.close();
     this.namesTag.close();
     this.cityTag.close();
   }
@@ -166,7 +165,7 @@ export class SearchController implements Controller {
 
   async RetriveSearchProjectList(cityId: string): Promise<void> {
     const t = this.namesTag.begin();
-    const reply = await request('project.php', { action: 'searchprojects', cityid: cityId });
+    const reply = await contentRequest('project.php', { action: 'searchprojects', cityid: cityId });
     if (!this.namesTag.isCurrent(t) || !reply) return;
     if (reply.status !== 1) return Diagnostics.print(String(reply.message));
     try {
@@ -179,7 +178,7 @@ export class SearchController implements Controller {
 
   async RetrieveSearchCityModal(): Promise<SearchCityModal[]> {
     const t = this.cityTag.begin();
-    const reply = await request('home.php', { action: 'listcity' });
+    const reply = await contentRequest('home.php', { action: 'listcity' });
     if (!this.cityTag.isCurrent(t)) return this.cityList;
     runInAction(() => {
       if (!reply) return (this.cityListFuture = { state: 'failed', message: '' });
@@ -210,7 +209,7 @@ export class SearchController implements Controller {
   ): Promise<void> {
     const asked = inputs();
     setLoad({ state: 'loading' });
-    const reply = await request('project.php', {
+    const reply = await contentRequest('project.php', {
       action,
       cityid: asked[0],
       cityname: asked[1],
@@ -268,7 +267,7 @@ export class SearchController implements Controller {
   async RetriveProjectBuget(): Promise<void> {
     const asked = this.budgetInputs;
     this.budgetLoad = { state: 'loading' };
-    const reply = await request('project.php', {
+    const reply = await contentRequest('project.php', {
       action: 'listprojectsbudgetprice',
       cityid: asked[0],
       cityname: asked[1],
@@ -388,8 +387,11 @@ export class SearchController implements Controller {
     this.budget = 0;
   }
 
-  /** A city tile: the levels are cleared and the search switches to that city. */
-  StoreSelectedCity(city: SearchCityModal, isHome: boolean): void {
+  /**
+   * A city tile: the levels are cleared and the search switches to that city; `close` closes the picker
+   * (from the home screen with the city's filter).
+   */
+  StoreSelectedCity(city: SearchCityModal, isHome: boolean, close: (filter?: FilterModal) => void): void {
     this.selectedType = new SearchModal();
     this.selectedStatus = new SearchModal();
     this.selectedConfig = new SearchModal();
@@ -407,8 +409,12 @@ export class SearchController implements Controller {
     this.budget = 0;
     this.cityGeneration++;
     void this.RetriveSearchProjectList(this.cityId);
-    if (isHome) void this.ApplyFilter(true);
-    else Nav.pop();
+    if (isHome) {
+      constantValue.isLocationPermissionCheck = true;
+      const filter = this.buildFilter();
+      void this.StoreFilterData(filter);
+      close(filter);
+    } else close();
   }
 
   /** Bumped by every city pick, so that the levels reload even for the same city. */
@@ -435,12 +441,14 @@ export class SearchController implements Controller {
     return this.budgetLoad.state === 'data' ? this.shownBudget : Math.max(0, this.budget);
   }
 
-  async ApplyFilter(isHome: boolean): Promise<void> {
-    constantValue.isLocationPermissionCheck = true;
-    const filter = this.buildFilter();
-    void this.StoreFilterData(filter);
-    if (isHome) Nav.pop(filter);
-    else void Nav.push(page(ProjectFilterPage, { filter }));
+  /** "Submit": the filter result page of the choices; one page however fast the taps come. */
+  async ApplyFilter(): Promise<void> {
+    await this.opens.run(async () => {
+      constantValue.isLocationPermissionCheck = true;
+      const filter = this.buildFilter();
+      void this.StoreFilterData(filter);
+      await Nav.push(page(ProjectFilterPage, { filter }));
+    });
   }
 
   async StoreFilterData(f: FilterModal): Promise<void> {

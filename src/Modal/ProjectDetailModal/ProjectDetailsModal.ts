@@ -244,6 +244,11 @@ export class ProjectDetailsModal implements TextFields {
     return p;
   }
 
+  /** A copy with another favourite mark. */
+  withFavorite(isfavorite: number): ProjectDetailsModal {
+    return Object.assign(new ProjectDetailsModal(), this, { isfavorite });
+  }
+
   /** The same keys as read, in the same order. */
   toJson(): JsonMap {
     const j: JsonMap = {};

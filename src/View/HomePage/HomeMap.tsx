@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
 
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { HomePageController } from '../../Controller/HomeController/HomePageController';
 import type { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { TintedIcon } from '../../Widget/CustomButtons';
-import { SearchCityDialog } from '../SearchPage/SearchCityDialog';
+import { showCityPicker } from '../SearchPage/SearchCityDialog';
 import { BoxPicture, StatusChip } from './HomeParts';
 import { ProjectMap } from './ProjectMap';
 
 /** Shows the city picker from the home screen; settles with the filter of the picked city, if any. */
 export function openCityPicker(): Promise<FilterModal | undefined> {
-  return Nav.showDialog<FilterModal>(() => <SearchCityDialog isHome />, {
-    backbuttondismiss: true,
-    barrierColor: 'rgba(0,0,0,0.541)',
-  });
+  return showCityPicker(true, { barrierColor: 'rgba(0,0,0,0.541)' });
 }
 
 /** The grid/map toggle beside the city field. */

@@ -25,6 +25,7 @@ import { CommonButton } from '../../Widget/CommonButton';
 import { useHasUnread } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
+import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { LatestBannerView } from './BannerCarousel';
 import { BoxPicture, FavouriteMark, Heading, StatusChip } from './HomeParts';
@@ -128,8 +129,14 @@ const HeaderWidget = observer(function HeaderWidget({ c }: C) {
   );
 });
 
-const PopularProjectList = observer(function PopularProjectList({ c }: C) {
+export const PopularProjectList = observer(function PopularProjectList({ c }: C) {
   const f = c.popularProjectsFuture;
+  if (f.state === 'failed')
+    return (
+      <div data-testid="popular-failed">
+        <NotFoundView message={f.message} height={w(260) + 30} />
+      </div>
+    );
   if (f.state !== 'data' || c.popularProjectList.length === 0) {
     return (
       <div
@@ -184,8 +191,10 @@ const BannerSection = observer(function BannerSection({ c }: C) {
   return <LatestBannerView c={c} />;
 });
 
-const FeaturedPropertiesView = observer(function FeaturedPropertiesView({ c }: C) {
+export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({ c }: C) {
   const f = c.featuredProjectsFuture;
+  // A failed load hides the row, as an empty list does.
+  if (f.state === 'failed') return null;
   if (f.state !== 'data') {
     return (
       <div className="home-section" data-testid="featured-shimmer" style={{ paddingLeft: w(15) }}>
@@ -250,8 +259,9 @@ const FeaturedPropertiesView = observer(function FeaturedPropertiesView({ c }: C
   );
 });
 
-const FavouriteView = observer(function FavouriteView({ c }: C) {
+export const FavouriteView = observer(function FavouriteView({ c }: C) {
   const f = c.favoriteProjectsFuture;
+  if (f.state === 'failed') return null;
   if (f.state !== 'data') {
     return (
       <div className="home-section" data-testid="favourite-shimmer" style={{ paddingLeft: w(15) }}>
@@ -419,8 +429,15 @@ function ExploreIcon({ src, size }: { src?: string; size: number }) {
   );
 }
 
-const BookSiteAndExploreMoreView = observer(function BookSiteAndExploreMoreView({ c }: C) {
-  if (c.exploreMenuFuture.state !== 'data') {
+export const BookSiteAndExploreMoreView = observer(function BookSiteAndExploreMoreView({ c }: C) {
+  const f = c.exploreMenuFuture;
+  if (f.state === 'failed')
+    return (
+      <div className="home-section" data-testid="explore-failed">
+        <NotFoundView message={f.message} height={w(150)} />
+      </div>
+    );
+  if (f.state !== 'data') {
     return (
       <div className="home-section" data-testid="explore-shimmer" style={{ padding: `0 ${w(15)}px` }}>
         <ShimmerWidget.ShimmerEffect>

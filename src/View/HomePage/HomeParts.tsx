@@ -10,6 +10,21 @@ import { TintedIcon } from '../../Widget/CustomButtons';
 import './HomePage.css';
 import '../../Widget/ShimmerWidget.css';
 
+/** The side of the favourite button's tap target. */
+export const favouriteMarkSize = () => Math.max(w(33), 40);
+
+/** What a project card reads out: its name, price and place. */
+export function cardName(p: {
+  projectname?: string;
+  projectdisplayprice?: string;
+  projectareaname?: string;
+  projectcity?: string;
+}): string {
+  return [p.projectname, p.projectdisplayprice, p.projectareaname || p.projectcity]
+    .filter((v) => (v ?? '').trim() !== '')
+    .join(', ');
+}
+
 /** The round favourite button: a filled red heart for a favourite, an outlined one otherwise. */
 export function FavouriteMark({
   on,
@@ -40,7 +55,7 @@ export function FavouriteMark({
         onTap();
       }}
       onPointerDown={(e) => e.stopPropagation()}
-      style={{ width: Math.max(size, 40), height: Math.max(size, 40), ...style }}
+      style={{ width: favouriteMarkSize(), height: favouriteMarkSize(), ...style }}
     >
       <span className="home-fav__disc" style={{ width: size, height: size }}>
         <TintedIcon

@@ -1,5 +1,5 @@
 import { w } from '../../Config/Helper/SizeConfige';
-import { useCloseRoute } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useOwnRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { OffersController } from '../../Controller/OffersController/OffersController';
@@ -26,6 +26,7 @@ export function NetworkImageLoad() {
 /** The offer dialog: picture, description, "Enquire" when the offer has projects, and a close button. */
 export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
   const close = useCloseRoute();
+  const route = useOwnRoute();
   const hasProjects = offer.cntofferprojects !== 0;
   return (
     <div
@@ -83,7 +84,7 @@ export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
               bgColor={AppColors.DARK_ORANGE}
               height={w(45)}
               radius={10}
-              onTap={() => void controller.Enquire(offer)}
+              onTap={() => void controller.Enquire(offer, route)}
               className="offer__enquire"
             >
               <span style={TextStyles.textStyleLight14(AppColors.WHITE)}>Enquire</span>

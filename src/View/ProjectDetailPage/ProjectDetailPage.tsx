@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { Function } from '../../Config/Helper/Function';
 import { getUIDKey } from '../../Config/Helper/MySharedpereference';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { isOnStack, useRoute } from '../../Config/Navigation/RouteContext';
+import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -162,13 +161,11 @@ const ProjectDetailPage = observer(function ProjectDetailPage({
   openedFromNotification,
 }: ProjectDetailPageProps) {
   const route = useRoute();
-  const [c] = useState(() => new ProjectDetailController());
+  const c = useController(ProjectDetailController, () => new ProjectDetailController(), 'own');
   usePageStart(() => {
-    c.onInit();
     void CheckLogin(() => isOnStack(route));
     void c.StartLoad(projectId, projectNameStripped);
   });
-  useEffect(() => () => c.onClose(), [c]);
   const onBack = () => Function.onBackNavigation(openedFromNotification);
   return (
     <AppScaffold appBar={<TopBar c={c} onBack={onBack} />}>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -13,8 +13,8 @@ import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { BoxPicture, FavouriteMark } from '../HomePage/HomeParts';
-import { ProjectDetailPage, SearchPage } from '../pages';
+import { BoxPicture, cardName, FavouriteMark, favouriteMarkSize } from '../HomePage/HomeParts';
+import { SearchPage } from '../pages';
 import './SearchPage.css';
 
 export interface ProjectFilterPageProps {
@@ -38,12 +38,11 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
   }
   return (
     <>
-      <div className="filter-chips" role="list" aria-label="Applied filter">
+      <div className="filter-chips" role="group" aria-label="Applied filter">
         {c.filterChips.map((chip, i) => (
           <button
             key={`${chip}-${i}`}
             type="button"
-            role="listitem"
             className="filter-chip"
             data-testid="filter-chip"
             onClick={() => void Nav.push(page(SearchPage, {}))}
@@ -57,49 +56,42 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
         <NotFoundView message={c.projectsMessage} />
       ) : (
         c.projectList.map((p, i) => (
-          <div
-            key={p.id ?? i}
-            className="filter-card"
-            role="button"
-            tabIndex={0}
-            aria-label={p.projectname}
-            data-testid="filter-card"
-            onClick={() =>
-              void Nav.push(
-                page(ProjectDetailPage, {
-                  projectId: p.id ?? '',
-                  projectNameStripped: '',
-                  openedFromNotification: false,
-                }),
-              )
-            }
-            style={{ boxShadow: constantValue.boxShadow }}
-          >
-            <div style={{ position: 'relative' }}>
+          <div key={p.id ?? i} className="filter-card" style={{ boxShadow: constantValue.boxShadow }}>
+            <div
+              className="filter-card__open"
+              role="button"
+              tabIndex={0}
+              aria-label={cardName(p)}
+              data-testid="filter-card"
+              onClick={() => void c.GotoProjectDetailsPage(p.id)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
+              }}
+            >
               <BoxPicture src={p.projectfeaturedimage} width="100%" height={w(180)} lazy={i > 1} />
-              {p.isfavorite !== undefined && (
-                <FavouriteMark
-                  on={p.isfavorite === 1}
-                  busy={c.isToggling(p.id)}
-                  name={p.projectname}
-                  onTap={() => void c.SelectFavoriteData(i)}
-                  style={{ position: 'absolute', right: 6, bottom: 6 }}
-                />
-              )}
+              <div className="filter-card__row">
+                <span style={{ flex: 1, minWidth: 0, ...TextStyles.textStyleDark14() }}>{p.projectname}</span>
+                <span style={{ width: 5 }} />
+                <span
+                  className="home-ellipsis"
+                  style={{ ...TextStyles.textStyleDark15(), fontWeight: 700, maxWidth: '50%' }}
+                >
+                  {p.projectdisplayprice}
+                </span>
+              </div>
+              <div className="filter-card__address home-lines2" style={TextStyles.textStyleLight12()}>
+                {`${p.projectaddress ?? ''} ${p.projectcity ?? ''}, ${p.projectpincode ?? ''}`}
+              </div>
             </div>
-            <div className="filter-card__row">
-              <span style={{ flex: 1, minWidth: 0, ...TextStyles.textStyleDark14() }}>{p.projectname}</span>
-              <span style={{ width: 5 }} />
-              <span
-                className="home-ellipsis"
-                style={{ ...TextStyles.textStyleDark14(), fontWeight: 700, maxWidth: '50%' }}
-              >
-                {p.projectdisplayprice}
-              </span>
-            </div>
-            <div className="filter-card__address home-lines2" style={TextStyles.textStyleLight12()}>
-              {`${p.projectaddress ?? ''} ${p.projectcity ?? ''}, ${p.projectpincode ?? ''}`}
-            </div>
+            {p.isfavorite !== undefined && (
+              <FavouriteMark
+                on={p.isfavorite === 1}
+                busy={c.isToggling(p.id)}
+                name={p.projectname}
+                onTap={() => void c.SelectFavoriteData(i)}
+                style={{ position: 'absolute', right: 6, top: w(180) - 6 - favouriteMarkSize() }}
+              />
+            )}
           </div>
         ))
       )}
@@ -110,6 +102,7 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
 /** The projects matching a filter applied on the search page, with the filter's chips. */
 const ProjectFilterPage = observer(function ProjectFilterPage({ filter }: ProjectFilterPageProps) {
   const c = useController(ProjectFilterController, () => new ProjectFilterController());
+  const close = useCloseRoute();
   useEffect(() => {
     const id = requestAnimationFrame(() => c.FilterSelection(filter));
     return () => cancelAnimationFrame(id);
@@ -121,7 +114,7 @@ const ProjectFilterPage = observer(function ProjectFilterPage({ filter }: Projec
           backButtonColor={AppColors.GREY}
           barColor={AppColors.WHITE}
           title="Project Filter"
-          onBack={() => Nav.pop()}
+          onBack={() => close()}
         />
       }
     >

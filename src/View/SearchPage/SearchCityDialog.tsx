@@ -1,16 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { Nav, type DialogOptions } from '../../Config/Navigation/Navigator';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { SearchController } from '../../Controller/SearchController/SearchController';
+import type { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { BoxPicture } from '../HomePage/HomeParts';
 import './SearchPage.css';
+
+/** The city picker's dialog: one name, the back key closes it. */
+export function showCityPicker(isHome: boolean, options: Partial<DialogOptions> = {}) {
+  return Nav.showDialog<FilterModal>(() => <SearchCityDialog isHome={isHome} />, {
+    backbuttondismiss: true,
+    label: 'Select City',
+    ...options,
+  });
+}
 
 /**
  * The city picker. From the home screen (`isHome`) a pick closes it with the city's filter; from the
@@ -18,18 +28,16 @@ import './SearchPage.css';
  */
 export const SearchCityDialog = observer(function SearchCityDialog({ isHome }: { isHome: boolean }) {
   // The search page's controller when it is open, else one of the dialog's own.
-  const [own] = useState(() => (Nav.registry.find(SearchController) ? null : new SearchController()));
-  const c = own ?? Nav.registry.find(SearchController)!;
-  useEffect(() => {
-    if (!own) return;
-    own.onInit();
+  const c = useController(SearchController, () => {
+    const own = new SearchController();
     void own.getSelectedCityId();
-    return () => own.onClose();
-  }, [own]);
+    return own;
+  });
+  const close = useCloseRoute();
 
   const loaded = c.cityListFuture.state === 'data';
   return (
-    <div className="city-dialog" role="dialog" aria-label="Select City" data-testid="city-dialog">
+    <div className="city-dialog" data-testid="city-dialog">
       <div className="city-dialog__card">
         <h2 style={{ margin: 0, textAlign: 'center', ...TextStyles.textStyleDark16() }}>Select City</h2>
         <div style={{ height: 10 }} />
@@ -51,7 +59,7 @@ export const SearchCityDialog = observer(function SearchCityDialog({ isHome }: {
                     boxShadow={inUse}
                     shadowColor={AppColors.SHADOW}
                     label={city.city}
-                    onTap={() => c.StoreSelectedCity(city, isHome)}
+                    onTap={() => c.StoreSelectedCity(city, isHome, close)}
                   >
                     <BoxPicture src={city.img} width={w(52)} height={w(52)} radius={10} fallback="shimmer" />
                   </CustomButtons.WidgetButton>
@@ -93,7 +101,7 @@ export const SearchCityDialog = observer(function SearchCityDialog({ isHome }: {
         icon={cancelIcon}
         imgColor={AppColors.BLACK}
         label="Close"
-        onTap={() => Nav.pop()}
+        onTap={() => close()}
       />
     </div>
   );

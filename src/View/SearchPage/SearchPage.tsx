@@ -21,7 +21,7 @@ import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
 import { HomePage, ProjectDetailPage } from '../pages';
-import { SearchCityDialog } from './SearchCityDialog';
+import { showCityPicker } from './SearchCityDialog';
 import './SearchPage.css';
 
 type C = { c: SearchController };
@@ -53,9 +53,7 @@ const ChangeCityWidget = observer(function ChangeCityWidget({ c }: C) {
         type="button"
         className="search-link"
         style={{ ...TextStyles.textStyleDark16(), minHeight: 40 }}
-        onClick={() =>
-          void Nav.showDialog(() => <SearchCityDialog isHome={false} />, { backbuttondismiss: true })
-        }
+        onClick={() => void showCityPicker(false)}
       >
         Change City
       </button>
@@ -350,7 +348,7 @@ const SearchPage = observer(function SearchPage() {
         <button
           type="button"
           className="search-submit"
-          onClick={() => void c.ApplyFilter(false)}
+          onClick={() => void c.ApplyFilter()}
           style={{
             height: w(45),
             background: AppColors.DARK_ORANGE.css,

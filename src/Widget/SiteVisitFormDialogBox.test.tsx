@@ -1,3 +1,4 @@
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { preferenceStore, StoreLoginSessionData } from '../Config/Helper/MySharedpereference';
@@ -5,14 +6,17 @@ import {
   installFakeCore,
   json,
   offline,
+  settle,
   signInReply,
   type FakeCore,
 } from '../Config/Helper/testing/fakePlatform';
+import { OneAtATime } from '../Config/Helper/OneAtATime';
 import { Nav, page } from '../Config/Navigation/Navigator';
+import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
 import { EnquiryModal } from '../Modal/ProjectDetailModal/EnquiryModal';
 import { RequestSiteVisit } from '../Modal/ProjectDetailModal/RequestSiteVisit';
 import { resetPlatform } from '../Platform';
-import { formatDay, formatTime, pickerStartDay } from './DateTimePickerField';
+import { formatDay, formatTime, pickableDay, pickerStartDay } from './DateTimePickerField';
 import { lastTen, SiteVisitFormDialogBox } from './SiteVisitFormDialogBox';
 
 let core: FakeCore;
@@ -102,19 +106,79 @@ describe('SendEnquireData', () => {
     ],
   ])('takes the loader down on %s', async (_name, arrange, errorDialogs) => {
     await arrange();
-    await SiteVisitFormDialogBox.SendEnquireData('P1', true);
+    await SiteVisitFormDialogBox.SendEnquireData(new OneAtATime(), 'P1', true);
     expect(Nav.loaderCount).toBe(0);
     expect(dialogs()).toBe(errorDialogs);
   });
 
   it('the call-back opens the site-visit dialog; a second call while one is under way sends nothing', async () => {
-    const first = SiteVisitFormDialogBox.SendEnquireData('P1', true);
-    await SiteVisitFormDialogBox.SendEnquireData('P1', true);
+    const sends = new OneAtATime();
+    const first = SiteVisitFormDialogBox.SendEnquireData(sends, 'P1', true);
+    await SiteVisitFormDialogBox.SendEnquireData(sends, 'P1', true);
     await first;
     expect(core.http.actions().filter((a) => a === 'createlead')).toHaveLength(1);
     expect(sent().projectcode).toBe('P1');
     expect(dialogs()).toBe(1);
     expect(Nav.loaderCount).toBe(0);
+  });
+});
+
+describe('a lead while the user moves on', () => {
+  const leadReply = (body: Record<string, unknown>) => json({ key: '', unqkey: '', ...body });
+  /** The next lead's reply, sent only when the test lets it. */
+  function heldLead(body: Record<string, unknown>) {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    core.http.next(async () => {
+      await gate;
+      return leadReply(body);
+    }, 'createlead');
+    return release;
+  }
+  beforeEach(() => void render(<NavigatorHost nav={Nav} />));
+
+  it('shows the message of a refusal whose other fields do not read', async () => {
+    core.http.next(leadReply({ status: 0, message: 'That slot is taken', ID: 5 }), 'createlead');
+    await act(() => SiteVisitFormDialogBox.SendEnquireData(new OneAtATime(), 'P1', false));
+    expect(screen.getByText('That slot is taken')).toBeTruthy();
+  });
+
+  it('keeps its loader through the back key, then shows the answer over the page it was sent from', async () => {
+    const release = heldLead({ status: 1, message: 'ok', ID: 'L1' });
+    const sending = SiteVisitFormDialogBox.SendEnquireData(new OneAtATime(), 'P1', true);
+    await act(() => settle());
+    act(() => void Nav.handleBack());
+    act(() => void Nav.handleBack());
+    expect(Nav.loaderCount).toBe(1);
+    release();
+    await act(() => sending);
+    expect(Nav.loaderCount).toBe(0);
+    expect(screen.getByRole('dialog', { name: 'Request a Site Visit' })).toBeTruthy();
+  });
+
+  it('opens and closes nothing when its owner closed before the reply', async () => {
+    const release = heldLead({ status: 1, message: 'ok', ID: 'L1' });
+    const sends = new OneAtATime();
+    const sending = SiteVisitFormDialogBox.SendEnquireData(sends, 'P1', true);
+    await act(() => settle());
+    sends.close();
+    release();
+    await act(() => sending);
+    expect([dialogs(), Nav.loaderCount]).toEqual([0, 0]);
+  });
+
+  it('closes the dialog it was sent from on success, not the one on top', async () => {
+    let from!: Parameters<typeof Nav.removeRoute>[0];
+    act(() => void Nav.showDialog((route) => ((from = route), (<p>visit form</p>))));
+    act(() => void Nav.showDialog(() => <p>later dialog</p>));
+    core.http.next(leadReply({ status: 1, message: 'Visit booked' }), 'createlead');
+    const sends = new OneAtATime();
+    await act(() =>
+      SiteVisitFormDialogBox.SendEnquireData(sends, 'P1', true, { isLastSubmit: true, closes: from }),
+    );
+    expect(screen.queryByText('visit form')).toBeNull();
+    expect(screen.getByText('later dialog')).toBeTruthy();
+    expect(screen.getByText('Visit booked')).toBeTruthy();
   });
 });
 
@@ -125,6 +189,16 @@ describe('the pickers', () => {
       '09:05',
       '21:30',
     ]);
+  });
+
+  it.each([
+    ['2026-12-21', undefined],
+    ['2026-12-22', new Date(2026, 11, 22)],
+    ['2030-01-05', new Date(2030, 0, 5)],
+    ['2101-01-02', undefined],
+    ['22/12/2026', undefined],
+  ])('take a typed day %s as %s, never one before today', (value, day) => {
+    expect(pickableDay(value, new Date(2026, 11, 22, 15, 0))).toEqual(day);
   });
 
   it('never open on a day before today', () => {
