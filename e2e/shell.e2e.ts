@@ -251,7 +251,7 @@ test.describe('searchable picker', () => {
   test('a tap on a row reports it once and closes the picker', async ({ page, api }) => {
     await open(page, api, null, 'SearchPage');
     await page.evaluate((c) => window.__mb!.shell.showPicker(c, 'Select Country'), countries);
-    await page.getByPlaceholder('Search').fill('india');
+    await page.getByPlaceholder('Search', { exact: true }).fill('india');
     await rows(page).first().click();
     await expect(rows(page)).toHaveCount(0);
     expect(await page.evaluate(() => window.__mb!.shell.picked)).toEqual(['+91   India']);

@@ -1,30 +1,19 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, type Reply } from '../../Config/Helper/ApiResponse';
+import { contentRequest, isSuccess } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import { getCustomerId, getStringFormArray } from '../../Config/Helper/MySharedpereference';
 import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { optText, text } from '../../Config/Helper/ReplyFields';
 import type { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
+import { showLeadAnswer } from '../../Widget/SiteVisitFormDialogBox';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { Loader } from '../../Config/Helper/Loader';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { readSearchProjects } from '../EnquiryFormController/EnquiryFormController';
+import { CountryListLoad } from '../LoginController/CountryList';
 import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
-
-function send(
-  file: string,
-  params: Record<string, string | number>,
-  header = ApiHeaderType.Content,
-  useCache = false,
-) {
-  return new ApiResponse(params, apiUrl(file), header, useCache).getResponse().catch(() => undefined);
-}
 
 /** The check of the friend's mobile number; `userContactNo` is the signed-in customer's own. */
 export function mobilevalidation(value: string, userContactNo: string): string | undefined {
@@ -60,11 +49,13 @@ export class ReferFriendController implements Controller {
   phoneCode = '';
   projectList: SearchProjectModal[] = [];
   selectedProjectCode = '';
-  private sending = false;
+  /** The referral: one at a time, and none of its reply after the page was taken away. */
+  private readonly sends = new OneAtATime();
+  private readonly countries = new CountryListLoad();
   private closed = false;
 
   constructor() {
-    makeAutoObservable<ReferFriendController, 'sending' | 'closed'>(this, {
+    makeAutoObservable<ReferFriendController, 'sends' | 'countries' | 'closed'>(this, {
       formKey: false,
       existingPropertyController: false,
       unitNumberController: false,
@@ -76,7 +67,8 @@ export class ReferFriendController implements Controller {
       countryList: observableRef,
       selectedCountry: observableRef,
       projectList: observableRef,
-      sending: false,
+      sends: false,
+      countries: false,
       closed: false,
     });
   }
@@ -94,6 +86,8 @@ export class ReferFriendController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.sends.close();
+    this.countries.close();
   }
 
   /** The page's presets (every opener passes ""). */
@@ -104,22 +98,10 @@ export class ReferFriendController implements Controller {
   }
 
   async GetCountryDataList(): Promise<void> {
-    const reply = await send('login.php', { action: 'fillcountry', selectionoption: 0 }, ApiHeaderType.Login);
-    if (!reply || this.closed) return;
-    if (reply.status !== 1) {
-      Diagnostics.print('countries refused', reply.message);
-      return;
-    }
-    try {
-      text(reply, 'helpimglink');
-      text(reply, 'termsandconditionslink');
-      text(reply, 'privacypolicylink');
-      const list = SelectCountryModal.listFromJson(reply.result);
-      runInAction(() => (this.countryList = list));
-      this.DefaultSelectCountry();
-    } catch (e) {
-      Diagnostics.print('countries unreadable', e);
-    }
+    const list = await this.countries.load();
+    if (!list || this.closed) return;
+    runInAction(() => (this.countryList = list.countries));
+    this.DefaultSelectCountry();
   }
 
   DefaultSelectCountry(): void {
@@ -139,7 +121,9 @@ export class ReferFriendController implements Controller {
   }
 
   async RetriveSearchProjectList(): Promise<void> {
-    const list = readSearchProjects(await send('project.php', { action: 'searchprojects', cityid: '%' }));
+    const list = readSearchProjects(
+      await contentRequest('project.php', { action: 'searchprojects', cityid: '%' }),
+    );
     if (!list || this.closed) return;
     runInAction(() => {
       this.projectList = list;
@@ -187,13 +171,12 @@ export class ReferFriendController implements Controller {
    * has typed nothing in either of them.
    */
   async RetrievePropertiesData(): Promise<PropertiesModal[]> {
-    const reply: Reply | undefined = await send(
+    const reply = await contentRequest(
       'properties.php',
       { action: 'listproperties', Email: this.email, Mobile: this.mobile },
-      ApiHeaderType.Content,
-      true,
+      { useCache: true },
     );
-    if (!reply || reply.status !== 1 || this.closed) return [];
+    if (!reply || !isSuccess(reply) || this.closed) return [];
     let units: PropertiesModal[];
     try {
       units = parseProperties(reply).realEstate ?? [];
@@ -218,14 +201,14 @@ export class ReferFriendController implements Controller {
 
   /**
    * "Submit": checks the form, sends the referral once at a time; on success `close` takes the page away
-   * and the server's message shows over the page below; a refusal keeps everything typed.
+   * and the server's message shows over the page below; a refusal keeps everything typed. The back key
+   * leaves the loader while it is out; a reply after the page was taken away shows nothing.
    */
   async ReferFriend(close: () => void): Promise<void> {
-    if (this.sending || !this.formKey.validate()) return;
-    this.sending = true;
-    Loader.AppLoader();
-    try {
-      const reply = await send('referral.php', {
+    if (this.sends.busy || !this.formKey.validate()) return;
+    await this.sends.run(async (live, scope) => {
+      scope.showLoader();
+      const reply = await contentRequest('referral.php', {
         action: 'createleadforreferralcustomer',
         rfname: this.firstNameController.text,
         rlname: this.lastNameController.text,
@@ -242,25 +225,14 @@ export class ReferFriendController implements Controller {
         email: this.emailController.text,
         referral_project: this.referralProjectController.text,
       });
+      if (!reply || !live()) return;
       (document.activeElement as HTMLElement | null)?.blur?.();
-      if (!reply) return;
-      Loader.RemoveAppLoader();
-      let message = '';
-      try {
-        message = optText(reply, 'message') ?? '';
-      } catch {
-        // A message that is not a text shows as none.
-      }
-      if (reply.status === 1) {
+      scope.removeLoader();
+      showLeadAnswer(reply, () => {
         this.ClearallTextFieldData();
         close();
-        AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message));
-      } else {
-        this.OpenAlertDialogBox(message || SOMETHING_WRONG);
-      }
-    } finally {
-      this.sending = false;
-    }
+      });
+    });
   }
 
   ClearallTextFieldData(): void {
@@ -274,9 +246,5 @@ export class ReferFriendController implements Controller {
       this.emailController,
     ])
       c.clear();
-  }
-
-  OpenAlertDialogBox(message: string): void {
-    AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
   }
 }
