@@ -376,6 +376,11 @@ describe('session check', () => {
     ['no "unqkey"', { status: 1, key: '' }],
     ['a numeric "key"', { status: 1, key: 5, unqkey: 'u' }],
     ['a "key" that is not a token', { status: 1, key: 'a.b', unqkey: 'u' }],
+    [
+      'a token of two parts',
+      { status: 1, key: token({ uid: 'U1001' }).replace(/\.[^.]*$/, ''), unqkey: 'u' },
+    ],
+    ['a token whose payload is not Base64', { status: 1, key: 'x.@@@@.y', unqkey: 'u' }],
     ['a token whose payload is not an object', { status: 1, key: `x.${btoa('[1]')}.y`, unqkey: 'u' }],
   ])('yields nothing for a Content reply with %s, loader down', async (_c, body) => {
     core.http.next(json(body));

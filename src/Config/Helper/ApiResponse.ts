@@ -1,4 +1,6 @@
 // The API client: every server operation of the app goes through one `ApiResponse`.
+import { jwtDecode } from 'jwt-decode';
+
 import { platform } from '../../Platform';
 import { ConnectionError, type HttpTextReply } from '../../Platform/Http/HttpAdapter';
 import { constantValue } from '../Utils/constantValue';
@@ -128,16 +130,11 @@ function isJsonType(contentType: string | undefined): boolean {
   return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
 }
 
-/** The decoded payload of a JSON Web Token (its signature is not checked), or undefined. */
-export function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
-  const parts = token.split('.');
-  if (parts.length !== 3) return undefined;
+/** The decoded payload of a JSON Web Token of three parts (its signature is not checked), or undefined. */
+function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
+  if (token.split('.').length !== 3) return undefined;
   try {
-    let b64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
-    if (b64.length % 4 === 1) return undefined;
-    b64 += '='.repeat((4 - (b64.length % 4)) % 4);
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    const v = jwtDecode<unknown>(token);
     return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
