@@ -48,7 +48,7 @@ test.describe('property services', () => {
     await openServices(page, api);
     await expect(top(page).locator('.ticket-card')).toHaveCount(3);
     await shot(page, 'tickets');
-    await top(page).getByRole('button', { name: 'Table view' }).click();
+    await top(page).getByRole('button', { name: 'Table' }).click();
     await expect(top(page).locator('.ticket-table tbody tr')).toHaveCount(3);
     await shot(page, 'tickets-table');
     expect((await sent(api, 'ticketlist')).map((r) => r.fields.UnitReference)).toEqual(['BL01-A-1204']);
@@ -151,7 +151,7 @@ test.describe('property services', () => {
     await field(page, 'Enter Summary here').fill('TDS for the third instalment');
     await field(page, 'Enter Amount').fill('015');
     await field(page, 'Ex: XPGHDBA').fill('abcdefgh');
-    await expect(field(page, 'Ex: XPGHDBA')).toHaveValue('ABCDEFG');
+    await expect(field(page, 'Ex: XPGHDBA')).toHaveValue('abcdefg');
     await shot(page, 'tds');
     await t.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(page.getByText(/Your TDS request SR-\d+ has been raised\./)).toBeVisible();
@@ -177,5 +177,32 @@ test.describe('property services', () => {
     await expect(t.getByText('Maintenance - Electrical')).toBeVisible();
     const [other] = await sent(api, 'insertotherservice');
     expect(other.fields).toMatchObject({ TypeID: 'CA10', SubTypeID: 'CA12', filedata: 'DOC00001' });
+  });
+
+  test('a refused TDS request keeps what was typed and the picked PDF', async ({ page, api }) => {
+    await openServices(page, api);
+    const t = top(page);
+    await t.getByRole('button', { name: 'New request' }).click();
+    await t.getByRole('radio', { name: 'TDS Request' }).check();
+    await browse(page, 'Browse', 'form-16b.pdf');
+    await field(page, 'Enter Summary here').fill('TDS for the third instalment');
+    await field(page, 'Enter Amount').fill('015');
+    await field(page, 'Ex: XPGHDBA').fill('abcdefg');
+    await api.script({
+      action: 'inserttdsrequest',
+      reply: { status: 0, message: 'Certificate not on record', key: '', unqkey: '' },
+    });
+    await t.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Certificate not on record')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(field(page, 'Select')).toHaveValue('form-16b.pdf');
+    await expect(field(page, 'Enter Summary here')).toHaveValue('TDS for the third instalment');
+    await expect(field(page, 'Enter Amount')).toHaveValue('015');
+    await expect(field(page, 'Ex: XPGHDBA')).toHaveValue('abcdefg');
+    // The same file goes out again with the second try.
+    await t.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText(/Your TDS request SR-\d+ has been raised\./)).toBeVisible();
+    const tries = await sent(api, 'inserttdsrequest');
+    expect(tries.map((r) => r.files.map((f) => f.filename))).toEqual([['form-16b.pdf'], ['form-16b.pdf']]);
   });
 });

@@ -130,7 +130,7 @@ test.describe('service requests', () => {
     await expect(t.getByText('Dated: 12-03-2026')).toBeVisible();
     await expect(t.locator('.ticket-card')).toHaveCount(3);
     await shot(page, 'service-requests-cards');
-    await t.getByRole('button', { name: 'Table view' }).click();
+    await t.getByRole('button', { name: 'Table' }).click();
     await expect(t.locator('.ticket-table tbody tr')).toHaveCount(3);
     await expect(t.locator('.ticket-table th')).toHaveText([
       'CreatedOn',

@@ -182,7 +182,8 @@ const FieldInput = observer(function FieldInput({
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const raw = e.target.value;
     const previous = controller.text;
-    let next = capitalization ? raw.toUpperCase() : raw;
+    // `capitalization` only asks the keyboard for capitals: what is typed stays as typed.
+    let next = raw;
     // Mobile numbers keep their digits only, also when pasted with blanks or dashes.
     if (keyboardType === 'phone') next = mobileDigits(next);
     if (inputFormatter) next = inputFormatter(next, previous);

@@ -15,13 +15,17 @@ describe('LatestLoad', () => {
     const load = new LatestLoad<string>();
     const older = deferred<string>();
     const newer = deferred<string>();
-    const first = load.run(() => older.promise);
-    const second = load.run(() => newer.promise);
+    const written: string[] = [];
+    const apply = (v: string) => written.push(v);
+    const first = load.run(() => older.promise, { apply });
+    const second = load.run(() => newer.promise, { apply });
     newer.resolve('new');
     older.resolve('old');
     expect(await second).toBe(true);
     expect(await first).toBe(false);
     expect(load.result).toEqual({ state: 'data', value: 'new' });
+    // Only the applied run writes the owner's fields.
+    expect(written).toEqual(['new']);
   });
 
   it.each([

@@ -51,9 +51,14 @@ export class LoadTag {
   }
 }
 
-export interface LatestLoadOptions {
+export interface LatestLoadOptions<T> {
   /** Keep the shown data while a reload runs (pull to refresh) instead of going back to shimmer. */
   keepData?: boolean;
+  /**
+   * Writes a loaded value into the owner's fields, in the same action as the result: only for the run
+   * whose outcome applies, so a superseded or closed load writes nothing.
+   */
+  apply?: (value: T) => void;
 }
 
 /**
@@ -82,7 +87,7 @@ export class LatestLoad<T> {
    * Runs `load` and applies its value, or its failure (`LoadRefusal` carries the server's message);
    * resolves true when this run's outcome was applied.
    */
-  async run(load: () => Promise<T>, options: LatestLoadOptions = {}): Promise<boolean> {
+  async run(load: () => Promise<T>, options: LatestLoadOptions<T> = {}): Promise<boolean> {
     const tag = this.tag.begin();
     if (!(options.keepData && this.result.state === 'data')) this.set(LOADING);
     let next: Pending<T>;
@@ -92,7 +97,10 @@ export class LatestLoad<T> {
       next = { state: 'failed', message: failureMessage(error) };
     }
     if (!this.tag.isCurrent(tag)) return false;
-    this.set(next);
+    runInAction(() => {
+      if (next.state === 'data') options.apply?.(next.value);
+      this.result = next;
+    });
     return true;
   }
 

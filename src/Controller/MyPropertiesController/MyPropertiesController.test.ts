@@ -13,6 +13,7 @@ import {
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform } from '../../Platform';
 import type { HttpTextReply } from '../../Platform/Http/HttpAdapter';
+import { PaymentWebPage } from '../../View/pages';
 import { MyPropertiesController } from './MyPropertiesController';
 import { PropertyPageRefresh } from './PropertyEnums';
 
@@ -72,7 +73,7 @@ describe('the unit list', () => {
   it('fills both categories and starts on the bought tab', async () => {
     core.http.next(listReply([row('A', '0')], [row('M', '1')]), 'listproperties');
     const c = new MyPropertiesController();
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     expect(c.realEstateProperties.map((u) => u.UnitReference)).toEqual(['A']);
     expect(c.qarnProperties.map((u) => u.UnitReference)).toEqual(['M']);
     expect(c.selectedTabTitle).toBe('Homes');
@@ -81,16 +82,16 @@ describe('the unit list', () => {
   it('starts a customer with managed units only on the managed tab', async () => {
     core.http.next(listReply([], [row('M', '1'), row('N', '1')]), 'listproperties');
     const c = new MyPropertiesController();
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     expect(c.selectedTabTitle).toBe('Managed');
   });
 
   it('keeps the lists on a refusal and offers to fetch the properties', async () => {
     const c = new MyPropertiesController();
     core.http.next(listReply([row('A', '0')], []), 'listproperties');
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     core.http.next(reply({ status: 0, message: 'Not linked', isfetchpropertybtn: 1 }), 'listproperties');
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     expect(c.isFetchPropertyBtn).toBe(1);
     expect(c.propertiesMessage).toBe('Not linked');
     expect(c.realEstateProperties).toHaveLength(1);
@@ -147,7 +148,7 @@ describe('a unit switch', () => {
   it('drops a late pending-task reply for the unit selected before', async () => {
     const c = new MyPropertiesController();
     core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     const [a, b] = c.realEstateProperties;
     const late = held();
     core.http.next(late.respond, 'listpendingtask');
@@ -202,7 +203,7 @@ describe('unit pages', () => {
   async function withUnits() {
     const c = new MyPropertiesController();
     core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
-    await c.RetrievePropertiesData(true);
+    await c.LoadProperties(true);
     return c;
   }
 
@@ -246,24 +247,194 @@ describe('unit pages', () => {
     expect(core.files.data.size).toBe(0);
   });
 
-  it('sends the amount without commas and opens the payment page only over the pay page', async () => {
-    const c = await withUnits();
+  async function payPageOf(c: MyPropertiesController) {
     c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     void Nav.push(page(Home, {}));
-    const payPage = Nav.topPage!;
+    return Nav.topPage!;
+  }
+  const paymentPages = () => Nav.pages.filter((p) => p.page.component === PaymentWebPage);
+  const paymentReply = () =>
+    reply({ payment_url: 'https://pay.example/c', chk_payment_url: 'https://pay.example/r' });
+
+  it('sends the amount without commas; the back key leaves the loader and the payment page opens', async () => {
+    const c = await withUnits();
+    const payPage = await payPageOf(c);
     c.payAmountController.setText('1,23,456.00');
     c.payNotesController.setText('Slab');
     const answer = held();
     core.http.next(answer.respond, 'insertpaymentdata');
     const sending = c.GeneratePaymentUrl(payPage);
     await settle();
-    // The user has left the pay page before the answer came.
     Nav.handleBack();
-    Nav.pop();
-    answer.release(reply({ payment_url: 'https://pay.example/c', chk_payment_url: 'https://pay.example/r' }));
+    expect(Nav.loaderCount).toBe(1);
+    // A second tap while the first is out sends nothing.
+    await c.GeneratePaymentUrl(payPage);
+    answer.release(paymentReply());
     await sending;
-    const sent = Object.fromEntries(core.http.sent.find((r) => r.action === 'insertpaymentdata')!.form);
-    expect(sent).toMatchObject({ amount: '123456.00', paymenttype: '1', descr: 'Slab', UnitReference: 'A' });
-    expect(Nav.pages).toHaveLength(1);
+    const sent = core.http.sent.filter((r) => r.action === 'insertpaymentdata');
+    expect(sent).toHaveLength(1);
+    expect(Object.fromEntries(sent[0].form)).toMatchObject({
+      amount: '123456.00',
+      paymenttype: '1',
+      descr: 'Slab',
+      UnitReference: 'A',
+    });
+    expect([Nav.loaderCount, paymentPages().length, Nav.pages.includes(payPage)]).toEqual([0, 1, false]);
+  });
+
+  it.each([
+    ['a message opened its page over the pay page', () => void Nav.push(page(Home, {}))],
+    ['the owner pages closed (a sign-out)', (c: MyPropertiesController) => c.onClose()],
+  ])('opens nothing when %s while the payment request was out', async (_, takeAway) => {
+    const c = await withUnits();
+    const payPage = await payPageOf(c);
+    const answer = held();
+    core.http.next(answer.respond, 'insertpaymentdata');
+    const sending = c.GeneratePaymentUrl(payPage);
+    await settle();
+    takeAway(c);
+    answer.release(paymentReply());
+    await sending;
+    expect([paymentPages().length, Nav.loaderCount]).toEqual([0, 0]);
+  });
+});
+
+describe('pay now', () => {
+  const managed = { ...row('M', '1'), ZzbankActno: '9' };
+  const bought = { ...row('A', '0'), ZzbankActno: '7' };
+  const setting = (amount: number) => reply({ amount, Title: 'Payments', Disclaimer: 'Online only' });
+
+  async function payNow(units: object[]) {
+    const c = new MyPropertiesController();
+    core.http.next(listReply(units, [managed]), 'listproperties');
+    await c.LoadProperties(true);
+    return c;
+  }
+
+  it('loads the minimum of the other kind after a switch between kinds, and only then', async () => {
+    const c = await payNow([bought, { ...bought, UnitReference: 'A2' }]);
+    core.http.next(setting(500), 'paymentsetting');
+    c.StartPayNow(c.realEstateProperties[0], 1);
+    await settle();
+    expect(c.minPayAmount).toBe(500);
+    c.SelectedProperty(c.realEstateProperties[1], PropertyPageRefresh.PROPERTY_PAYNOW);
+    await settle();
+    core.http.next(setting(100), 'paymentsetting');
+    c.SelectedProperty(c.qarnProperties[0], PropertyPageRefresh.PROPERTY_PAYNOW);
+    await settle();
+    expect(core.http.actions().filter((a) => a === 'paymentsetting')).toHaveLength(2);
+    expect(c.minPayAmount).toBe(100);
+    expect(core.http.sent.at(-1)).toBeDefined();
+  });
+
+  it.each([
+    ['a refused setting', reply({ status: 0, message: 'Payments paused', Disclaimer: '' }), bought],
+    ['a unit without a collection account', setting(1), { ...bought, ZzbankActno: '' }],
+  ])('sends no payment for %s', async (_, answer, unit) => {
+    const c = await payNow([unit]);
+    core.http.next(answer, 'paymentsetting');
+    void Nav.push(page(Home, {}));
+    c.StartPayNow(c.realEstateProperties[0], 1);
+    await settle();
+    c.payAmountController.setText('1,000.00');
+    c.payNotesController.setText('Slab');
+    c.CheckPayNowValidation(Nav.topPage!);
+    await settle();
+    expect(c.canSubmitPayment).toBe(false);
+    expect(core.http.actions()).not.toContain('insertpaymentdata');
+  });
+
+  it('shows the server message of a refused setting', async () => {
+    const c = await payNow([bought]);
+    core.http.next(reply({ status: 0, message: 'Payments paused', Disclaimer: '' }), 'paymentsetting');
+    c.StartPayNow(c.realEstateProperties[0], 1);
+    await settle();
+    expect(c.paymentSettingFuture.result).toEqual({ state: 'failed', message: 'Payments paused' });
+  });
+
+  it.each([
+    ['its own start', false],
+    ['a switch the user makes', true],
+  ])('the closing rule on Pay Now holds for %s only', async (_, closes) => {
+    const c = await payNow([bought]);
+    c.currentMenuName = 'demands';
+    void Nav.push(page(Home, {}));
+    const payPage = Nav.topPage!;
+    if (closes) c.SelectedProperty(c.qarnProperties[0], PropertyPageRefresh.PROPERTY_PAYNOW, false, payPage);
+    else c.StartPayNow(c.qarnProperties[0], 1);
+    expect(Nav.pages.includes(payPage)).toBe(!closes);
+  });
+});
+
+describe('a unit page on top again', () => {
+  it.each([
+    ['demands', PropertyPageRefresh.PROPERTY_DEMADNS, 'listpropertiesdemands'],
+    ['receipts', PropertyPageRefresh.PROPERTY_RECEIPTS, 'listpropertiesreceipts'],
+    ['payment history', PropertyPageRefresh.PROPERTY_ONLINEPAYMENT, 'listpaymenthistory'],
+    ['account', PropertyPageRefresh.PROPERTY_MYACCOUNT, 'mypropertiesaccount'],
+    ['notices', PropertyPageRefresh.PROPERTY_NOTICE_BOARD, 'listnoticeboarddata'],
+    ['updates', PropertyPageRefresh.PROPERTY_PROJECT_UPDATE, 'listprojectupdates'],
+    ['services', PropertyPageRefresh.PROPERTY_MANAGEMENT, 'ticketlist'],
+  ])('reloads the %s of the unit selected on a page above it', async (_, refresh, action) => {
+    const c = new MyPropertiesController();
+    core.http.next(
+      listReply(
+        [
+          { ...row('A', '0'), UnitNo: '1' },
+          { ...row('B', '0'), UnitNo: '2' },
+        ],
+        [],
+      ),
+      'listproperties',
+    );
+    await c.LoadProperties(true);
+    const [a, b] = c.realEstateProperties;
+    c.SelectedProperty(a, refresh);
+    await settle();
+    c.ReloadIfStale(refresh);
+    await settle();
+    const loads = () => core.http.actions().filter((x) => x === action).length;
+    expect(loads()).toBe(1);
+    // Pay Now above it switched the unit.
+    c.SelectedProperty(b, PropertyPageRefresh.PROPERTY_PAYNOW);
+    c.ReloadIfStale(refresh);
+    await settle();
+    expect(loads()).toBe(2);
+  });
+
+  it('shows the placeholder, not the rows of the unit before, while reloading', async () => {
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
+    await c.LoadProperties(true);
+    const [a, b] = c.realEstateProperties;
+    core.http.next(
+      reply({ PropertiesDemands: [{ InvoiceNo: 'A-1', PayAmount: 1 }] }),
+      'listpropertiesdemands',
+    );
+    c.SelectedProperty(a, PropertyPageRefresh.PROPERTY_DEMADNS);
+    await settle();
+    expect(c.demandsList.map((d) => d.InvoiceNo)).toEqual(['A-1']);
+    c.SelectedProperty(b, PropertyPageRefresh.PROPERTY_PAYNOW);
+    core.http.next(held().respond, 'listpropertiesdemands');
+    c.ReloadIfStale(PropertyPageRefresh.PROPERTY_DEMADNS);
+    expect([c.demandsList, c.demandsFuture.isLoading]).toEqual([[], true]);
+  });
+});
+
+describe('notices read', () => {
+  it('asks the server again for the notice count, past the cached pending tasks', async () => {
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0')], []), 'listproperties');
+    await c.LoadProperties(true);
+    core.http.next(reply({ noticeboardcnt: 2, PropertiesPT: [] }), 'listpendingtask');
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    await settle();
+    expect(c.noticeBoardCount).toBe('2');
+    core.http.next(reply({ UnreadData: [{ ZNotificationID: 'N1' }] }), 'listnoticeboarddata');
+    core.http.next(reply({}), 'insertreadnoticeboarddata');
+    core.http.next(reply({ noticeboardcnt: 0, PropertiesPT: [] }), 'listpendingtask');
+    await c.RetrieveNoticeBoardData('P-A');
+    await settle();
+    expect(c.noticeBoardCount).toBe('0');
   });
 });

@@ -1,17 +1,12 @@
 // The one controller of the owner's pages: the unit lists, the selected unit, its menu and each page's data.
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 
-import {
-  ApiHeaderType,
-  ApiResponse,
-  apiUrl,
-  type Reply,
-  type RequestMap,
-} from '../../Config/Helper/ApiResponse';
-import { readReply } from '../../Config/Helper/ContentRequest';
+import type { Reply, RequestValue } from '../../Config/Helper/ApiResponse';
+import { contentRequest, readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
-import { LatestLoad, LoadRefusal, LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
+import { LatestLoad, LoadRefusal, type Pending } from '../../Config/Helper/LatestLoad';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import {
   getCustomerEmail,
   getCustomerContactNo,
@@ -76,7 +71,14 @@ import { Loader } from '../../Config/Helper/Loader';
 import { PropertyPageRefresh, ReadNotice, Request } from './PropertyEnums';
 import { formatAmount, paymentPageAllowed } from './PaymentRules';
 import { PropertyServices } from './PropertyServices';
-import { menuForUnit, messageDialogHeight, switchClosesPage, tileAction } from './PropertyRules';
+import {
+  canPayOnline,
+  menuForUnit,
+  messageDialogHeight,
+  messageOf,
+  switchClosesPage,
+  tileAction,
+} from './PropertyRules';
 
 /** Options of the property list load. */
 export interface PropertiesLoadOptions {
@@ -92,11 +94,6 @@ const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
 /** Plain-http payment pages open only outside production builds (the demo's stand-in). */
 const ALLOW_HTTP_PAYMENT_PAGES = import.meta.env.MODE !== 'production';
 
-/** The reply's "message", "Something Wrong" when it has none. */
-function messageOf(reply: Reply): string {
-  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'Something Wrong';
-}
-
 /** A list page's reply: the rows and title on success, the message otherwise, the disclaimer always. */
 function readRows<T>(
   reply: Reply,
@@ -108,7 +105,19 @@ function readRows<T>(
     const rows = records(reply, key, fromJson);
     return { rows, title: typeof reply.Title === 'string' ? reply.Title : '', message: '', disclaimer };
   }
-  return { title: '', message: typeof reply.message === 'string' ? reply.message : '', disclaimer };
+  return { title: '', message: messageOf(reply, ''), disclaimer };
+}
+
+/** What a list load yields: the parsed lists, or the refusal's "Fetch My Properties" flag and message. */
+type PropertiesReply =
+  { readonly parsed: ParsedProperties } | { readonly fetchButton: number; readonly message: string };
+
+/** The payment setting held for one kind of unit ("IsQARN"). */
+interface PaymentSetting {
+  readonly isQarn: string;
+  readonly min: number;
+  readonly title: string;
+  readonly disclaimer: string;
 }
 
 /** The session keys "updatecustomerdata" rewrites, all texts. */
@@ -149,6 +158,10 @@ export class MyPropertiesController implements Controller {
   selectedProperty: PropertiesModal = PropertiesModal.empty;
   pendingTaskList: PropertiesPTModal[] = [];
   readonly pendingTaskFuture = new LatestLoad<PropertiesPTModal[]>(done([]));
+  /** The push road's list load and selection, apart from `propertiesFuture` so neither drops the other. */
+  readonly pushSelectionFuture = new LatestLoad<PropertiesModal | undefined>(done(undefined));
+  /** Whether the selected unit may be offered for resale or rent ("newlistpendingtask"). */
+  readonly resaleRentalFuture = new LatestLoad<boolean>(done(false));
   requestGroupValue: Request = Request.KhataTransfer;
   demandsViewIndex = 0;
   receiptsViewIndex = 0;
@@ -167,7 +180,6 @@ export class MyPropertiesController implements Controller {
   /** "uniqname" of the menu entry last opened from the detail page. */
   currentMenuName = '';
   noticeBoardCount = '0';
-  canResaleRental = false;
   readGroupValue: ReadNotice = ReadNotice.Unread;
   propertiesMessage = '';
   isBinaryImg = 0;
@@ -209,29 +221,23 @@ export class MyPropertiesController implements Controller {
   payOption = 0;
   minPayAmount = 0;
   readonly payFormKey = new FormState();
-  readonly paymentSettingFuture = new LatestLoad<number>(done(0));
+  readonly paymentSettingFuture = new LatestLoad<PaymentSetting | undefined>(done(undefined));
 
-  /** The unit (or project) each page's rows were loaded for. */
-  private readonly rowsOf = { demands: '', receipts: '', notices: '', history: '', account: '' };
-  private readonly pageTags = {
-    demands: new LoadTag(),
-    receipts: new LoadTag(),
-    notices: new LoadTag(),
-    history: new LoadTag(),
-    account: new LoadTag(),
-    updates: new LoadTag(),
-    setting: new LoadTag(),
+  /** The unit (or project) each page's shown rows belong to: a page whose key is not the selected one's reloads. */
+  private readonly rowsOf = {
+    demands: '',
+    receipts: '',
+    notices: '',
+    history: '',
+    account: '',
+    updates: '',
   };
-  private paymentSending = false;
-
-  private readonly listTag = new LoadTag();
-  private readonly pushTag = new LoadTag();
-  private readonly pendingTag = new LoadTag();
-  private readonly resaleTag = new LoadTag();
+  /** Payments, documents and "Fetch My Properties": one send at a time, none applied after closing. */
+  private readonly sends = new OneAtATime();
   private closed = false;
 
   constructor() {
-    makeObservable<MyPropertiesController, 'applyProperties'>(this, {
+    makeObservable(this, {
       pageTitle: observable,
       disclaimer: observable,
       customerId: observable,
@@ -258,7 +264,6 @@ export class MyPropertiesController implements Controller {
       qarnTitle: observable,
       realEstateTitle: observable,
       noticeBoardCount: observable,
-      canResaleRental: observable,
       readGroupValue: observable,
       propertiesMessage: observable,
       isBinaryImg: observable,
@@ -292,7 +297,6 @@ export class MyPropertiesController implements Controller {
       ToggleDocuments: action,
       SetPropertyMenuList: action,
       SelectTab: action,
-      applyProperties: action,
     });
   }
 
@@ -300,7 +304,7 @@ export class MyPropertiesController implements Controller {
   onInit(): void {
     void this.GetProfileData().then(() => {
       if (this.closed) return;
-      void this.propertiesFuture.run(() => this.RetrievePropertiesData(false));
+      void this.LoadProperties(false);
       void this.RetrieveProfileData();
     });
     void this.getcustomerId().then(() => this.CreateMyAccountList());
@@ -308,15 +312,13 @@ export class MyPropertiesController implements Controller {
 
   onClose(): void {
     this.closed = true;
+    this.sends.close();
     this.services.close();
-    this.propertiesFuture.close();
-    this.pendingTaskFuture.close();
-    this.listTag.close();
-    this.pushTag.close();
-    this.pendingTag.close();
-    this.resaleTag.close();
-    for (const t of Object.values(this.pageTags)) t.close();
     for (const l of [
+      this.propertiesFuture,
+      this.pendingTaskFuture,
+      this.pushSelectionFuture,
+      this.resaleRentalFuture,
       this.accountFuture,
       this.demandsFuture,
       this.receiptsFuture,
@@ -328,19 +330,8 @@ export class MyPropertiesController implements Controller {
       l.close();
   }
 
-  /** Posts a `Content` request; undefined when the exchange yields nothing. */
-  protected async post(
-    file: string,
-    params: RequestMap,
-    cache = false,
-    force = false,
-  ): Promise<Reply | undefined> {
-    Diagnostics.print('property request', file, params);
-    try {
-      return await new ApiResponse(params, apiUrl(file), ApiHeaderType.Content, cache, force).getResponse();
-    } catch {
-      return undefined;
-    }
+  get canResaleRental(): boolean {
+    return this.resaleRentalFuture.value ?? false;
   }
 
   /** Reads the stored profile picture and the session's name, e-mail, mobile and role. */
@@ -366,7 +357,7 @@ export class MyPropertiesController implements Controller {
 
   /** The profile picture from the server; stores it and the role code. */
   async RetrieveProfileData(): Promise<void> {
-    const reply = await this.post('profile.php', { action: 'listmyprofiledata' });
+    const reply = await contentRequest('profile.php', { action: 'listmyprofiledata' });
     if (!reply || this.closed) return;
     if (reply.status !== 1) {
       Diagnostics.print('profile', reply.message);
@@ -392,62 +383,72 @@ export class MyPropertiesController implements Controller {
     runInAction(() => (this.customerId = id));
   }
 
+  /** The unit list into `propertiesFuture` (the list page's load, its pull and the reloads). */
+  LoadProperties(forceRefresh: boolean): Promise<boolean> {
+    let lists: PropertiesReply | undefined;
+    return this.propertiesFuture.run(
+      async () => {
+        lists = await this.RetrievePropertiesData(forceRefresh);
+        return 'parsed' in lists
+          ? (lists.parsed.realEstate ?? this.realEstateProperties)
+          : this.realEstateProperties;
+      },
+      { apply: () => lists && this.applyPropertiesReply(lists) },
+    );
+  }
+
   /**
-   * The unit list ("listproperties", through the response cache). Resolves with `realEstateProperties`;
-   * rejects when there is no reply, the reply is malformed, or (push road) no unit has the reference.
-   * Only the newest of overlapping list loads writes the lists.
+   * The unit list ("listproperties", through the response cache). Rejects when there is no reply or the
+   * reply is malformed; writes nothing itself (the load that runs it applies the result).
    */
-  async RetrievePropertiesData(
-    forceRefresh: boolean,
-    options: PropertiesLoadOptions = {},
-  ): Promise<PropertiesModal[]> {
-    const { isFormNotification = false, refresh, unitReference = '' } = options;
-    // The push road has a tag of its own: the start-up load, which may start after it, never drops it.
-    const listTag = isFormNotification ? this.pushTag : this.listTag;
-    const tag = listTag.begin();
-    const reply = await this.post(
+  async RetrievePropertiesData(forceRefresh: boolean): Promise<PropertiesReply> {
+    const reply = await contentRequest(
       'properties.php',
       { action: 'listproperties', Email: this.email, Mobile: this.mobile },
-      true,
-      forceRefresh,
+      { useCache: true, forceRefresh },
     );
     if (!reply) throw new Error('no reply');
-    if (!listTag.isCurrent(tag)) throw new Error('superseded');
     if (reply.status !== 1) {
-      const fetchBtn = int(reply, 'isfetchpropertybtn');
-      const message = typeof reply.message === 'string' ? reply.message : '';
-      runInAction(() => {
-        this.isFetchPropertyBtn = fetchBtn;
-        this.propertiesMessage = message;
-      });
-      return this.realEstateProperties;
+      return { fetchButton: int(reply, 'isfetchpropertybtn'), message: messageOf(reply, '') };
     }
-    const parsed = parseProperties(reply);
-    this.applyProperties(parsed);
-    if (isFormNotification) {
-      const unit =
-        (parsed.qarn ?? []).find((u) => u.UnitReference === unitReference) ??
-        (parsed.realEstate ?? []).find((u) => u.UnitReference === unitReference);
-      if (!unit) throw new LoadRefusal('No Data Found');
-      this.SelectedProperty(unit, refresh ?? PropertyPageRefresh.PROPERTY_DETAILS_PAGE, true);
-    }
-    return this.realEstateProperties;
+    return { parsed: parseProperties(reply) };
   }
 
   /**
    * Push-message road of a unit page: reloads the unit list from the server and selects the unit
-   * `unitReference` names, which reloads the page `refresh` names. Resolves true when the unit was found.
+   * `unitReference` names (a managed unit before a bought one), which reloads the page `refresh` names.
+   * Resolves true when the unit was found.
    */
   async SelectUnitFromPush(unitReference: string, refresh: PropertyPageRefresh): Promise<boolean> {
-    try {
-      await this.RetrievePropertiesData(true, { isFormNotification: true, refresh, unitReference });
-      return this.selectedProperty.UnitReference === unitReference;
-    } catch {
-      return false;
-    }
+    let lists: PropertiesReply | undefined;
+    const applied = await this.pushSelectionFuture.run(
+      async () => {
+        lists = await this.RetrievePropertiesData(true);
+        if (!('parsed' in lists)) throw new LoadRefusal(lists.message);
+        const { qarn = [], realEstate = [] } = lists.parsed;
+        const unit =
+          qarn.find((u) => u.UnitReference === unitReference) ??
+          realEstate.find((u) => u.UnitReference === unitReference);
+        if (!unit) throw new LoadRefusal('No Data Found');
+        return unit;
+      },
+      {
+        apply: (unit) => {
+          if (lists) this.applyPropertiesReply(lists);
+          if (unit) this.SelectedProperty(unit, refresh, true);
+        },
+      },
+    );
+    return applied && this.pushSelectionFuture.value !== undefined;
   }
 
-  private applyProperties(p: ParsedProperties): void {
+  private applyPropertiesReply(lists: PropertiesReply): void {
+    if (!('parsed' in lists)) {
+      this.isFetchPropertyBtn = lists.fetchButton;
+      this.propertiesMessage = lists.message;
+      return;
+    }
+    const p = lists.parsed;
     this.isFetchPropertyBtn = 0;
     this.qarnArySize = p.qarnArySize;
     this.realEstateArySize = p.realEstateArySize;
@@ -459,10 +460,6 @@ export class MyPropertiesController implements Controller {
     if (p.realEstate) this.realEstateProperties = p.realEstate;
     if (p.qarn) this.qarnProperties = p.qarn;
     this.propertiesMenu = p.menu;
-    Diagnostics.print(
-      'property menu',
-      p.menu.map((m) => m.name),
-    );
   }
 
   /** A category tab tap. */
@@ -472,32 +469,26 @@ export class MyPropertiesController implements Controller {
 
   /** "Fetch My Properties": links the customer's units to the account, then reloads the list. */
   async UpdateLoginCustomerData(): Promise<void> {
-    Loader.AppLoader();
-    const reply = await this.post('profile.php', {
-      action: 'updatecustomerdata',
-      Email: this.email,
-      Mobile: this.mobile,
-      RoleCode: this.roleCode,
-      countryid: this.countryId,
+    await this.sends.run(async (live, scope) => {
+      scope.showLoader();
+      const reply = await contentRequest('profile.php', {
+        action: 'updatecustomerdata',
+        Email: this.email,
+        Mobile: this.mobile,
+        RoleCode: this.roleCode,
+        countryid: this.countryId,
+      });
+      if (!reply || !live()) return;
+      scope.removeLoader();
+      if (reply.status !== 1) return this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+      try {
+        await this.updateData(reply);
+      } catch (e) {
+        Diagnostics.print('customer data', e);
+        return this.OpenAlertDilaogBox('Something Wrong', Status.Error);
+      }
+      if (live()) void this.LoadProperties(true);
     });
-    if (!reply) return;
-    Loader.RemoveAppLoader();
-    if (reply.status !== 1) {
-      this.OpenAlertDilaogBox(
-        typeof reply.message === 'string' ? reply.message : 'Something Wrong',
-        Status.Error,
-      );
-      return;
-    }
-    try {
-      await this.updateData(reply);
-    } catch (e) {
-      Diagnostics.print('customer data', e);
-      this.OpenAlertDilaogBox('Something Wrong', Status.Error);
-      return;
-    }
-    if (this.closed) return;
-    void this.propertiesFuture.run(() => this.RetrievePropertiesData(true));
   }
 
   /** Writes the reply's customer data into the session, all keys checked first and written at once. */
@@ -544,22 +535,23 @@ export class MyPropertiesController implements Controller {
 
   /**
    * Makes `property` the selected unit of every property page: reloads its pending tasks, the resale and
-   * rental check and its menu, then the data of the page `refresh` names. A managed unit whose menu lacks
-   * the entry that opened the current page closes that page instead (see `switchClosesPage`).
+   * rental check and its menu, then the data of the page `refresh` names. Switched on `unitPage` (the
+   * unit switcher's page), a managed unit whose menu lacks the entry that opened that page closes it
+   * instead (see `switchClosesPage`).
    */
   SelectedProperty(
     property: PropertiesModal,
     refresh: PropertyPageRefresh,
     openedFromNotification = false,
+    unitPage?: PageRoute,
   ): void {
-    runInAction(() => {
-      this.selectedProperty = property;
-      this.canResaleRental = false;
-    });
+    runInAction(() => (this.selectedProperty = property));
+    this.resaleRentalFuture.setValue(false);
     void this.RetreiveNewPendingTask();
     void this.RetreivePendingTask();
     this.SetPropertyMenuList();
     if (
+      unitPage &&
       switchClosesPage({
         refresh,
         openedFromNotification,
@@ -568,7 +560,7 @@ export class MyPropertiesController implements Controller {
         menu: this.propertyMenuList,
       })
     ) {
-      Nav.pop();
+      Nav.removeRoute(unitPage);
       return;
     }
     this.reloadPage(refresh);
@@ -606,13 +598,15 @@ export class MyPropertiesController implements Controller {
       case PropertyPageRefresh.PROPERTY_PAYNOW:
         if (this.payOption === 1) this.payAmountController.setText(u.TotalOutstandingAmt);
         else if (this.payOption === 2) this.payAmountController.setText(u.TotalDemandOnUnitAmt);
+        // The minimum belongs to the kind of unit: another kind loads its own.
+        if (this.paymentSettingFuture.value?.isQarn !== u.IsQARN) this.LoadPaymentSetting();
         return;
       case PropertyPageRefresh.PROPERTY_PROJECT_UPDATE:
         this.InitilizeProjectUpdate();
         return;
       case PropertyPageRefresh.PROPERTY_MANAGEMENT:
-        void this.services.RetrieveTicketListData(this.selectedProperty.UnitReference ?? '');
-        void this.services.RetrieveSettingKhataData(this.selectedProperty.PlantCode ?? '');
+        void this.services.RetrieveTicketListData(u.UnitReference ?? '');
+        void this.services.RetrieveSettingKhataData(u.PlantCode ?? '');
         return;
       case PropertyPageRefresh.PROPERTY_DETAILS_PAGE:
         return;
@@ -621,46 +615,75 @@ export class MyPropertiesController implements Controller {
     }
   }
 
+  /**
+   * A unit page is on top again: when its rows belong to a unit other than the selected one (the unit
+   * was switched on a page above it), they are loaded again, with the placeholder meanwhile.
+   */
+  ReloadIfStale(refresh: PropertyPageRefresh): void {
+    const u = this.selectedProperty;
+    const stale = (shown: string, current: string | undefined) => shown !== (current ?? '');
+    const staleOf: Partial<Record<PropertyPageRefresh, boolean>> = {
+      [PropertyPageRefresh.PROPERTY_DEMADNS]: stale(this.rowsOf.demands, u.UnitReference),
+      [PropertyPageRefresh.PROPERTY_RECEIPTS]: stale(this.rowsOf.receipts, u.UnitReference),
+      [PropertyPageRefresh.PROPERTY_MYACCOUNT]: stale(this.rowsOf.account, u.UnitReference),
+      [PropertyPageRefresh.PROPERTY_NOTICE_BOARD]: stale(this.rowsOf.notices, u.PlantCode),
+      [PropertyPageRefresh.PROPERTY_ONLINEPAYMENT]: stale(this.rowsOf.history, u.UnitNo),
+      [PropertyPageRefresh.PROPERTY_PROJECT_UPDATE]: stale(this.rowsOf.updates, u.PlantCode),
+      [PropertyPageRefresh.PROPERTY_MANAGEMENT]: this.services.isStale(),
+    };
+    if (staleOf[refresh]) this.reloadPage(refresh);
+  }
+
   /** The entries of the unit menu for the selected unit's category. */
   SetPropertyMenuList(): void {
     const list = menuForUnit(this.propertiesMenu, this.selectedProperty.IsQARN);
     if (list) this.propertyMenuList = list;
   }
 
-  /** The pending tasks of the selected unit and the unread notice count of its project. */
-  RetreivePendingTask(): Promise<boolean> {
+  /**
+   * The pending tasks of the selected unit and the unread notice count of its project (from the response
+   * cache unless `forceRefresh`).
+   */
+  RetreivePendingTask(forceRefresh = false): Promise<boolean> {
     const unit = this.selectedProperty;
-    const tag = this.pendingTag.begin();
     runInAction(() => (this.pendingTaskList = []));
-    return this.pendingTaskFuture.run(async () => {
-      const reply = await this.post(
-        'properties.php',
-        { action: 'listpendingtask', UnitReference: unit.UnitReference, ProjectCode: unit.PlantCode },
-        true,
-      );
-      if (!reply) throw new Error('no reply');
-      if (!this.pendingTag.isCurrent(tag)) return [];
-      // A reply without a count shows no badge.
-      const count = textOrNumber(reply, 'noticeboardcnt') || '0';
-      runInAction(() => (this.noticeBoardCount = count));
-      if (reply.status !== 1) return this.pendingTaskList;
-      const list = records(reply, 'PropertiesPT', PropertiesPTModal.fromJson);
-      runInAction(() => (this.pendingTaskList = list));
-      return list;
-    });
+    let count = '0';
+    return this.pendingTaskFuture.run(
+      async () => {
+        const reply = await contentRequest(
+          'properties.php',
+          { action: 'listpendingtask', UnitReference: unit.UnitReference, ProjectCode: unit.PlantCode },
+          { useCache: true, forceRefresh },
+        );
+        if (!reply) throw new Error('no reply');
+        // A reply without a count shows no badge.
+        count = textOrNumber(reply, 'noticeboardcnt') || '0';
+        return reply.status === 1 ? records(reply, 'PropertiesPT', PropertiesPTModal.fromJson) : [];
+      },
+      {
+        apply: (list) => {
+          this.noticeBoardCount = count;
+          this.pendingTaskList = list;
+        },
+      },
+    );
   }
 
-  /** Whether the selected unit may be offered for resale or rent. */
-  async RetreiveNewPendingTask(): Promise<void> {
+  /** Whether the selected unit may be offered for resale or rent; no reply leaves it as it was. */
+  RetreiveNewPendingTask(): Promise<boolean> {
     const unit = this.selectedProperty;
-    const tag = this.resaleTag.begin();
-    const reply = await this.post(
-      'resaleandrental.php',
-      { action: 'newlistpendingtask', UnitReference: unit.UnitReference, ProjectCode: unit.PlantCode },
-      true,
+    const before = this.canResaleRental;
+    return this.resaleRentalFuture.run(
+      async () => {
+        const reply = await contentRequest(
+          'resaleandrental.php',
+          { action: 'newlistpendingtask', UnitReference: unit.UnitReference, ProjectCode: unit.PlantCode },
+          { useCache: true },
+        );
+        return reply ? reply.status === 1 : before;
+      },
+      { keepData: true },
     );
-    if (!reply || !this.resaleTag.isCurrent(tag)) return;
-    runInAction(() => (this.canResaleRental = reply.status === 1));
   }
 
   /** A menu tile's tap for the selected unit. */
@@ -727,6 +750,7 @@ export class MyPropertiesController implements Controller {
   GotoReceiptsPage(menuName: string): void {
     void Nav.push(page(ReceiptsPage, { openedFromNotification: false, unitReference: '', menuName }));
   }
+
   // Account documents.
 
   /** The three document tiles of the account page; each acts on the unit selected when tapped. */
@@ -801,22 +825,16 @@ export class MyPropertiesController implements Controller {
     });
   }
 
-  private documentBusy = false;
-
-  /** A document request under the loader, one at a time; a refusal shows the server's message. */
-  private async requestDocument(file: string, params: RequestMap): Promise<void> {
-    if (this.documentBusy) return;
-    this.documentBusy = true;
-    try {
-      Loader.AppLoader();
-      const reply = await this.post(file, params);
-      if (!reply) return;
+  /** A document request under the loader, one send at a time; a refusal shows the server's message. */
+  private async requestDocument(file: string, params: Record<string, RequestValue>): Promise<void> {
+    await this.sends.run(async (live, scope) => {
+      scope.showLoader();
+      const reply = await contentRequest(file, params);
+      if (!reply || !live()) return;
       if (reply.status === 1) return await this.DownloadPDF(reply);
-      Loader.RemoveAppLoader();
+      scope.removeLoader();
       this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
-    } finally {
-      this.documentBusy = false;
-    }
+    });
   }
 
   /** Saves a document reply ("file" as base64, "filename") and asks whether to view it. */
@@ -835,32 +853,30 @@ export class MyPropertiesController implements Controller {
   RetrieveAccountData(): Promise<boolean> {
     const u = this.selectedProperty;
     const key = u.UnitReference ?? '';
-    const tag = this.pageTags.account.begin();
-    if (this.rowsOf.account !== key) runInAction(() => (this.propertyAccount = PropertyAccountModal.empty));
-    return this.accountFuture.run(async () => {
-      const reply = await this.post('properties.php', {
-        action: 'mypropertiesaccount',
-        UnitReference: u.UnitReference,
-        IsQARN: u.IsQARN,
-      });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.account.isCurrent(tag)) return this.propertyAccount;
-      if (reply.status === 1) {
-        const record = PropertyAccountModal.fromJson(reply);
-        this.rowsOf.account = key;
-        runInAction(() => (this.propertyAccount = record));
-      } else {
-        Diagnostics.print('account', reply.message);
-      }
-      return this.propertyAccount;
-    });
+    if (this.rowsOf.account !== key) {
+      this.rowsOf.account = key;
+      runInAction(() => (this.propertyAccount = PropertyAccountModal.empty));
+    }
+    return this.accountFuture.run(
+      async () => {
+        const reply = await contentRequest('properties.php', {
+          action: 'mypropertiesaccount',
+          UnitReference: u.UnitReference,
+          IsQARN: u.IsQARN,
+        });
+        if (!reply) throw new Error('no reply');
+        if (reply.status === 1) return PropertyAccountModal.fromJson(reply);
+        Diagnostics.print('account', messageOf(reply));
+        return this.propertyAccount;
+      },
+      { apply: (record) => (this.propertyAccount = record) },
+    );
   }
 
-  // Demands and receipts.
+  // Demands, receipts and the payment history: rows of one unit each.
 
   /** The demands of a unit; rows of another unit are cleared when the load starts. */
   RetrieveDemandsData(unitReference: string, isQarn: string): Promise<boolean> {
-    const tag = this.pageTags.demands.begin();
     if (this.rowsOf.demands !== unitReference) {
       this.rowsOf.demands = unitReference;
       runInAction(() => {
@@ -868,29 +884,21 @@ export class MyPropertiesController implements Controller {
         this.demandsMessage = '';
       });
     }
-    return this.demandsFuture.run(async () => {
-      const reply = await this.post('demands.php', {
-        action: 'listpropertiesdemands',
-        UnitReference: unitReference,
-        IsQARN: isQarn,
-      });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.demands.isCurrent(tag)) return this.demandsList;
-      const page = readRows(reply, 'PropertiesDemands', PropertiesDemandsModal.fromJson);
-      runInAction(() => {
-        if (page.rows) {
-          this.demandsList = page.rows;
-          this.pageTitle = page.title;
-        } else this.demandsMessage = page.message;
-        this.disclaimer = page.disclaimer;
-      });
-      return this.demandsList;
-    });
+    return this.loadRows(
+      this.demandsFuture,
+      'demands.php',
+      { action: 'listpropertiesdemands', UnitReference: unitReference, IsQARN: isQarn },
+      'PropertiesDemands',
+      PropertiesDemandsModal.fromJson,
+      (rows, message) => {
+        if (rows) this.demandsList = rows;
+        else this.demandsMessage = message;
+      },
+    );
   }
 
   /** The receipts of a unit; rows of another unit are cleared when the load starts. */
   RetrieveReceiptsData(unitReference: string, isQarn: string): Promise<boolean> {
-    const tag = this.pageTags.receipts.begin();
     if (this.rowsOf.receipts !== unitReference) {
       this.rowsOf.receipts = unitReference;
       runInAction(() => {
@@ -898,24 +906,70 @@ export class MyPropertiesController implements Controller {
         this.receiptsMessage = '';
       });
     }
-    return this.receiptsFuture.run(async () => {
-      const reply = await this.post('receipts.php', {
-        action: 'listpropertiesreceipts',
-        UnitReference: unitReference,
-        IsQARN: isQarn,
-      });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.receipts.isCurrent(tag)) return this.receiptsList;
-      const page = readRows(reply, 'PropertiesReceipts', PropertiesReceiptsModal.fromJson);
+    return this.loadRows(
+      this.receiptsFuture,
+      'receipts.php',
+      { action: 'listpropertiesreceipts', UnitReference: unitReference, IsQARN: isQarn },
+      'PropertiesReceipts',
+      PropertiesReceiptsModal.fromJson,
+      (rows, message) => {
+        if (rows) this.receiptsList = rows;
+        else this.receiptsMessage = message;
+      },
+    );
+  }
+
+  /** The online payments of a unit. */
+  RetrievePaymentHistory(unitNo: string): Promise<boolean> {
+    if (this.rowsOf.history !== unitNo) {
+      this.rowsOf.history = unitNo;
       runInAction(() => {
-        if (page.rows) {
-          this.receiptsList = page.rows;
-          this.pageTitle = page.title;
-        } else this.receiptsMessage = page.message;
-        this.disclaimer = page.disclaimer;
+        this.payHistoryList = [];
+        this.paymentHistoryMessage = '';
       });
-      return this.receiptsList;
-    });
+    }
+    return this.loadRows(
+      this.paymentHistoryFuture,
+      'properties.php',
+      { action: 'listpaymenthistory', UnitNo: unitNo },
+      'PayHistory',
+      PayHistoryModal.fromJson,
+      (rows, message) => {
+        if (rows) this.payHistoryList = rows;
+        else this.paymentHistoryMessage = message;
+      },
+    );
+  }
+
+  /**
+   * A list page's load: on success the rows and the title, on a refusal the message, on every reply the
+   * disclaimer; written only when this is still the page's newest load.
+   */
+  private loadRows<T>(
+    load: LatestLoad<T[]>,
+    file: string,
+    params: Record<string, RequestValue>,
+    key: string,
+    fromJson: (m: JsonMap) => T,
+    write: (rows: T[] | undefined, message: string) => void,
+  ): Promise<boolean> {
+    let read: ReturnType<typeof readRows<T>> | undefined;
+    return load.run(
+      async () => {
+        const reply = await contentRequest(file, params);
+        if (!reply) throw new Error('no reply');
+        read = readRows(reply, key, fromJson);
+        return read.rows ?? [];
+      },
+      {
+        apply: () => {
+          if (!read) return;
+          write(read.rows, read.message);
+          if (read.rows) this.pageTitle = read.title;
+          this.disclaimer = read.disclaimer;
+        },
+      },
+    );
   }
 
   SelectViewDemads(index: number): void {
@@ -924,6 +978,10 @@ export class MyPropertiesController implements Controller {
 
   SelectViewRecepits(index: number): void {
     this.receiptsViewIndex = index;
+  }
+
+  SelectViewPaymentHistory(index: number): void {
+    this.paymentHistoryViewIndex = index;
   }
 
   /** The icon the server sends for a menu entry. */
@@ -935,7 +993,6 @@ export class MyPropertiesController implements Controller {
 
   /** The notices of a project; the unread ones are then reported as read. */
   RetrieveNoticeBoardData(projectCode: string): Promise<boolean> {
-    const tag = this.pageTags.notices.begin();
     if (this.rowsOf.notices !== projectCode) {
       this.rowsOf.notices = projectCode;
       runInAction(() => {
@@ -944,78 +1001,56 @@ export class MyPropertiesController implements Controller {
         this.noticeBoardMessage = '';
       });
     }
-    return this.noticeBoardFuture.run(async () => {
-      const reply = await this.post('noticeboard.php', {
-        action: 'listnoticeboarddata',
-        projectcode: projectCode,
-      });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.notices.isCurrent(tag)) return true;
-      if (reply.status === 1) {
-        const notice = (e: unknown, i: number) => NoticeBoardModal.fromJson(asMap(e, `notice[${i}]`));
-        // A reply without a list has no notices of that kind.
-        const unread = optListOf(reply, 'UnreadData', notice) ?? [];
-        const read = optListOf(reply, 'ReadData', notice) ?? [];
-        const extra = typeof reply.extramsg === 'string' ? reply.extramsg : '';
-        runInAction(() => {
-          this.unreadNotices = unread;
-          this.readNotices = read;
-          this.noticeBoardMessage = extra;
+    type Notices = { unread: NoticeBoardModal[]; read: NoticeBoardModal[]; message: string };
+    let notices: Notices | undefined;
+    return this.noticeBoardFuture.run(
+      async () => {
+        const reply = await contentRequest('noticeboard.php', {
+          action: 'listnoticeboarddata',
+          projectcode: projectCode,
         });
-        void this.SendNoticeBoardId();
-      } else {
-        const message = messageOf(reply);
-        runInAction(() => (this.noticeBoardMessage = message));
-      }
-      return true;
-    });
+        if (!reply) throw new Error('no reply');
+        if (reply.status === 1) {
+          const notice = (e: unknown, i: number) => NoticeBoardModal.fromJson(asMap(e, `notice[${i}]`));
+          // A reply without a list has no notices of that kind.
+          notices = {
+            unread: optListOf(reply, 'UnreadData', notice) ?? [],
+            read: optListOf(reply, 'ReadData', notice) ?? [],
+            message: typeof reply.extramsg === 'string' ? reply.extramsg : '',
+          };
+        } else {
+          notices = { unread: this.unreadNotices, read: this.readNotices, message: messageOf(reply) };
+        }
+        return true as const;
+      },
+      {
+        apply: () => {
+          if (!notices) return;
+          this.unreadNotices = notices.unread;
+          this.readNotices = notices.read;
+          this.noticeBoardMessage = notices.message;
+          if (notices.unread.length > 0) void this.SendNoticeBoardId();
+        },
+      },
+    );
   }
 
-  /** Tells the server that the unread notices now listed have been shown (ids joined by ","). */
+  /**
+   * Tells the server that the unread notices now listed have been shown (ids joined by ","); the notice
+   * count is then asked again from the server, past the cached pending tasks.
+   */
   async SendNoticeBoardId(): Promise<void> {
     const ids = this.unreadNotices.map((n) => n.ZNotificationID ?? '').filter((id) => id !== '');
     if (ids.length === 0) return;
-    const reply = await this.post('noticeboard.php', {
+    const reply = await contentRequest('noticeboard.php', {
       action: 'insertreadnoticeboarddata',
       ZNotificationID: ids.join(','),
     });
-    Diagnostics.print('notices read', reply?.message);
+    if (reply?.status === 1 && !this.closed) void this.RetreivePendingTask(true);
   }
 
   ChangeReadGroupValue(value: ReadNotice): void {
     this.readGroupValue = value;
-  }
-
-  // Online payment history.
-
-  /** The online payments of a unit. */
-  RetrievePaymentHistory(unitNo: string): Promise<boolean> {
-    const tag = this.pageTags.history.begin();
-    if (this.rowsOf.history !== unitNo) {
-      this.rowsOf.history = unitNo;
-      runInAction(() => {
-        this.payHistoryList = [];
-        this.paymentHistoryMessage = '';
-      });
-    }
-    return this.paymentHistoryFuture.run(async () => {
-      const reply = await this.post('properties.php', { action: 'listpaymenthistory', UnitNo: unitNo });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.history.isCurrent(tag)) return this.payHistoryList;
-      const page = readRows(reply, 'PayHistory', PayHistoryModal.fromJson);
-      runInAction(() => {
-        if (page.rows) {
-          this.payHistoryList = page.rows;
-          this.pageTitle = page.title;
-        } else this.paymentHistoryMessage = page.message;
-        this.disclaimer = page.disclaimer;
-      });
-      return this.payHistoryList;
-    });
-  }
-
-  SelectViewPaymentHistory(index: number): void {
-    this.paymentHistoryViewIndex = index;
   }
 
   // Project updates.
@@ -1026,33 +1061,37 @@ export class MyPropertiesController implements Controller {
 
   /** The photos and documents of the selected unit's project; both lists are emptied first. */
   RetrivePropertyUpdateData(): Promise<boolean> {
-    const projectCode = this.selectedProperty.PlantCode;
-    const tag = this.pageTags.updates.begin();
+    const projectCode = this.selectedProperty.PlantCode ?? '';
+    this.rowsOf.updates = projectCode;
     runInAction(() => {
       this.propertyUpdate = PropertyUpdateModal.empty;
       this.projectUpdateImages = [];
       this.projectUpdateFiles = [];
     });
-    return this.propertyUpdateFuture.run(async () => {
-      const reply = await this.post('project.php', {
-        action: 'listprojectupdates',
-        projectcode: projectCode,
-      });
-      if (!reply) throw new Error('no reply');
-      if (!this.pageTags.updates.isCurrent(tag)) return this.propertyUpdate;
-      if (reply.status === 1) {
-        const record = PropertyUpdateModal.fromJson(reply);
-        runInAction(() => {
+    let message: string | undefined;
+    return this.propertyUpdateFuture.run(
+      async () => {
+        const reply = await contentRequest('project.php', {
+          action: 'listprojectupdates',
+          projectcode: projectCode,
+        });
+        if (!reply) throw new Error('no reply');
+        if (reply.status === 1) return PropertyUpdateModal.fromJson(reply);
+        message = messageOf(reply);
+        return this.propertyUpdate;
+      },
+      {
+        apply: (record) => {
+          if (message !== undefined) {
+            this.projectUpdateMessage = message;
+            return;
+          }
           this.propertyUpdate = record;
           this.projectUpdateImages = [...(record.Img ?? [])];
           this.projectUpdateFiles = [...(record.File ?? [])];
-        });
-      } else {
-        const message = messageOf(reply);
-        runInAction(() => (this.projectUpdateMessage = message));
-      }
-      return this.propertyUpdate;
-    });
+        },
+      },
+    );
   }
 
   TogglePhotos(): void {
@@ -1065,61 +1104,75 @@ export class MyPropertiesController implements Controller {
 
   // Pay now.
 
-  /** Start of the Pay Now page, after its first frame: the amount, the notes and the payment setting. */
+  /**
+   * Start of the Pay Now page, after its first frame: the amount, the notes and the payment setting. The
+   * page's own unit is selected without the closing rule, which holds only for a switch the user makes.
+   */
   StartPayNow(property: PropertiesModal, payOption: number): void {
     runInAction(() => (this.payOption = payOption));
     this.payNotesController.clear();
     this.payFormKey.reset();
-    if (payOption === 2) {
-      const u = this.selectedProperty;
-      this.payAmountController.setText(formatAmount(u.TotalDemandOnUnitAmt));
-      void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(u.IsQARN));
-      return;
-    }
-    this.SelectedProperty(property, PropertyPageRefresh.PROPERTY_PAYNOW);
+    if (payOption !== 2) this.SelectedProperty(property, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     const u = this.selectedProperty;
-    void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(u.IsQARN));
-    this.payAmountController.setText(formatAmount(u.TotalOutstandingAmt));
+    this.payAmountController.setText(
+      formatAmount(payOption === 2 ? u.TotalDemandOnUnitAmt : u.TotalOutstandingAmt),
+    );
+    this.LoadPaymentSetting();
   }
 
-  /** The minimum amount, title and disclaimer of online payments for a unit of this category. */
-  async RetrivePaymentSettingData(isQarn: string | undefined): Promise<number> {
-    const tag = this.pageTags.setting.begin();
-    const reply = await this.post('payment.php', { action: 'paymentsetting', type: isQarn === '0' ? 1 : 2 });
+  /** The payment setting of the selected unit's kind into `paymentSettingFuture`. */
+  LoadPaymentSetting(): void {
+    const isQarn = this.selectedProperty.IsQARN ?? '';
+    void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(isQarn), {
+      apply: (setting) => {
+        if (!setting) return;
+        this.minPayAmount = setting.min;
+        this.pageTitle = setting.title;
+        this.disclaimer = setting.disclaimer;
+      },
+    });
+  }
+
+  /**
+   * The minimum amount, title and disclaimer of online payments for a unit of this kind; a refusal fails
+   * with the server's message (no payment goes out without a setting).
+   */
+  async RetrivePaymentSettingData(isQarn: string): Promise<PaymentSetting> {
+    const reply = await contentRequest('payment.php', {
+      action: 'paymentsetting',
+      type: isQarn === '0' ? 1 : 2,
+    });
     if (!reply) throw new Error('no reply');
-    if (!this.pageTags.setting.isCurrent(tag)) return this.minPayAmount;
     const disclaimer = text(reply, 'Disclaimer');
-    if (reply.status === 1) {
-      const min = real(reply, 'amount');
-      const title = text(reply, 'Title');
-      runInAction(() => {
-        this.minPayAmount = min;
-        this.pageTitle = title;
-      });
-    }
-    runInAction(() => (this.disclaimer = disclaimer));
-    return this.minPayAmount;
+    if (reply.status !== 1) throw new LoadRefusal(messageOf(reply));
+    return { isQarn, min: real(reply, 'amount'), title: text(reply, 'Title'), disclaimer };
+  }
+
+  /** Whether the form may go out: the unit takes online payments and its kind's setting is held. */
+  get canSubmitPayment(): boolean {
+    const u = this.selectedProperty;
+    return canPayOnline(u) && this.paymentSettingFuture.value?.isQarn === (u.IsQARN ?? '');
   }
 
   /** "Pay Now" of the form: when both fields pass their checks, starts the payment. */
   CheckPayNowValidation(payPage: PageRoute): void {
+    if (!this.canSubmitPayment) return;
     if (this.payFormKey.validate()) void this.GeneratePaymentUrl(payPage);
   }
 
   /**
-   * Asks the server for the payment page of the selected unit and shows it in place of `payPage`; only
-   * while that page is still on top. One request at a time.
+   * Asks the server for the payment page of the selected unit and shows it in place of `payPage`. While
+   * the request is out the back key leaves its loader; a reply after `payPage` was taken away otherwise
+   * (a sign-out, a message opening its page) opens nothing.
    */
   async GeneratePaymentUrl(payPage: PageRoute): Promise<void> {
-    if (this.paymentSending) return;
-    this.paymentSending = true;
-    try {
+    await this.sends.run(async (live, scope) => {
       const u = this.selectedProperty;
-      Loader.AppLoader();
+      scope.showLoader();
       // Absent preferences are read as "" so the request still goes out.
       const mobile = await getCustomerContactNo().catch(() => '');
       const email = await getCustomerEmail().catch(() => '');
-      const reply = await this.post('payment.php', {
+      const reply = await contentRequest('payment.php', {
         action: 'insertpaymentdata',
         paymenttype: u.IsQARN === '0' ? 1 : 2,
         amount: this.payAmountController.text.replace(/,/g, ''),
@@ -1132,13 +1185,9 @@ export class MyPropertiesController implements Controller {
         mobileno: mobile,
         emailid: email,
       });
-      if (!reply) return;
-      Loader.RemoveAppLoader();
-      if (this.closed || Nav.topPage !== payPage) return;
-      if (reply.status !== 1) {
-        this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
-        return;
-      }
+      if (!reply || !live() || Nav.topPage !== payPage) return;
+      scope.removeLoader();
+      if (reply.status !== 1) return this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
       const paymentUrl = reply.payment_url;
       const checkUrl = reply.chk_payment_url;
       if (
@@ -1147,13 +1196,10 @@ export class MyPropertiesController implements Controller {
         checkUrl === '' ||
         !paymentPageAllowed(paymentUrl, ALLOW_HTTP_PAYMENT_PAGES)
       ) {
-        this.OpenAlertDilaogBox('Something Wrong', Status.Error);
-        return;
+        return this.OpenAlertDilaogBox('Something Wrong', Status.Error);
       }
       this.OpenWebiewPage(paymentUrl, checkUrl, u);
-    } finally {
-      this.paymentSending = false;
-    }
+    });
   }
 
   /** Replaces the Pay Now page with the payment page. */
@@ -1163,7 +1209,7 @@ export class MyPropertiesController implements Controller {
 
   /** After a payment page ended: the units again from the server, the paid unit's new amounts selected. */
   async ReloadAfterPayment(unitReference: string): Promise<void> {
-    const loaded = await this.propertiesFuture.run(() => this.RetrievePropertiesData(true));
+    const loaded = await this.LoadProperties(true);
     if (!loaded || this.closed || this.selectedProperty.UnitReference !== unitReference) return;
     const fresh = [...this.realEstateProperties, ...this.qarnProperties].find(
       (u) => u.UnitReference === unitReference,

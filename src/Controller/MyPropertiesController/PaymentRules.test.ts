@@ -29,10 +29,20 @@ describe('the amount field', () => {
     ['1⌫', ''],
     ['-', '-'],
     ['-5', '-0.05'],
+    ['0', '0.00'],
     ['12345600', '1,23,456.00'],
     ['123456789012345678', '1,23,45,67,89,01,23,456.78'],
   ])('typing %s shows "%s"', (keys, shown) => {
     expect(type(keys)).toBe(shown);
+  });
+
+  it.each([
+    ['0', '0.00'],
+    ['00', ''],
+    ['000', ''],
+    ['-00', '-'],
+  ])('an edit that leaves the digits %s shows "%s"', (edited, shown) => {
+    expect(amountInputFormatter(edited, '')).toBe(shown);
   });
 
   it('takes the digit before a deleted separator with it', () => {

@@ -32,14 +32,14 @@ export function formatAmount(amount: string): string {
 
 /**
  * The amount field's formatter: the typed digits are hundredths ("1" → "0.01", then "2" → "0.12"); a
- * deleted separator takes the digit before it with it; no digits (or only zeros) leave "" or "-".
+ * deleted separator takes the digit before it with it; no digits, or only "00" or "000", leave "" or "-".
  */
 export function amountInputFormatter(next: string, previous: string): string {
   const negative = next.startsWith('-');
   let digits = next.replace(/\D/g, '');
   const removedLast = previous.length - next.length === 1 && previous.startsWith(next);
   if (removedLast && !/\d/.test(previous.slice(-1))) digits = digits.slice(0, -1);
-  if (digits === '' || /^0{1,3}$/.test(digits)) return negative ? '-' : '';
+  if (digits === '' || /^0{2,3}$/.test(digits)) return negative ? '-' : '';
   return fromHundredths(digits, negative);
 }
 

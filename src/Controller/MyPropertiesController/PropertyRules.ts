@@ -1,5 +1,7 @@
 // Rules of the unit menu and the unit switcher that depend on nothing but their inputs.
+import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import type { PropertiesMenuModal, PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
+import { optText, type JsonMap } from '../../Modal/ReplyFields';
 import { PropertyPageRefresh } from './PropertyEnums';
 
 const SHOWN_FLAGS = new Set(['1', '2']);
@@ -59,9 +61,8 @@ export function tileAction(entry: PropertiesMenuModal, unit: PropertiesModal): T
 }
 
 /**
- * After a unit switch on a unit page: a managed unit whose menu lacks the entry that opened the page closes
- * that page. Never on the detail page, on a push-message selection, or on the pay-now page (its own start
- * selects its unit).
+ * After a unit switch on a unit page (Pay Now included): a managed unit whose menu lacks the entry that
+ * opened the page closes that page. Never on the detail page or on a push-message selection.
  */
 export function switchClosesPage(opts: {
   refresh: PropertyPageRefresh;
@@ -72,11 +73,7 @@ export function switchClosesPage(opts: {
 }): boolean {
   const { refresh, openedFromNotification, unit, currentMenuName, menu } = opts;
   if (openedFromNotification) return false;
-  if (
-    refresh === PropertyPageRefresh.PROPERTY_DETAILS_PAGE ||
-    refresh === PropertyPageRefresh.PROPERTY_PAYNOW
-  )
-    return false;
+  if (refresh === PropertyPageRefresh.PROPERTY_DETAILS_PAGE) return false;
   if (unit.IsQARN !== '1' || currentMenuName === '') return false;
   return !menu.some((e) => e.uniqname === currentMenuName);
 }
@@ -92,4 +89,23 @@ export function messageDialogHeight(message: string): number {
 /** The text with its first character in upper case, the rest unchanged. */
 export function capitalize(text: string): string {
   return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * The reply's "message" when it is a text with more than blanks, otherwise `fallback`: a refusal without
+ * one says "Something Wrong"; a success passes its own line.
+ */
+export function messageOf(reply: JsonMap, fallback = SOMETHING_WRONG): string {
+  let message: string | undefined;
+  try {
+    message = optText(reply, 'message');
+  } catch {
+    message = undefined;
+  }
+  return message !== undefined && message.trim() !== '' ? message : fallback;
+}
+
+/** A unit takes online payments unless its collection account ("ZzbankActno") is sent empty. */
+export function canPayOnline(unit: PropertiesModal): boolean {
+  return unit.ZzbankActno !== '';
 }

@@ -13,12 +13,16 @@ import {
   sentFields,
 } from '../LoginController/signInTestKit';
 import { Request } from './PropertyEnums';
-import { PropertyServices, type ServicesHost } from './PropertyServices';
+import {
+  DOCUMENT_TOO_LARGE,
+  MAX_DOCUMENT_BYTES,
+  PropertyServices,
+  type ServicesHost,
+} from './PropertyServices';
 
 let core: FakeCore;
 let host: { -readonly [K in keyof ServicesHost]: ServicesHost[K] };
 let s: PropertyServices;
-const discarded: string[] = [];
 let nextPick: string | undefined;
 
 const ok = (extra: object = {}) => json({ status: 1, message: 'Done', key: '', unqkey: '', ...extra });
@@ -37,12 +41,8 @@ const settings = {
 };
 
 function doc(name: string): PickedDocument {
-  return {
-    name,
-    path: `/cache/${name}`,
-    blob: new Blob(['%PDF-1.4'], { type: 'application/pdf' }),
-    discard: async () => void discarded.push(name),
-  };
+  const blob = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
+  return { name, mimeType: 'application/pdf', size: blob.size, read: async () => blob };
 }
 
 async function upload(code: string, key: string) {
@@ -62,7 +62,6 @@ beforeEach(async () => {
     requestGroupValue: Request.Other,
   });
   s = new PropertyServices(host);
-  discarded.length = 0;
   nextPick = undefined;
   setPlatform({ documentPicker: { pickPdf: async () => (nextPick ? doc(nextPick) : undefined) } });
   core.http.next(ok(settings), 'settingkhatarequest');
@@ -94,6 +93,77 @@ describe('settings', () => {
   });
 });
 
+describe('tickets', () => {
+  /** A reply the test lets through later. */
+  function held() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    return { release, respond: async () => (await gate, ok({ TicketList: [{ ReferenceNo: 'of UR1' }] })) };
+  }
+
+  it.each([
+    ['tickets', ok({ TicketList: [{ ReferenceNo: 'of UR2' }] }), ['of UR2'], ''],
+    ['a refusal', refused('No tickets yet'), [], 'No tickets yet'],
+  ])('a late reply for the unit before never covers the new unit’s %s', async (_, answer, refs, message) => {
+    const late = held();
+    core.http.next(late.respond, 'ticketlist');
+    const first = s.RetrieveTicketListData('UR1');
+    await flush();
+    host.selectedProperty = { UnitReference: 'UR2', PlantCode: 'P100' };
+    core.http.next(answer, 'ticketlist');
+    await s.RetrieveTicketListData('UR2');
+    late.release();
+    await first;
+    expect([s.ticketList.map((t) => t.ReferenceNo), s.ticketListMessage]).toEqual([refs, message]);
+  });
+});
+
+describe('settings of another project', () => {
+  async function switchProject(answer: ReturnType<typeof ok>) {
+    host.selectedProperty = { UnitReference: 'UR9', PlantCode: 'P200' };
+    core.http.next(answer, 'settingkhatarequest');
+    await s.RetrieveSettingKhataData('P200');
+  }
+
+  it('are dropped on the switch; the request is refused until the new project’s arrive', async () => {
+    await switchProject(refused('Not offered'));
+    expect([s.settingKhataRequest.TransferRate, s.khataDocList]).toEqual([undefined, []]);
+    s.stampDutyController.setText('1000');
+    s.frankingChargeController.setText('500');
+    s.khataNotesController.setText('Please transfer');
+    await s.SubmitKhataTransferData();
+    expect(core.http.actions()).not.toContain('insertkhatarequest');
+    expect(dialogTexts()).toEqual(['Something Wrong']);
+  });
+
+  it('go out with the request once they arrived', async () => {
+    await switchProject(ok({ ...settings, TransferRate: 5, OtherCharges: 10, DocList: [] }));
+    s.stampDutyController.setText('1000');
+    s.frankingChargeController.setText('500');
+    s.khataNotesController.setText('Please transfer');
+    core.http.next(ok(), 'insertkhatarequest');
+    await s.SubmitKhataTransferData();
+    expect(sentFields(core, 'insertkhatarequest')[0]).toMatchObject({ transferrate: '5', othercharge: '10' });
+  });
+});
+
+describe('request answers', () => {
+  it.each([
+    ['a success without a message', { status: 1 }, 'Your request has been registered.'],
+    ['a success with a message', { status: 1, message: 'Raised SR-7' }, 'Raised SR-7'],
+    ['a refusal without a message', { status: 0 }, 'Something Wrong'],
+    ['a status that is not a number', { status: '1', message: '' }, 'Something Wrong'],
+  ])('%s says so', async (_, body, shown) => {
+    s.tdsFile = doc('form16.pdf');
+    s.tdsSummaryController.setText('Q3');
+    s.tdsAmountController.setText('15');
+    s.tdsCertificateController.setText('ABCDEFG');
+    core.http.next(json({ key: '', unqkey: '', ...body }), 'inserttdsrequest');
+    await s.OnTDSSubmit();
+    expect(dialogTexts()).toEqual([shown]);
+  });
+});
+
 describe('Khata transfer', () => {
   it('sends the uploads of the mandatory types, the typed texts and the settings, in order', async () => {
     await upload('A', 'K1');
@@ -117,7 +187,6 @@ describe('Khata transfer', () => {
     ]);
     expect(dialogTexts()).toEqual(['Raised SR-1']);
     expect([s.uploadedKhataDocs, s.transferFee, s.stampDutyController.text]).toEqual([[], 'No Data', '']);
-    expect(discarded).toEqual(['A.pdf', 'B.pdf', 'A.pdf']);
   });
 
   it('refuses to send without every mandatory type', async () => {
@@ -142,12 +211,12 @@ describe('TDS', () => {
     s.tdsCertificateController.setText('abcdefg');
   }
 
-  it('sends the file in the request and empties the form after a refusal', async () => {
+  it('sends the file under the picked name and kind; a confirmation empties the form', async () => {
     nextPick = 'form16.pdf';
     await s.BrowsePdf();
     fill();
-    core.http.next(refused('Certificate not found'), 'inserttdsrequest');
-    await s.SendTDSData(s.tdsFile!);
+    core.http.next(ok({ message: 'Registered TDS-4' }), 'inserttdsrequest');
+    await s.OnTDSSubmit();
     const sent = core.http.sent.find((r) => r.action === 'inserttdsrequest')!;
     expect(sent.form.map(([k]) => k)).toEqual([
       'action',
@@ -164,25 +233,45 @@ describe('TDS', () => {
       file: 'form16.pdf',
       MimeType: 'application/pdf',
     });
-    expect(dialogTexts()).toEqual(['Certificate not found']);
+    expect(dialogTexts()).toEqual(['Registered TDS-4']);
     expect([s.tdsFileNameController.text, s.tdsSummaryController.text, s.tdsFile]).toEqual([
       '',
       '',
       undefined,
     ]);
-    expect(discarded).toEqual(['form16.pdf']);
   });
 
-  it('keeps the input when no answer came', async () => {
+  it.each([
+    ['a refusal', () => refused('Certificate not found'), ['Certificate not found']],
+    [
+      'no answer',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      [],
+    ],
+  ])('keeps every field and the file after %s', async (_, answer, dialogs) => {
     nextPick = 'form16.pdf';
     await s.BrowsePdf();
     fill();
-    core.http.next(() => {
-      throw new TypeError('Failed to fetch');
-    }, 'inserttdsrequest');
-    await s.SendTDSData(s.tdsFile!);
-    expect([s.tdsFileNameController.text, s.tdsAmountController.text]).toEqual(['form16.pdf', '015']);
-    expect(discarded).toEqual([]);
+    core.http.next(answer, 'inserttdsrequest');
+    await s.OnTDSSubmit();
+    expect(dialogTexts()).toEqual(dialogs);
+    expect([
+      s.tdsFileNameController.text,
+      s.tdsSummaryController.text,
+      s.tdsAmountController.text,
+      s.tdsCertificateController.text,
+      s.tdsFile?.name,
+    ]).toEqual(['form16.pdf', 'Q3 TDS', '015', 'abcdefg', 'form16.pdf']);
+  });
+
+  it('refuses a file above the size the server takes before reading it', async () => {
+    let read = 0;
+    const big = { ...doc('scan.pdf'), size: MAX_DOCUMENT_BYTES + 1, read: async () => (read++, new Blob()) };
+    setPlatform({ documentPicker: { pickPdf: async () => big } });
+    await s.BrowsePdf();
+    expect([s.tdsFile, read, dialogTexts()]).toEqual([undefined, 0, [DOCUMENT_TOO_LARGE]]);
   });
 });
 

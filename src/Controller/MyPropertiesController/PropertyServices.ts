@@ -1,17 +1,11 @@
 // The property-services part of the owner's controller: the unit's tickets and the three request forms.
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import {
-  ApiHeaderType,
-  ApiResponse,
-  apiUrl,
-  filePart,
-  type Reply,
-  type RequestMap,
-} from '../../Config/Helper/ApiResponse';
+import { pickedFilePart, type Reply, type RequestValue } from '../../Config/Helper/ApiResponse';
+import { contentRequest } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { Function } from '../../Config/Helper/Function';
-import { LatestLoad, LoadTag } from '../../Config/Helper/LatestLoad';
+import { LatestLoad } from '../../Config/Helper/LatestLoad';
+import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import { platform } from '../../Platform';
 import type { PickedDocument } from '../../Platform/DocumentPicker/DocumentPickerAdapter';
@@ -27,9 +21,9 @@ import {
 } from '../../Modal/MyPropertiesModal/TicketModal';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Config/Helper/Loader';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { Request } from './PropertyEnums';
+import { messageDialogHeight, messageOf } from './PropertyRules';
 import {
   Calculation,
   mandatoryUploaded,
@@ -51,6 +45,7 @@ import {
 /** What the services part needs of the owner's controller. */
 export interface ServicesHost {
   readonly selectedProperty: { readonly UnitReference?: string; readonly PlantCode?: string };
+  /** The page title and disclaimer line the services page shows (shared with the other unit pages). */
   pageTitle: string;
   disclaimer: string;
   requestGroupValue: Request;
@@ -58,26 +53,41 @@ export interface ServicesHost {
 
 const NO_DATA = 'No Data';
 const PDF = 'application/pdf';
+/** The success line of a request the server confirmed without a message of its own. */
+export const REQUEST_REGISTERED = 'Your request has been registered.';
 
-function messageOf(reply: Reply): string {
-  return typeof reply.message === 'string' ? reply.message : '';
+/** The largest document the server takes. */
+export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
+export const DOCUMENT_TOO_LARGE = 'The file is too large. The maximum size is 10 MB';
+
+/** The file part and "MimeType" of a picked document, from the picker's own name and kind. */
+async function fileFields(file: PickedDocument): Promise<Record<string, RequestValue>> {
+  const blob = await file.read();
+  return { file: pickedFilePart({ name: file.name, blob }), MimeType: file.mimeType ?? PDF };
 }
 
-function mimeOf(name: string): string {
-  try {
-    return Function.getMimeType(name);
-  } catch {
-    return PDF;
-  }
+function messageDialog(message: string, status: Status): void {
+  AlertDialogBox.OpenDialogBox(
+    AlertDialogBox.messageShoeDialogWithCloseButton(message, status, {
+      minHeight: messageDialogHeight(message),
+    }),
+  );
 }
 
-/** The error dialog with a server message. */
-function errorDialog(message: string): void {
-  AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
+/** The error dialog of a refusal: the server's message, "Something Wrong" without one. */
+function refusalDialog(reply: Reply): void {
+  messageDialog(messageOf(reply), Status.Error);
 }
 
-function successDialog(message: string): void {
-  AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Successful));
+function successDialog(reply: Reply): void {
+  messageDialog(messageOf(reply, REQUEST_REGISTERED), Status.Successful);
+}
+
+/** The tickets a load yields; `noReply` keeps the placeholder. */
+interface Tickets {
+  readonly list: TicketListModal[];
+  readonly message: string;
+  readonly noReply: boolean;
 }
 
 /**
@@ -89,11 +99,10 @@ export class PropertyServices {
   /** 0: the ticket list; 1: the request form. */
   requestFormView = 0;
 
-  ticketList: TicketListModal[] = [];
-  readonly ticketListFuture = new LatestLoad<TicketListModal[]>({ state: 'data', value: [] });
-  ticketListMessage = '';
-  /** The last ticket load got no reply: the placeholder stays. */
-  ticketNoReply = false;
+  readonly ticketListFuture = new LatestLoad<Tickets>({
+    state: 'data',
+    value: { list: [], message: '', noReply: false },
+  });
 
   ticketCategories: TicketCategoryModal[] = [];
   ticketSubCategories: TicketSubCategoryModal[] = [];
@@ -130,17 +139,26 @@ export class PropertyServices {
   readonly otherFormKey = new FormState();
   otherDocFiles: OtherDocFileModal[] = [];
 
-  /** A send of the forms (upload or request) is under way: a second tap starts nothing. */
-  sending = false;
   /** The unit the uploads were made for. */
   private uploadsUnit = '';
-  private readonly life = new LoadTag();
+  /** The unit the shown tickets belong to, and the project the held settings belong to. */
+  private ticketsUnit = '';
+  private settingsProject = '';
+  /** Uploads and requests: one at a time; a reply after the owner closed changes nothing. */
+  private readonly sends = new OneAtATime();
+  private categoriesClosed = false;
 
   constructor(private readonly host: ServicesHost) {
-    makeAutoObservable<PropertyServices, 'host' | 'life' | 'uploadsUnit'>(this, {
+    makeAutoObservable<
+      PropertyServices,
+      'host' | 'sends' | 'uploadsUnit' | 'ticketsUnit' | 'settingsProject' | 'categoriesClosed'
+    >(this, {
       host: false,
-      life: false,
+      sends: false,
       uploadsUnit: false,
+      ticketsUnit: false,
+      settingsProject: false,
+      categoriesClosed: false,
       ticketListFuture: false,
       settingKhataFuture: false,
       khataFormKey: false,
@@ -152,7 +170,8 @@ export class PropertyServices {
 
   /** Drops every reply still under way (the owner's controller closed). */
   close(): void {
-    this.life.close();
+    this.sends.close();
+    this.categoriesClosed = true;
     this.ticketListFuture.close();
     this.settingKhataFuture.close();
   }
@@ -161,13 +180,26 @@ export class PropertyServices {
     return this.host.selectedProperty.UnitReference ?? '';
   }
 
-  private async post(params: RequestMap, file = 'propertymanage.php'): Promise<Reply | undefined> {
-    try {
-      return await new ApiResponse(params, apiUrl(file), ApiHeaderType.Content).getResponse();
-    } catch (e) {
-      Diagnostics.print('services request failed', e);
-      return undefined;
-    }
+  private get plantCode(): string {
+    return this.host.selectedProperty.PlantCode ?? '';
+  }
+
+  get ticketList(): TicketListModal[] {
+    return this.ticketListFuture.value?.list ?? [];
+  }
+
+  get ticketListMessage(): string {
+    return this.ticketListFuture.value?.message ?? '';
+  }
+
+  /** The last ticket load got no reply: the placeholder stays. */
+  get ticketNoReply(): boolean {
+    return this.ticketListFuture.value?.noReply ?? false;
+  }
+
+  /** The tickets or the settings shown belong to a unit or project other than the selected one. */
+  isStale(): boolean {
+    return this.ticketsUnit !== this.unitReference || this.settingsProject !== this.plantCode;
   }
 
   /** Uploads made for another unit never go with this unit's request. */
@@ -183,35 +215,34 @@ export class PropertyServices {
 
   // Tickets
 
-  /** Loads the tickets of the unit `unitReference`; a refusal keeps the server's message. */
+  /**
+   * Loads the tickets of the unit `unitReference`; a refusal shows the server's message. Only the newest
+   * load writes, and another unit's tickets are gone when it starts.
+   */
   RetrieveTicketListData(unitReference: string): Promise<boolean> {
     this.dropUploadsOfOtherUnit();
-    return this.ticketListFuture.run(async () => {
-      runInAction(() => {
-        this.ticketList = [];
-        this.ticketNoReply = false;
-      });
-      const reply = await this.post({ action: 'ticketlist', UnitReference: unitReference }, 'properties.php');
-      if (!reply) {
-        runInAction(() => (this.ticketNoReply = true));
-        throw new Error('no reply');
-      }
-      if (reply.status === 1) {
-        const list = TicketListModal.listFrom(reply);
-        runInAction(() => (this.ticketList = list));
-      } else {
-        runInAction(() => (this.ticketListMessage = messageOf(reply)));
-      }
-      return this.ticketList;
-    });
+    const keepData = this.ticketsUnit === unitReference;
+    this.ticketsUnit = unitReference;
+    return this.ticketListFuture.run(
+      async (): Promise<Tickets> => {
+        const reply = await contentRequest('properties.php', {
+          action: 'ticketlist',
+          UnitReference: unitReference,
+        });
+        if (!reply) return { list: [], message: '', noReply: true };
+        if (reply.status === 1) return { list: TicketListModal.listFrom(reply), message: '', noReply: false };
+        return { list: [], message: messageOf(reply, ''), noReply: false };
+      },
+      { keepData },
+    );
   }
 
   /** Loads the request types; nothing is shown to the user. */
   async RetrieveTicketCategory(): Promise<void> {
     this.ticketCategories = [];
     this.ticketSubCategories = [];
-    const reply = await this.post({ action: 'listticketcategory' }, 'properties.php');
-    if (!reply || this.life.isClosed) return;
+    const reply = await contentRequest('properties.php', { action: 'listticketcategory' });
+    if (!reply || this.categoriesClosed) return;
     if (reply.status !== 1) return Diagnostics.print('ticket categories refused', messageOf(reply));
     try {
       const list = TicketCategoryModal.listFrom(reply);
@@ -223,7 +254,7 @@ export class PropertyServices {
 
   /** The floating "+": loads the settings and shows the request form. */
   OpenRequestForm(): void {
-    void this.RetrieveSettingKhataData(this.host.selectedProperty.PlantCode ?? '');
+    void this.RetrieveSettingKhataData(this.plantCode);
     this.requestFormView = 1;
   }
 
@@ -237,33 +268,58 @@ export class PropertyServices {
   // Settings
 
   /**
-   * Loads the request settings of the project `plantCode`. A refusal keeps the earlier settings (the
-   * placeholder before the first success); no reply, a success without "Title" or a "Disclaimer" that is
-   * not a text keep the placeholder.
+   * Loads the request settings of the project `plantCode`. A refusal keeps the earlier settings of that
+   * project (the placeholder before the first success); settings of another project are dropped when the
+   * load starts. No reply, a success without "Title" or a "Disclaimer" that is not a text keep the
+   * placeholder.
    */
   RetrieveSettingKhataData(plantCode: string): Promise<boolean> {
     this.dropUploadsOfOtherUnit();
-    return this.settingKhataFuture.run(async () => {
-      const reply = await this.post({ action: 'settingkhatarequest', PlantCode: plantCode });
-      if (!reply) throw new Error('no reply');
-      if (reply.status === 1) {
-        const settings = SettingKhataRequestModal.fromJson(reply);
-        if (settings.Title === undefined) throw new Error('settings without a title');
-        runInAction(() => {
+    if (this.settingsProject !== plantCode) {
+      this.settingsProject = plantCode;
+      this.settingKhataRequest = SettingKhataRequestModal.empty;
+      this.khataDocList = [];
+      this.applyFee({ transferFee: NO_DATA, totalCharges: NO_DATA });
+    }
+    let disclaimer = '';
+    let loaded: SettingKhataRequestModal | undefined;
+    return this.settingKhataFuture.run(
+      async () => {
+        const reply = await contentRequest('propertymanage.php', {
+          action: 'settingkhatarequest',
+          PlantCode: plantCode,
+        });
+        if (!reply) throw new Error('no reply');
+        if (reply.status === 1) {
+          loaded = SettingKhataRequestModal.fromJson(reply);
+          if (loaded.Title === undefined) throw new Error('settings without a title');
+        }
+        if (typeof reply.Disclaimer !== 'string') throw new Error('"Disclaimer" is not a text');
+        disclaimer = reply.Disclaimer;
+        const held = loaded ?? this.settingKhataRequest;
+        if (held.Title === undefined) throw new Error('no settings yet');
+        return held;
+      },
+      {
+        apply: (settings) => {
+          this.host.disclaimer = disclaimer;
+          if (!loaded) return;
           this.settingKhataRequest = settings;
           this.host.requestGroupValue = settings.CanKhataRequest === 1 ? Request.KhataTransfer : Request.TDS;
           this.host.pageTitle = settings.Title ?? '';
           this.khataDocList = settings.DocList.map(
             (d) => new KhataDocListModal(d.Name, d.Mandatory, d.DocCode),
           );
-        });
-      }
-      const disclaimer = reply.Disclaimer;
-      if (typeof disclaimer !== 'string') throw new Error('"Disclaimer" is not a text');
-      runInAction(() => (this.host.disclaimer = disclaimer));
-      if (this.settingKhataRequest.Title === undefined) throw new Error('no settings yet');
-      return this.settingKhataRequest;
-    });
+          if (this.stampDutyController.text !== '' || this.frankingChargeController.text !== '')
+            this.CalculateTRFStamp(this.stampDutyController.text);
+        },
+      },
+    );
+  }
+
+  /** The settings held are those of the selected unit's project. */
+  private get settingsHeld(): boolean {
+    return this.settingsProject === this.plantCode && this.settingKhataRequest.Title !== undefined;
   }
 
   // Khata transfer
@@ -302,7 +358,7 @@ export class PropertyServices {
 
   /** Picks a PDF for the chosen document type and uploads it. */
   async BrowsePdfs(): Promise<void> {
-    if (!this.khataDocFormKey.validate() || this.sending) return;
+    if (!this.khataDocFormKey.validate() || this.sends.busy) return;
     const file = await this.pick();
     if (!file) return;
     await this.SendKhataTransferDoc(file);
@@ -311,18 +367,18 @@ export class PropertyServices {
   async SendKhataTransferDoc(file: PickedDocument): Promise<void> {
     const type = this.selectedKhataDoc;
     const unit = this.unitReference;
-    const reply = await this.send({
-      action: 'getkhatarequestfiles',
-      Name: type.Name ?? '',
-      DocCode: type.DocCode ?? '',
-      file: filePart(file.path, file.blob),
-      MimeType: mimeOf(file.path),
-      ProductID: unit,
-      isother: 0,
-    });
-    await file.discard();
+    const reply = await this.send(
+      {
+        action: 'getkhatarequestfiles',
+        Name: type.Name ?? '',
+        DocCode: type.DocCode ?? '',
+        ProductID: unit,
+        isother: 0,
+      },
+      file,
+    );
     if (!reply) return;
-    if (reply.status !== 1) return errorDialog(messageOf(reply));
+    if (reply.status !== 1) return refusalDialog(reply);
     if (unit !== this.unitReference) return;
     const uniquekey = typeof reply.uniquekey === 'string' ? reply.uniquekey : undefined;
     const filename = typeof reply.filename === 'string' ? reply.filename : undefined;
@@ -348,9 +404,12 @@ export class PropertyServices {
 
   /** "Submit" of the Khata form. */
   async SubmitKhataTransferData(): Promise<void> {
-    if (!this.khataFormKey.validate() || this.sending) return;
+    if (!this.khataFormKey.validate() || this.sends.busy) return;
     this.dropUploadsOfOtherUnit();
-    if (!this.CheckAllMandatoryFileUploadOrNot()) return errorDialog('Upload All Mandatory Document');
+    // Rates and documents of another project never go with this unit's request.
+    if (!this.settingsHeld) return messageDialog('Something Wrong', Status.Error);
+    if (!this.CheckAllMandatoryFileUploadOrNot())
+      return messageDialog('Upload All Mandatory Document', Status.Error);
     await this.SendKhataTranferData();
   }
 
@@ -366,9 +425,9 @@ export class PropertyServices {
       notes: this.khataNotesController.text,
     });
     if (!reply) return;
-    if (reply.status !== 1) return errorDialog(messageOf(reply));
+    if (reply.status !== 1) return refusalDialog(reply);
     this.ClearKhataTransferData();
-    successDialog(messageOf(reply));
+    successDialog(reply);
   }
 
   /** "Cancel" of the Khata form; the settings, the document types and the chosen kind stay. */
@@ -402,48 +461,43 @@ export class PropertyServices {
   async BrowsePdf(): Promise<void> {
     const file = await this.pick();
     if (!file) return;
-    const earlier = this.tdsFile;
     runInAction(() => {
       this.tdsFile = file;
-      this.tdsFileNameController.setText(file.path.split(/[\\/]/).pop() ?? file.name);
+      this.tdsFileNameController.setText(file.name);
     });
-    if (earlier && earlier !== file) await earlier.discard();
   }
 
   async OnTDSSubmit(): Promise<void> {
-    if (!this.tdsFormKey.validate() || this.sending || !this.tdsFile) return;
+    if (!this.tdsFormKey.validate() || this.sends.busy || !this.tdsFile) return;
     await this.SendTDSData(this.tdsFile);
   }
 
   async SendTDSData(file: PickedDocument): Promise<void> {
-    const reply = await this.send({
-      action: 'inserttdsrequest',
-      shortsummary: this.tdsSummaryController.text,
-      amountpaid: readWhole(this.tdsAmountController.text) ?? 0,
-      tdscertificateno: this.tdsCertificateController.text,
-      ProductID: this.unitReference,
-      file: filePart(file.path, file.blob),
-      MimeType: mimeOf(file.path),
-    });
-    // Without any answer the input stays, so the user can send it again.
+    const reply = await this.send(
+      {
+        action: 'inserttdsrequest',
+        shortsummary: this.tdsSummaryController.text,
+        amountpaid: readWhole(this.tdsAmountController.text) ?? 0,
+        tdscertificateno: this.tdsCertificateController.text,
+        ProductID: this.unitReference,
+      },
+      file,
+    );
+    // Only a confirmed request clears the form: after a refusal or no answer it can be sent again.
     if (!reply) return;
-    await this.ClearTDSData();
-    if (reply.status === 1) successDialog(messageOf(reply));
-    else errorDialog(messageOf(reply));
+    if (reply.status !== 1) return refusalDialog(reply);
+    this.ClearTDSData();
+    successDialog(reply);
   }
 
-  /** "Cancel" of the TDS form, and after every answer: the texts go and the app's copy is deleted. */
-  async ClearTDSData(): Promise<void> {
-    const file = this.tdsFile;
-    runInAction(() => {
-      this.tdsFileNameController.clear();
-      this.tdsCertificateController.clear();
-      this.tdsAmountController.clear();
-      this.tdsSummaryController.clear();
-      this.tdsFile = undefined;
-      this.tdsFormKey.reset();
-    });
-    await file?.discard();
+  /** "Cancel" of the TDS form, and after a confirmed request: the texts and the picked file go. */
+  ClearTDSData(): void {
+    this.tdsFileNameController.clear();
+    this.tdsCertificateController.clear();
+    this.tdsAmountController.clear();
+    this.tdsSummaryController.clear();
+    this.tdsFile = undefined;
+    this.tdsFormKey.reset();
   }
 
   // Other request
@@ -481,7 +535,7 @@ export class PropertyServices {
 
   /** Picks a PDF and attaches it (the same file twice is attached twice). */
   async BrowseOtherPdf(): Promise<void> {
-    if (this.sending) return;
+    if (this.sends.busy) return;
     const file = await this.pick();
     if (!file) return;
     await this.SendOtherDoc(file);
@@ -489,22 +543,22 @@ export class PropertyServices {
 
   async SendOtherDoc(file: PickedDocument): Promise<void> {
     const unit = this.unitReference;
-    const reply = await this.send({
-      action: 'getkhatarequestfiles',
-      file: filePart(file.path, file.blob),
-      MimeType: mimeOf(file.path),
-      ProductID: unit,
-      isother: 1,
-    });
-    await file.discard();
+    const reply = await this.send(
+      {
+        action: 'getkhatarequestfiles',
+        ProductID: unit,
+        isother: 1,
+      },
+      file,
+    );
     if (!reply) return;
-    if (reply.status !== 1) return errorDialog(messageOf(reply));
+    if (reply.status !== 1) return refusalDialog(reply);
     if (unit !== this.unitReference) return;
     let doc: OtherDocFileModal;
     try {
       doc = OtherDocFileModal.fromJson(reply);
     } catch {
-      return errorDialog('Something Wrong');
+      return messageDialog('Something Wrong', Status.Error);
     }
     runInAction(() => {
       this.uploadsUnit = unit;
@@ -517,7 +571,7 @@ export class PropertyServices {
   }
 
   async SubmitOtherFormData(): Promise<void> {
-    if (!this.otherFormKey.validate() || this.sending) return;
+    if (!this.otherFormKey.validate() || this.sends.busy) return;
     this.dropUploadsOfOtherUnit();
     const reply = await this.send({
       action: 'insertotherservice',
@@ -528,11 +582,13 @@ export class PropertyServices {
       notes: this.otherNotesController.text,
     });
     if (!reply) return;
-    if (reply.status !== 1) return errorDialog(messageOf(reply));
+    if (reply.status !== 1) return refusalDialog(reply);
     this.ClearOtherFormData();
     runInAction(() => (this.requestFormView = 0));
     void this.RetrieveTicketListData(this.unitReference);
-    AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(messageOf(reply)));
+    AlertDialogBox.OpenDialogBox(
+      AlertResaleDialogBox.messageShoeDialogWithCloseButton(messageOf(reply, REQUEST_REGISTERED)),
+    );
   }
 
   /** "Cancel" of the other-service form; the sub-types of the last chosen type stay offered. */
@@ -548,26 +604,44 @@ export class PropertyServices {
 
   // Shared steps
 
+  /** A picked PDF; one larger than the server takes is refused before it is read. */
   private async pick(): Promise<PickedDocument | undefined> {
+    let file: PickedDocument | undefined;
     try {
-      return await platform.documentPicker.pickPdf();
+      file = await platform.documentPicker.pickPdf();
     } catch (e) {
       Diagnostics.print('document pick failed', e);
       return undefined;
     }
+    if (file && file.size > MAX_DOCUMENT_BYTES) {
+      messageDialog(DOCUMENT_TOO_LARGE, Status.Error);
+      return undefined;
+    }
+    return file;
   }
 
-  /** One send with the loader up; undefined when it yielded nothing or the owner closed meanwhile. */
-  private async send(params: RequestMap): Promise<Reply | undefined> {
-    runInAction(() => (this.sending = true));
-    Loader.AppLoader();
-    try {
-      const reply = await this.post(params);
-      if (!reply || this.life.isClosed) return undefined;
-      Loader.RemoveAppLoader();
-      return reply;
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+  /**
+   * One send under a loader the back key leaves in place; undefined when it yielded nothing, another send
+   * runs, or the owner closed meanwhile.
+   */
+  private async send(
+    params: Record<string, RequestValue>,
+    file?: PickedDocument,
+  ): Promise<Reply | undefined> {
+    let reply: Reply | undefined;
+    await this.sends.run(async (live, scope: SendScope) => {
+      scope.showLoader();
+      let fields = params;
+      try {
+        if (file) fields = { ...params, ...(await fileFields(file)) };
+      } catch (e) {
+        Diagnostics.print('document not read', e);
+        scope.removeLoader();
+        return messageDialog('Something Wrong', Status.Error);
+      }
+      const answer = await contentRequest('propertymanage.php', fields);
+      if (answer && live()) reply = answer;
+    });
+    return reply;
   }
 }

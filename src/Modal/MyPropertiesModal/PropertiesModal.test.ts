@@ -136,7 +136,7 @@ describe('closing rule of a unit switch', () => {
     ['a managed unit with the entry', { menu: [entry({ uniqname: 'demands' })] }, false],
     ['a bought unit', { unit: unit() }, false],
     ['the detail page', { refresh: PropertyPageRefresh.PROPERTY_DETAILS_PAGE }, false],
-    ['the pay-now page', { refresh: PropertyPageRefresh.PROPERTY_PAYNOW }, false],
+    ['a switch on the pay-now page', { refresh: PropertyPageRefresh.PROPERTY_PAYNOW }, true],
     ['a push-message selection', { openedFromNotification: true }, false],
     ['no entry opened yet', { currentMenuName: '' }, false],
   ])('%s', (_, extra, closes) => {

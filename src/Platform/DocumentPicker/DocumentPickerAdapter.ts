@@ -1,12 +1,13 @@
-/** A document the user chose: the app's own copy of it, never the user's file. */
+/** A document the user chose. The app makes no copy of it, so there is nothing of the app's to delete. */
 export interface PickedDocument {
-  /** The file's name (last segment only). */
+  /** The file's name as the picker gives it. */
   readonly name: string;
-  /** Where the app's copy lives; the name when there is no such place. */
-  readonly path: string;
-  readonly blob: Blob;
-  /** Deletes the app's copy (a copy already gone is no error); the user's document stays untouched. */
-  discard(): Promise<void>;
+  /** The kind the picker reports; undefined when it reports none. */
+  readonly mimeType?: string;
+  /** The size in bytes, known before the contents are read. */
+  readonly size: number;
+  /** Reads the contents. */
+  read(): Promise<Blob>;
 }
 
 /** The system document picker. */

@@ -1,35 +1,42 @@
-// The plugin's code loads on first use, not with the app's first page.
-const filePicker = async () => (await import('@capawesome/capacitor-file-picker')).FilePicker;
-import { Filesystem } from '@capacitor/filesystem';
+import { Capacitor } from '@capacitor/core';
 
 import type { DocumentPickerAdapter } from './DocumentPickerAdapter';
+
+// The plugin's code loads on first use, not with the app's first page.
+const filePicker = async () => (await import('@capawesome/capacitor-file-picker')).FilePicker;
 
 function isCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
   return /cancel/i.test(message);
 }
 
-/** The system picker; the plugin hands over a copy in the app's cache, which `discard` deletes. */
+/**
+ * The system picker. It hands back the address of the user's own document (not a copy), so nothing is
+ * deleted afterwards; the contents are read only when the file is sent, through the web view's file
+ * address rather than as base64.
+ */
 export const capacitorDocumentPicker = {
   async pickPdf() {
     let picked;
     try {
-      picked = await (await filePicker()).pickFiles({ types: ['application/pdf'], limit: 1, readData: true });
+      picked = await (
+        await filePicker()
+      ).pickFiles({ types: ['application/pdf'], limit: 1, readData: false });
     } catch (error) {
       if (isCancel(error)) return undefined;
       throw error;
     }
     const file = picked.files[0];
-    if (!file) return undefined;
-    const bytes = Uint8Array.from(atob(file.data ?? ''), (c) => c.charCodeAt(0));
-    const path = file.path ?? file.name;
+    if (!file?.path) return undefined;
+    const path = file.path;
     return {
       name: file.name,
-      path,
-      blob: new Blob([bytes], { type: 'application/pdf' }),
-      async discard() {
-        if (!file.path) return;
-        await Filesystem.deleteFile({ path: file.path }).catch(() => undefined);
+      mimeType: file.mimeType || undefined,
+      size: file.size,
+      async read() {
+        const reply = await fetch(Capacitor.convertFileSrc(path));
+        if (!reply.ok) throw new Error(`document not readable (${reply.status})`);
+        return reply.blob();
       },
     };
   },

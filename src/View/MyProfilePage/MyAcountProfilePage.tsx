@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { Style, TextStyles } from '../../Config/Utils/Style';
@@ -150,6 +149,7 @@ export default function MyAcountProfilePage({
 }: MyAcountProfilePageProps) {
   const bar = useBottomNavigationBarController();
   const c = useController(MyAccountProfileController, () => new MyAccountProfileController());
+  const closeRoute = useCloseRoute();
   usePageStart(() => bar.SelectIndex(3));
   return (
     <AppScaffold
@@ -159,9 +159,9 @@ export default function MyAcountProfilePage({
             backButtonColor={AppColors.WHITE}
             barColor={AppColors.TRANSPARENT}
             onBack={() => {
-              if (openedFromNotification) return Nav.pop(true);
+              if (openedFromNotification) return closeRoute(true);
               bar.SelectIndex(0);
-              Nav.pop(returnIndex);
+              closeRoute(returnIndex);
             }}
             title={menuName}
             onlyBackButton

@@ -32,7 +32,6 @@ export default function DemandsPage({ openedFromNotification, unitReference, men
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_DEMADNS}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}

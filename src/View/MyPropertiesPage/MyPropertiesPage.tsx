@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { useRoute } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
@@ -20,7 +20,8 @@ import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { MyAcountProfilePage } from '../pages';
 import { usePageStart } from '../usePageStart';
-import { Base64Image, NetworkImage, UnitPicture } from './PropertyParts';
+import { Base64Image, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
+import { useOnTopAgain } from './PropertyPageFrame';
 import './MyProperties.css';
 
 export interface MyPropertiesPageProps {
@@ -41,9 +42,12 @@ export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropert
     const frame = requestAnimationFrame(() => void DeviceData.SendDeviceData().catch(() => undefined));
     return () => cancelAnimationFrame(frame);
   });
+  // Back from a page above (the profile selects its own item): the list's item again.
+  useOnTopAgain(() => bar.SelectIndex(1));
+  const closeRoute = useCloseRoute();
   const onBack = () => {
     bar.SelectIndex(0);
-    Nav.pop(isFromLogin ? true : returnIndex);
+    closeRoute(isFromLogin ? true : returnIndex);
   };
   return (
     <AppScaffold
@@ -58,7 +62,7 @@ export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropert
     >
       <RefreshIndicatorWidget
         className="property-page__body"
-        onRefresh={() => controller.propertiesFuture.run(() => controller.RetrievePropertiesData(true))}
+        onRefresh={() => controller.LoadProperties(true)}
       >
         <div style={{ height: 10 }} />
         <HeaderWidget controller={controller} />
@@ -304,16 +308,19 @@ const PropertyCard = observer(function PropertyCard({
     if (Nav.topPage === route) void controller.GotoDetailpage(p);
   };
   return (
+    // The card's tap area and "Pay Now" are siblings: no button inside another.
     <div
       className="property-card"
-      role="button"
-      tabIndex={0}
-      aria-label={`${p.ProjectName ?? ''} ${bought ? `Unit No: ${p.UnitNo ?? ''}` : remarks}`}
       onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
       style={{ background: '#fff', borderRadius: 10, boxShadow: Style.shadow, padding: 8, marginBottom: 15 }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={`${p.ProjectName ?? ''} ${bought ? `Unit No: ${p.UnitNo ?? ''}` : remarks}`}
+        onKeyDown={(e) => e.key === 'Enter' && open()}
+        style={{ display: 'flex', alignItems: 'center' }}
+      >
         <span style={{ width: w(80), height: w(80), borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
           <UnitPicture unit={p} />
         </span>
@@ -344,46 +351,7 @@ const PropertyCard = observer(function PropertyCard({
         </div>
       </div>
       <div style={{ height: w(5) }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: w(35),
-            boxSizing: 'border-box',
-            background: AppColors.BG_IMG_GREY.css,
-            borderRadius: 10,
-            padding: 10,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <span style={TextStyles.textStyleLight12()}>Outstanding Amount </span>
-          <span style={{ ...TextStyles.textStyleDark12(), marginLeft: 4 }}>₹ {p.TotalOutstanding ?? ''}</span>
-        </div>
-        {p.ZzbankActno !== '' && (
-          <>
-            <div style={{ width: 10 }} />
-            <button
-              type="button"
-              className="plain-button"
-              onClick={(e) => {
-                e.stopPropagation();
-                controller.GotoPayNowPage(p, 1);
-              }}
-              style={{
-                height: Math.max(40, w(32)),
-                width: w(65),
-                borderRadius: 6,
-                background: AppColors.DARK_ORANGE.css,
-                color: '#fff',
-                fontSize: sp(12) * 0.95,
-              }}
-            >
-              Pay Now
-            </button>
-          </>
-        )}
-      </div>
+      <OutstandingAmountRow unit={p} onPay={() => controller.GotoPayNowPage(p, 1)} />
     </div>
   );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import {
@@ -33,7 +32,6 @@ export default function NoticeBoardPage({
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_NOTICE_BOARD}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}

@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { useState, type ReactNode } from 'react';
 
 import { sp, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
 import { TextStyles } from '../../Config/Utils/Style';
 import {
   useMyPropertiesController,
@@ -36,7 +35,6 @@ export default function OnlinePaymentHistoryPage({
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_ONLINEPAYMENT}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}

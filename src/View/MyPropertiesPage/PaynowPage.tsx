@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 
 import { SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
 import { useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -17,6 +16,7 @@ import {
   Validator_ReferanceNotes,
 } from '../../Controller/MyPropertiesController/PaymentRules';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
+import { canPayOnline } from '../../Controller/MyPropertiesController/PropertyRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import { NotFoundView } from '../../Widget/NotFoundView';
@@ -44,7 +44,6 @@ export default function PaynowPage({ property, payOption }: PaynowPageProps) {
     <PropertyPageFrame
       controller={controller}
       title="Pay Now"
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_PAYNOW}
       footer={<DisclaimerText controller={controller} />}
     >
@@ -108,20 +107,22 @@ const PayNowView = observer(function PayNowView({ controller: c }: { controller:
         </div>
       </AppForm>
       <div style={{ height: w(20) }} />
-      <button
-        type="button"
-        className="plain-button"
-        onClick={() => c.CheckPayNowValidation(route)}
-        style={{
-          width: '100%',
-          height: w(45),
-          borderRadius: 10,
-          background: AppColors.DARK_ORANGE.css,
-          ...TextStyles.textStyleDark14(AppColors.WHITE),
-        }}
-      >
-        Pay Now
-      </button>
+      {canPayOnline(c.selectedProperty) && (
+        <button
+          type="button"
+          className="plain-button"
+          onClick={() => c.CheckPayNowValidation(route)}
+          style={{
+            width: '100%',
+            height: w(45),
+            borderRadius: 10,
+            background: AppColors.DARK_ORANGE.css,
+            ...TextStyles.textStyleDark14(AppColors.WHITE),
+          }}
+        >
+          Pay Now
+        </button>
+      )}
     </div>
   );
 });

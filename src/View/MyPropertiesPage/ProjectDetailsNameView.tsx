@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
 import { SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
+import { Nav, type DialogRoute, type PageRoute } from '../../Config/Navigation/Navigator';
+import { useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
@@ -30,6 +31,7 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
   openedFromNotification = false,
   unitReference = '',
 }: ProjectDetailsNameViewProps) {
+  const unitPage = useRoute();
   const [pushState, setPushState] = useState<'loading' | 'ready'>(
     openedFromNotification ? 'loading' : 'ready',
   );
@@ -58,8 +60,8 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
     <button
       type="button"
       className="unit-header"
-      aria-label="Select Project"
-      onClick={() => SelectPropertyDialog(controller, refresh)}
+      aria-label={`${unitName(unit)}, change unit`}
+      onClick={() => SelectPropertyDialog(controller, refresh, unitPage)}
       style={{
         ...cardReset,
         background: '#fff',
@@ -93,25 +95,40 @@ export function unitLine(unit: PropertiesModal): string {
   return unit.IsQARN === '0' ? `Unit No: ${unit.UnitNo ?? ''}` : (unit.Remarks ?? '');
 }
 
-/** Shows the unit switcher; a tap beside it does not close it. */
-export function SelectPropertyDialog(controller: MyPropertiesController, refresh: PropertyPageRefresh): void {
-  void Nav.showDialog(() => <DialogView controller={controller} refresh={refresh} />, {
-    barrierDismissible: false,
-  });
+/** The selected unit as the header says it: "Belmarre Lakeside, Unit No: A-1204". */
+function unitName(unit: PropertiesModal): string {
+  return [unit.ProjectName ?? '', unitLine(unit)].filter((t) => t !== '').join(', ');
+}
+
+/** Shows the unit switcher of the page `unitPage`; a tap beside it does not close it. */
+export function SelectPropertyDialog(
+  controller: MyPropertiesController,
+  refresh: PropertyPageRefresh,
+  unitPage: PageRoute,
+): void {
+  void Nav.showDialog(
+    (route) => <DialogView controller={controller} refresh={refresh} route={route} unitPage={unitPage} />,
+    { barrierDismissible: false },
+  );
 }
 
 /** The unit switcher: every unit by category; picking one selects it for the current page. */
 const DialogView = observer(function DialogView({
   controller: c,
   refresh,
+  route,
+  unitPage,
 }: {
   controller: MyPropertiesController;
   refresh: PropertyPageRefresh;
+  route: DialogRoute;
+  unitPage: PageRoute;
 }) {
   const [search, setSearch] = useState('');
+  const close = () => Nav.removeRoute(route);
   const pick = (unit: PropertiesModal) => {
-    Nav.pop();
-    c.SelectedProperty(unit, refresh);
+    close();
+    c.SelectedProperty(unit, refresh, false, unitPage);
   };
   const row = (unit: PropertiesModal, label: string, key: number) => (
     <button
@@ -184,7 +201,7 @@ const DialogView = observer(function DialogView({
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <button
           type="button"
-          onClick={() => Nav.pop()}
+          onClick={close}
           style={{
             ...cardReset,
             background: 'none',

@@ -41,7 +41,6 @@ export default function ProjectUpdatePage({
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_PROJECT_UPDATE}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import {
@@ -18,6 +19,7 @@ import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
 import { ProjectDetailsNameView } from './ProjectDetailsNameView';
+import { OutstandingAmountRow } from './PropertyParts';
 import './MyProperties.css';
 
 export interface MyPropertiesDetailsPageProps {
@@ -33,6 +35,7 @@ export interface MyPropertiesDetailsPageProps {
  */
 export default function MyPropertiesDetailsPage({ property }: MyPropertiesDetailsPageProps) {
   const controller = useMyPropertiesController();
+  const closeRoute = useCloseRoute();
   usePageStart(() => controller.OpenDetailPage(property));
   return (
     <AppScaffold
@@ -40,7 +43,7 @@ export default function MyPropertiesDetailsPage({ property }: MyPropertiesDetail
         <CustomAppBar
           backButtonColor={AppColors.GREY}
           barColor={AppColors.WHITE}
-          onBack={() => Nav.pop(true)}
+          onBack={() => closeRoute(true)}
           title="Property Detail"
         />
       }
@@ -59,44 +62,8 @@ const UnitBlock = observer(function UnitBlock({ controller: c }: { controller: M
   return (
     <>
       {u.UnitReference !== undefined && (
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
-          <div
-            style={{
-              flex: 1,
-              minHeight: w(35),
-              boxSizing: 'border-box',
-              background: AppColors.BG_IMG_GREY.css,
-              borderRadius: 10,
-              padding: 10,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <span style={TextStyles.textStyleLight12()}>Outstanding Amount </span>
-            <span style={{ ...TextStyles.textStyleDark12(), marginLeft: 4 }}>
-              ₹ {u.TotalOutstanding ?? ''}
-            </span>
-          </div>
-          {u.ZzbankActno !== '' && (
-            <>
-              <div style={{ width: 10 }} />
-              <button
-                type="button"
-                className="plain-button"
-                onClick={() => c.GotoPayNowPage(u, 1)}
-                style={{
-                  height: Math.max(40, w(32)),
-                  width: w(65),
-                  borderRadius: 6,
-                  background: AppColors.DARK_ORANGE.css,
-                  color: '#fff',
-                  fontSize: sp(12) * 0.95,
-                }}
-              >
-                Pay Now
-              </button>
-            </>
-          )}
+        <div style={{ marginTop: w(12) }}>
+          <OutstandingAmountRow unit={u} onPay={() => c.GotoPayNowPage(u, 1)} />
         </div>
       )}
       {u.IsQARN === '0' && (

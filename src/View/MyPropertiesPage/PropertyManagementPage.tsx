@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useBackHandler } from '../../Config/Navigation/RouteContext';
+import { useBackHandler, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { useMyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
@@ -18,9 +17,10 @@ export default observer(function PropertyManagementPage({
 }: PropertyManagementPageProps) {
   const c = useMyPropertiesController();
   const s = c.services;
+  const closeRoute = useCloseRoute();
   // Back leaves the request form first, then the page.
   const back = () => {
-    if (!s.CloseRequestForm()) Nav.pop();
+    if (!s.CloseRequestForm()) closeRoute();
   };
   useBackHandler(back);
   useUnitPageStart(

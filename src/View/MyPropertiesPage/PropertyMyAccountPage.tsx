@@ -27,7 +27,6 @@ export default function PropertyMyAccountPage({ menuName }: PropertyMyAccountPag
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_MYACCOUNT}
     >
       <AccountDetails controller={controller} />

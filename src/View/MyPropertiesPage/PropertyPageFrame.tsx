@@ -1,7 +1,9 @@
 // The frame every unit page shares: top bar with the page's title, the unit header, the body, the bottom bar.
-import type { ReactNode } from 'react';
+import { reaction } from 'mobx';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
+import { useCloseRoute, useNavigator, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
@@ -25,7 +27,8 @@ export interface UnitPageProps {
 export interface PropertyPageFrameProps {
   controller: MyPropertiesController;
   title: string;
-  onBack: () => void;
+  /** The top bar's back; closes this page when not given. */
+  onBack?: () => void;
   refresh: PropertyPageRefresh;
   openedFromNotification?: boolean;
   unitReference?: string;
@@ -46,13 +49,16 @@ export function PropertyPageFrame({
   children,
   footer,
 }: PropertyPageFrameProps) {
+  const closeRoute = useCloseRoute();
+  // On top again after a page above it switched the unit: rows of the unit before are loaded again.
+  useOnTopAgain(() => controller.ReloadIfStale(refresh));
   return (
     <AppScaffold
       appBar={
         <CustomAppBar
           backButtonColor={AppColors.GREY}
           barColor={AppColors.WHITE}
-          onBack={onBack}
+          onBack={onBack ?? (() => closeRoute())}
           title={title}
         />
       }
@@ -70,6 +76,22 @@ export function PropertyPageFrame({
       </div>
       {footer}
     </AppScaffold>
+  );
+}
+
+/** Runs `onTop` each time the calling page is the top page again after another page covered it. */
+export function useOnTopAgain(onTop: () => void): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const latest = useRef(onTop);
+  latest.current = onTop;
+  useEffect(
+    () =>
+      reaction(
+        () => nav.topPage === route,
+        (top) => top && latest.current(),
+      ),
+    [nav, route],
   );
 }
 

@@ -6,6 +6,7 @@ import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
+import { canPayOnline } from '../../Controller/MyPropertiesController/PropertyRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import gridIcon from '../../assets/ImageIcon/Grid2.png';
 import listIcon from '../../assets/ImageIcon/list.png';
@@ -73,10 +74,57 @@ export const DisclaimerText = observer(function DisclaimerText({
   if (controller.disclaimer === '') return null;
   return (
     <p style={{ margin: 0, padding: 8, ...TextStyles.textStyleLight12() }}>
-      {controller.pageTitle} : {controller.disclaimer}
+      {controller.pageTitle === '' ? '' : `${controller.pageTitle} : `}
+      {controller.disclaimer}
     </p>
   );
 });
+
+/** "Outstanding Amount ₹ …" of a unit card and the detail page, with "Pay Now" for a unit paid online. */
+export function OutstandingAmountRow({ unit, onPay }: { unit: PropertiesModal; onPay: () => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: w(35),
+          boxSizing: 'border-box',
+          background: AppColors.BG_IMG_GREY.css,
+          borderRadius: 10,
+          padding: 10,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <span style={TextStyles.textStyleLight12()}>Outstanding Amount </span>
+        <span style={{ ...TextStyles.textStyleDark12(), marginLeft: 4 }}>
+          ₹ {unit.TotalOutstanding ?? ''}
+        </span>
+      </div>
+      {canPayOnline(unit) && (
+        <button
+          type="button"
+          className="plain-button"
+          onClick={(e) => {
+            // A unit card opens its unit on a tap beside the button.
+            e.stopPropagation();
+            onPay();
+          }}
+          style={{
+            height: Math.max(40, w(32)),
+            width: w(65),
+            borderRadius: 6,
+            background: AppColors.DARK_ORANGE.css,
+            color: '#fff',
+            fontSize: sp(12) * 0.95,
+          }}
+        >
+          Pay Now
+        </button>
+      )}
+    </div>
+  );
+}
 
 /** Placeholder rows of a list page, then "Loading...". */
 export function CommonShimmerEffect() {

@@ -15,7 +15,8 @@ import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import servicesIcon from '../../assets/ImageIcon/Services.png';
 import menuServicesIcon from '../../assets/PropertyDetailMenu/Services.png';
 import { CommonShimmerEffect, DisclaimerText } from './PropertyParts';
-import { GridAndListViewIcon, GridTicketDetailsView, ListTicketDetailsView } from './TicketViews';
+import { GridAndListViewIcon } from './PropertyParts';
+import { GridTicketDetailsView, ListTicketDetailsView } from './TicketViews';
 import './PropertyServices.css';
 
 interface Parts {
@@ -94,7 +95,7 @@ const TitleWidget = observer(function TitleWidget({ c, menuName }: Parts) {
     <div className="services-title" style={{ height: w(50) }}>
       <img src={servicesIcon} alt="" height={40} />
       <span style={{ ...TextStyles.textStyleLight14(), flex: 1, marginLeft: 10 }}>{menuName}</span>
-      <GridAndListViewIcon index={() => c.managementViewIndex} onSelect={(i) => c.SelectViewManegment(i)} />
+      <GridAndListViewIcon index={c.managementViewIndex} onSelect={(i) => c.SelectViewManegment(i)} />
     </div>
   );
 });
@@ -278,7 +279,7 @@ const TDSTransferRequestView = observer(function TDSTransferRequestView({ s }: P
         <div style={{ height: 20 }} />
         {SubmitCancelButton(
           () => void s.OnTDSSubmit(),
-          () => void s.ClearTDSData(),
+          () => s.ClearTDSData(),
         )}
       </div>
     </AppForm>
@@ -428,7 +429,7 @@ const SelectTransferBlockView = observer(function SelectTransferBlockView(props:
 export const SelectPropertyView = observer(function SelectPropertyView(props: Parts) {
   const { s } = props;
   const r = s.ticketListFuture.result;
-  if (r.state === 'loading' || (r.state === 'failed' && s.ticketNoReply)) return <CommonShimmerEffect />;
+  if (r.state === 'loading' || s.ticketNoReply) return <CommonShimmerEffect />;
   if (s.requestFormView !== 0) return <SelectTransferBlockView {...props} />;
   if (r.state === 'failed') return <NotFoundView message={r.message} />;
   if (s.ticketList.length === 0) return <NotFoundView message={s.ticketListMessage} />;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
 import {
   useMyPropertiesController,
   type MyPropertiesController,
@@ -29,7 +28,6 @@ export default function ReceiptsPage({ openedFromNotification, unitReference, me
     <PropertyPageFrame
       controller={controller}
       title={menuName}
-      onBack={() => Nav.pop()}
       refresh={PropertyPageRefresh.PROPERTY_RECEIPTS}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}

@@ -1,12 +1,7 @@
-import { observer } from 'mobx-react-lite';
-
 import { sp, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import type { TicketListModal } from '../../Modal/MyPropertiesModal/TicketModal';
-import { CustomButtons } from '../../Widget/CustomButtons';
-import gridIcon from '../../assets/ImageIcon/Grid2.png';
-import listIcon from '../../assets/ImageIcon/list.png';
 import './TicketViews.css';
 
 /** A label over its value: the cell of the demand, receipt and ticket cards. */
@@ -19,39 +14,6 @@ export function wd_gridColumnChild(label: string, value: string | undefined) {
     </div>
   );
 }
-
-/** The card/table switch: the button of the view in use is drawn raised. */
-export const GridAndListViewIcon = observer(function GridAndListViewIcon({
-  index,
-  onSelect,
-}: {
-  index: () => number;
-  onSelect: (i: number) => void;
-}) {
-  const size = w(40);
-  return (
-    <div className="view-toggle" style={{ gap: w(15) }}>
-      <CustomButtons.RoundIconButton
-        shadow={index() === 0}
-        width={size}
-        height={size}
-        radius={w(20)}
-        icon={gridIcon}
-        label="Card view"
-        onTap={() => onSelect(0)}
-      />
-      <CustomButtons.RoundIconButton
-        shadow={index() === 1}
-        width={size}
-        height={size}
-        radius={w(20)}
-        icon={listIcon}
-        label="Table view"
-        onTap={() => onSelect(1)}
-      />
-    </div>
-  );
-});
 
 /** One ticket as a card under its date. */
 export function wd_GridDemandChild(t: TicketListModal, key: number) {

@@ -9,12 +9,8 @@ import { ServiceReqestController } from '../../Controller/ServiceRequestControll
 import { TitledPage } from '../../Widget/TitledPage';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import serviceIcon from '../../assets/PropertyIcon/Service.svg';
-import { CommonShimmerEffect } from '../MyPropertiesPage/PropertyParts';
-import {
-  GridAndListViewIcon,
-  GridTicketDetailsView,
-  ListTicketDetailsView,
-} from '../MyPropertiesPage/TicketViews';
+import { CommonShimmerEffect, GridAndListViewIcon } from '../MyPropertiesPage/PropertyParts';
+import { GridTicketDetailsView, ListTicketDetailsView } from '../MyPropertiesPage/TicketViews';
 import { usePageStart } from '../usePageStart';
 
 export interface ServiceRequestPageProps {
@@ -42,7 +38,7 @@ const TicketArea = observer(function TicketArea({
       >
         <img src={serviceIcon} alt="" height={40} />
         <span style={{ ...TextStyles.textStyleLight14(), flex: 1, marginLeft: 10 }}>{menuName}</span>
-        <GridAndListViewIcon index={() => c.managementViewIndex} onSelect={(i) => c.SelectViewManegment(i)} />
+        <GridAndListViewIcon index={c.managementViewIndex} onSelect={(i) => c.SelectViewManegment(i)} />
       </div>
       <div className="service-requests__scroll">
         <div style={{ background: AppColors.BG_IMG_GREY.css, borderRadius: 10, padding: 10, margin: 10 }}>

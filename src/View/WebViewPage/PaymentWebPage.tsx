@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
-import { useBackHandler, useRoute } from '../../Config/Navigation/RouteContext';
+import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { useBackHandler, useCloseRoute, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
@@ -30,13 +30,24 @@ const ignoreBack = () => undefined;
 /** Time the payment status shows before the unit's page opens. */
 export const RESULT_WAIT_MS = 3000;
 
+/** The page under `route` is the detail page of `property`'s unit (the payment was made from it). */
+function openedFromSameUnit(route: PageRoute, property: PropertiesModal): boolean {
+  const pages = Nav.pages;
+  const below = pages[pages.indexOf(route) - 1];
+  if (below?.page.component !== MyPropertiesDetailsPage) return false;
+  const props = below.page.props as { property?: PropertiesModal };
+  return props.property?.UnitReference === property.UnitReference;
+}
+
 /**
  * The payment provider's pages. The first finished load of the result page shows the status the address
  * carries (only what the page says, not a proof of payment) and, 3 seconds later, the unit's detail page,
- * whose amounts are then reloaded from the server.
+ * whose amounts are then reloaded from the server. Made from that unit's detail page, the new detail page
+ * takes the old one's place instead of stacking over it.
  */
 export default function PaymentWebPage({ title, paymentUrl, checkUrl, property }: PaymentWebPageProps) {
   const route = useRoute();
+  const closeRoute = useCloseRoute();
   const host = useRef<HTMLDivElement>(null);
   useBackHandler(ignoreBack);
   useEffect(() => {
@@ -56,6 +67,7 @@ export default function PaymentWebPage({ title, paymentUrl, checkUrl, property }
           timer = setTimeout(() => {
             if (!onTop()) return;
             void session?.close();
+            if (openedFromSameUnit(route, property)) Nav.removeRoute(route);
             void Nav.replace(
               page(MyPropertiesDetailsPage, { property, openedFromNotification: false, unitReference: '' }),
             );
@@ -63,7 +75,7 @@ export default function PaymentWebPage({ title, paymentUrl, checkUrl, property }
           }, RESULT_WAIT_MS);
         },
         onClosed() {
-          if (onTop()) Nav.pop();
+          if (onTop()) Nav.removeRoute(route);
         },
       })
       .then((s) => {
@@ -84,7 +96,7 @@ export default function PaymentWebPage({ title, paymentUrl, checkUrl, property }
         <CustomAppBar
           backButtonColor={AppColors.WHITE}
           barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
+          onBack={() => closeRoute()}
           title={title}
           onlyBackButton
         />
