@@ -1,7 +1,8 @@
 // Rules of the unit menu and the unit switcher that depend on nothing but their inputs.
 import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import type { PropertiesMenuModal, PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { optText, type JsonMap } from '../../Modal/ReplyFields';
+import { sendMessage } from '../../Config/Helper/ContentRequest';
+import type { JsonMap } from '../../Config/Helper/ReplyFields';
 import { PropertyPageRefresh } from './PropertyEnums';
 
 const SHOWN_FLAGS = new Set(['1', '2']);
@@ -96,13 +97,8 @@ export function capitalize(text: string): string {
  * one says "Something Wrong"; a success passes its own line.
  */
 export function messageOf(reply: JsonMap, fallback = SOMETHING_WRONG): string {
-  let message: string | undefined;
-  try {
-    message = optText(reply, 'message');
-  } catch {
-    message = undefined;
-  }
-  return message !== undefined && message.trim() !== '' ? message : fallback;
+  const message = sendMessage(reply);
+  return message.trim() !== '' ? message : fallback;
 }
 
 /** A unit takes online payments unless its collection account ("ZzbankActno") is sent empty. */
