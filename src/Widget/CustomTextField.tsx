@@ -592,7 +592,9 @@ function UnderLineTextFieldView(props: {
           onFocusChange={onFocusChange}
           onSubmit={() => (props.nextFocusNode ? props.nextFocusNode.requestFocus() : focusNode.unfocus())}
           invalid={!!error}
-          style={TextStyles.textStyleLight16(props.locked ? AppColors.BLACK.withOpacity(0.55) : AppColors.BLACK)}
+          style={TextStyles.textStyleLight16(
+            props.locked ? AppColors.BLACK.withOpacity(0.55) : AppColors.BLACK,
+          )}
         />
       </UnderlineBox>
       <ErrorText message={error} left={0} />
