@@ -309,3 +309,54 @@ test.describe('offers', () => {
     await expect(top(page).locator('.offers__slide')).toHaveCount(3);
   });
 });
+
+test('a framed page that navigates to the app’s own origin reads nothing of the app; one of the app’s origin runs no script', async ({
+  page,
+  api,
+}) => {
+  await open(page, api, 'customer', 'HomePage', {});
+  const app = new URL(page.url()).origin;
+  const probe = `${app}/__frame-probe.html`;
+  await page.route('https://outside.example/**', (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: `<p>outside</p><script>location.href = ${JSON.stringify(probe)};</script>`,
+    }),
+  );
+  await page.route(probe, (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: `<p id="out">no script ran</p><script>
+        let out;
+        try { out = 'read ' + parent.localStorage.length; parent.document.title = 'taken'; }
+        catch (e) { out = 'blocked'; }
+        document.getElementById('out').textContent = out;
+      </script>`,
+    }),
+  );
+  const title = await page.title();
+  await page.evaluate(() =>
+    window.__mb!.shell.pushPage('WebviewPage', { title: 'News', url: 'https://outside.example/story' }),
+  );
+  await expect(top(page).frameLocator('iframe').locator('#out')).toHaveText('blocked');
+  expect(await page.title()).toBe(title);
+
+  await page.evaluate((url) => window.__mb!.shell.pushPage('WebviewPage', { title: 'News', url }), probe);
+  await expect(top(page).frameLocator('iframe').locator('#out')).toHaveText('no script ran');
+  expect(await page.title()).toBe(title);
+});
+
+test('the web page keeps its back button and title below a 47 px status bar', async ({ page, api }) => {
+  await page.route('https://outside.example/**', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }),
+  );
+  await open(page, api, 'customer', 'WebviewPage', { title: 'News', url: 'https://outside.example/a' });
+  await page.addStyleTag({
+    content: ':root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px; }',
+  });
+  const back = top(page).getByRole('button', { name: 'Back', exact: true });
+  const title = top(page).getByRole('heading', { name: 'News' });
+  await expect(top(page).frameLocator('iframe').getByText('Outside')).toBeVisible();
+  await shot(page, 'web-page-inset');
+  for (const part of [back, title]) expect((await part.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+});

@@ -446,4 +446,24 @@ test.describe('rental project page', () => {
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expectPage(page, 'RentalDetailPage');
   });
+
+  test('the call sheet’s close button sits below a 47 px status bar and closes the sheet alone', async ({
+    page,
+    api,
+  }) => {
+    await signedIn(page, api);
+    await openDetail(page, 'Belmarre Parkside Residences');
+    await page.addStyleTag({
+      content: ':root { --safe-area-inset-top: 47px; --safe-area-inset-bottom: 34px; }',
+    });
+    await top(page).getByRole('button', { name: 'Contact the project' }).click();
+    const sheet = page.getByTestId('rental-call-sheet');
+    const close = sheet.getByRole('button', { name: 'Close' });
+    await expect(close).toBeVisible();
+    await shot(page, 'call-sheet-inset');
+    expect((await close.boundingBox())!.y).toBeGreaterThanOrEqual(47);
+    await close.click();
+    await expect(sheet).toHaveCount(0);
+    await expectPage(page, 'RentalDetailPage');
+  });
 });

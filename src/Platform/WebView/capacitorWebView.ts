@@ -16,7 +16,12 @@ export const capacitorWebView = {
     const release = async () => {
       await Promise.all(handles.map((h) => h.remove().catch(() => undefined)));
     };
-    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    try {
+      await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    } catch (e) {
+      await release();
+      throw e;
+    }
     return {
       async close() {
         if (!open) return;

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { Function } from '../../Config/Helper/Function';
 import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { webAddress } from '../../Config/Helper/SafeLinks';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
@@ -22,6 +23,7 @@ export interface WebviewPageProps {
  */
 export default function WebviewPage({ title, url }: WebviewPageProps) {
   const address = useMemo(() => webAddress(url), [url]);
+  const close = useCloseRoute();
   const overlay = useRef<'armed' | 'showing' | 'done'>('armed');
   const hide = useRef(() => {
     if (overlay.current === 'showing' && Nav.loaderCount > 0) Loader.RemoveAppLoader();
@@ -35,7 +37,11 @@ export default function WebviewPage({ title, url }: WebviewPageProps) {
     },
     onLoadStop: hide,
     onLoadError: hide,
-    onClosed: () => Nav.pop(),
+    // The phone's own close button: this page goes, not whatever is on top (its loading overlay).
+    onClosed: () => {
+      hide();
+      close();
+    },
   };
   // An overlay still up when the page goes (back, or every page replaced) goes with it.
   useEffect(() => hide, [hide]);
@@ -43,7 +49,7 @@ export default function WebviewPage({ title, url }: WebviewPageProps) {
   return (
     <div
       data-page-params={JSON.stringify({ title, url })}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
     >
       <CustomAppBar
         backButtonColor={AppColors.WHITE}
