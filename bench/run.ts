@@ -84,6 +84,8 @@ interface Bench {
   cached: Site;
   /** The app's frame with an empty page, for the tap floor. */
   frame: Site;
+  /** A blank page with the app's marker workers, for the map floors. */
+  markers: Site;
   /** Resets the demo API to its first state (no device signed in, no scripted reply). */
   fresh(): Promise<void>;
   /** Scripts the demo API's next reply to an action. */
@@ -649,50 +651,94 @@ async function projectPageFigure(bench: Bench): Promise<Row[]> {
   ];
 }
 
-/** Map: 200 projects' marker images rendered and placed, then the longest frame while the map is dragged. */
-async function mapMarkers(bench: Bench): Promise<{ placed: number; longestFrame: number }> {
-  const Projects = Array.from({ length: 200 }, (_, i) => ({
-    id: String(5000 + i),
-    projectcode: `BLM-${i}`,
-    projectname: `Belmarre Residency ${i + 1}`,
-    projectdisplayprice: `₹ ${40 + (i % 60)} L onwards`,
-    projectcity: 'Bengaluru',
-    projectfeaturedimage: '',
-    projectlatitude: 12.85 + (Math.floor(i / 20) % 10) * 0.03,
-    projectlongitude: 77.45 + (i % 20) * 0.015,
-    isfavorite: 0,
-  }));
-  const page = await phoneTab(bench, { who: 'customer', throttle: 1 });
+/** The 200 projects of the map figures, spread over a part of a city. */
+const mapProjects = Array.from({ length: 200 }, (_, i) => ({
+  id: String(5000 + i),
+  projectcode: `BLM-${i}`,
+  projectname: `Belmarre Residency ${i + 1}`,
+  projectdisplayprice: `₹ ${40 + (i % 60)} L onwards`,
+  projectcity: 'Bengaluru',
+  projectfeaturedimage: '',
+  projectlatitude: 12.85 + (Math.floor(i / 20) % 10) * 0.03,
+  projectlongitude: 77.45 + (i % 20) * 0.015,
+  isfavorite: 0,
+}));
+
+/** The two markers the tap figure taps, first A and then B. */
+const [TAP_A, TAP_B] = ['5105', '5106'];
+
+/**
+ * In the page, for the app and its floor alike: whether 200 marker images under `scope` are placed and
+ * decoded; each marker's normal picture noted; whether A shows its normal picture and B another.
+ */
+const watchMarkers = `
+  window.__marker = (scope, id) => document.querySelector(scope + ' [data-marker-id="' + id + '"]');
+  window.__placed = (scope) => () => {
+    const imgs = document.querySelectorAll(scope + ' [data-marker-id]');
+    return imgs.length === 200 && Array.from(imgs).every((i) => i.complete && i.naturalWidth > 0);
+  };
+  window.__noteNormal = (scope) => {
+    window.__normal = {};
+    for (const i of document.querySelectorAll(scope + ' [data-marker-id]')) window.__normal[i.dataset.markerId] = i.src;
+  };
+  window.__highlighted = (scope, id) => () => {
+    const m = window.__marker(scope, id);
+    return m.src !== window.__normal[id] && m.complete && m.naturalWidth > 0;
+  };
+  window.__moved = (scope, a, b) => () => {
+    const m = window.__marker(scope, a);
+    return m.src === window.__normal[a] && m.complete && window.__highlighted(scope, b)();
+  };
+`;
+
+interface MapSample {
+  /** Tap on "Map" to 200 markers placed. */
+  placed: number;
+  /** A second marker tap (B after A) to B highlighted and A normal, painted. */
+  tap: number;
+  longestFrame: number;
+}
+
+/**
+ * Map: 200 projects' marker images rendered and placed after the tap on "Map"; a tap on marker A, then the
+ * timed one on B; then the longest frame while the map is dragged.
+ */
+async function mapMarkers(bench: Bench): Promise<MapSample> {
+  const page = await phoneTab(bench, { who: 'customer', throttle: 1, init: watchDrawn + watchMarkers });
   await bench.script({
     action: 'listpopularprojects',
-    reply: { status: 1, message: 'ok', key: '', unqkey: '', Projects },
+    reply: { status: 1, message: 'ok', key: '', unqkey: '', Projects: mapProjects },
   });
   await page.goto(bench.app.url, { waitUntil: 'commit' });
   await page.waitForSelector('.nav-page--top[data-page="HomePage"] [data-testid="deck-card"]', {
     timeout: 30_000,
   });
+  // The marker workers start when the home screen is idle.
+  await page.waitForTimeout(2000);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = await page.evaluate(() => {
-    const b = Array.from(document.querySelectorAll<HTMLButtonElement>('.nav-page--top button')).find(
-      (x) => x.getAttribute('aria-label') === 'Map',
-    );
+  const scope = '[data-testid="full-map"]';
+  // Plain scripts: the bundler's helpers do not exist in the page.
+  const placed = (await page.evaluate(`(async () => {
+    const b = Array.from(document.querySelectorAll('.nav-page--top button')).find(
+      (x) => x.getAttribute('aria-label') === 'Map');
     const t = performance.now();
-    b?.click();
-    return t;
-  });
-  await page.waitForFunction(
-    () => {
-      const imgs = document.querySelectorAll<HTMLImageElement>(
-        '[data-testid="full-map"] [data-testid="map-marker"]',
-      );
-      return imgs.length === 200 && Array.from(imgs).every((i) => i.complete && i.naturalWidth > 0);
-    },
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const placed = (await page.evaluate(() => performance.now())) - start;
-  // A plain script: the bundler's helpers do not exist in the page.
+    b.click();
+    return (await window.__drawn(window.__placed('${scope}'))) - t;
+  })()`)) as number;
+  // The camera's zoom-in over, then A highlighted and everything settled.
+  await page.waitForTimeout(1500);
+  await page.evaluate(`(async () => {
+    window.__noteNormal('${scope}');
+    window.__marker('${scope}', '${TAP_A}').click();
+    await window.__drawn(window.__highlighted('${scope}', '${TAP_A}'));
+  })()`);
+  await page.waitForTimeout(1500);
+  const tap = (await page.evaluate(`(async () => {
+    const t = performance.now();
+    window.__marker('${scope}', '${TAP_B}').click();
+    return (await window.__drawn(window.__moved('${scope}', '${TAP_A}', '${TAP_B}'))) - t;
+  })()`)) as number;
   await page.evaluate(`(() => {
     window.__frames = [];
     window.__last = performance.now();
@@ -708,23 +754,75 @@ async function mapMarkers(bench: Bench): Promise<{ placed: number; longestFrame:
   );
   await noDialog(page);
   await page.context().close();
-  return { placed, longestFrame };
+  return { placed, tap, longestFrame };
 }
 
-/** The full map with 200 projects: marker images rendered and placed, and the longest frame of a drag. */
+/**
+ * The map floors, on a blank page with the app's marker workers (bench/markers): the same 200 bubbles drawn
+ * in the same workers and taken as data images placed as the map places them; then, with every image at
+ * hand and A highlighted, B's highlighted bubble drawn and the two pictures changed.
+ */
+async function mapFloor(bench: Bench): Promise<Omit<MapSample, 'longestFrame'>> {
+  const page = await phoneTab(bench, { throttle: 1, init: watchDrawn + watchMarkers });
+  await page.goto(bench.markers.url);
+  await page.waitForFunction(() => typeof window.benchReady === 'function');
+  await page.evaluate(() => window.benchReady!());
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const bubbles = mapProjects.map((p) => ({
+    id: p.id,
+    title: p.projectname,
+    subtitle: p.projectdisplayprice,
+    latitude: p.projectlatitude,
+    longitude: p.projectlongitude,
+  }));
+  const placed = (await page.evaluate(`(async (bubbles) => {
+    const t = performance.now();
+    void window.benchMarkers(bubbles);
+    return (await window.__drawn(window.__placed('body'))) - t;
+  })(${JSON.stringify(bubbles)})`)) as number;
+  await page.waitForTimeout(500);
+  const [a, b] = [TAP_A, TAP_B].map((id) => bubbles.find((x) => x.id === id)!);
+  const tap = (await page.evaluate(`(async (a, b) => {
+    window.__noteNormal('body');
+    await window.benchMarkerTap(a, b.id, window.__normal[b.id]);
+    await window.__drawn(window.__highlighted('body', a.id));
+    await new Promise((r) => setTimeout(r, 500));
+    const t = performance.now();
+    void window.benchMarkerTap(b, a.id, window.__normal[a.id]);
+    return (await window.__drawn(window.__moved('body', a.id, b.id))) - t;
+  })(${JSON.stringify(a)}, ${JSON.stringify(b)})`)) as number;
+  await page.context().close();
+  return { placed, tap };
+}
+
+/** The full map with 200 projects beside its floors: markers placed, a second marker tap, a drag's frames. */
 async function mapFigure(bench: Bench): Promise<Row[]> {
-  const maps: Awaited<ReturnType<typeof mapMarkers>>[] = [];
-  for (let i = 0; i < RUNS; i++) maps.push(await mapMarkers(bench));
+  const { a: app, b: floor } = await alternate(
+    () => mapMarkers(bench),
+    () => mapFloor(bench),
+  );
   return [
     {
       name: 'map: tap to 200 markers placed',
       unit: 'ms',
-      app: maps.map((m) => m.placed),
+      app: app.map((m) => m.placed),
+      floor: floor.map((m) => m.placed),
+      floorName: 'the 200 bubbles drawn in the same workers, taken by a blank page',
+      goal: 1.2,
+    },
+    {
+      name: 'map: second marker tap',
+      unit: 'ms',
+      app: app.map((m) => m.tap),
+      floor: floor.map((m) => m.tap),
+      floorName: 'one highlighted bubble drawn in the same worker, two pictures changed',
+      goal: 1.3,
     },
     {
       name: 'map: longest frame while dragged',
       unit: 'ms',
-      app: maps.map((m) => m.longestFrame),
+      app: app.map((m) => m.longestFrame),
       note: '(goal 50 ms)',
     },
   ];
@@ -877,6 +975,7 @@ async function tapFigure(bench: Bench): Promise<Row[]> {
 declare global {
   interface Window {
     benchCached?: () => Promise<{ app: number; empty: number }>;
+    benchReady?: () => Promise<void>;
   }
 }
 
@@ -926,6 +1025,7 @@ async function main() {
   const emptyDir = buildPage('empty');
   const cachedDir = buildPage('cached');
   const frameDir = buildPage('frame');
+  const markersDir = buildPage('markers');
   const demo = await buildServer({ ...demoConfig({}), testMode: true });
   await demo.listen({ port: 0, host: '127.0.0.1' });
   const a = demo.server.address();
@@ -939,6 +1039,7 @@ async function main() {
     empty: await serve(emptyDir, apiUrl),
     cached: await serve(cachedDir, apiUrl),
     frame: await serve(frameDir, apiUrl),
+    markers: await serve(markersDir, apiUrl),
     fresh: () => control('reset', {}),
     script: (s) => control('script', s),
     browser: await chromium.launch({
@@ -959,7 +1060,7 @@ async function main() {
       if (!only || only.includes(figure.name)) rows.push(...(await figure(bench)));
   } finally {
     await bench.browser.close();
-    for (const s of [bench.app, bench.empty, bench.cached, bench.frame]) s.server.close();
+    for (const s of [bench.app, bench.empty, bench.cached, bench.frame, bench.markers]) s.server.close();
     await demo.close();
   }
   print(rows);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
@@ -8,7 +9,8 @@ import type { MapCamera, MapInstance, MapMarker } from '../Platform/Maps/MapsAda
 export interface MapWidgetProps {
   /** Where the map opens. */
   initialCamera: MapCamera;
-  markers: MapMarker[];
+  /** The marker set, read in a reaction: a new set goes to the map at once, without a rendering of the page. */
+  markers: () => MapMarker[];
   /** The map's own toolbar. */
   toolbar?: boolean;
   onMarkerTap: (id: string) => void;
@@ -30,13 +32,11 @@ export const MapWidget = observer(function MapWidget({
   testId,
 }: MapWidgetProps) {
   const host = useRef<HTMLDivElement>(null);
-  const map = useRef<MapInstance | null>(null);
+  const [map, setMap] = useState<MapInstance | null>(null);
   const onTop = useNavigator().topPage === useRoute();
-  const latest = useRef({ markers, onMarkerTap, onCreated, initialCamera, toolbar, onTop });
-  // The marker set the map shows.
-  const shown = useRef<MapMarker[] | null>(null);
+  const latest = useRef({ markers, onMarkerTap, onCreated, initialCamera, toolbar });
   useEffect(() => {
-    latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar, onTop };
+    latest.current = { markers, onMarkerTap, onCreated, initialCamera, toolbar };
   });
 
   // The map is made the first time its page is on top: a map made under a covering page costs the page
@@ -51,30 +51,36 @@ export const MapWidget = observer(function MapWidget({
     let made: MapInstance | null = null;
     void platform.maps
       .create(el, { camera: latest.current.initialCamera, toolbar: latest.current.toolbar })
-      .then(async (m) => {
+      .then((m) => {
         if (gone) return void m.destroy();
         made = m;
-        map.current = m;
         m.onMarkerTap((id) => latest.current.onMarkerTap(id));
-        if (latest.current.onTop) {
-          shown.current = latest.current.markers;
-          await m.setMarkers(latest.current.markers);
-        }
+        setMap(m);
         latest.current.onCreated?.(m);
       })
       .catch(() => undefined);
     return () => {
       gone = true;
-      map.current = null;
+      setMap(null);
       void made?.destroy().catch(() => undefined);
     };
   }, [wanted]);
 
+  // The marker set the map shows.
+  const shown = useRef<MapMarker[] | null>(null);
   useEffect(() => {
-    if (!map.current || !onTop || shown.current === markers) return;
-    shown.current = markers;
-    void map.current.setMarkers(markers).catch(() => undefined);
-  }, [markers, onTop]);
+    if (!map || !onTop) return;
+    const dispose = reaction(
+      () => latest.current.markers(),
+      (next) => {
+        if (shown.current === next) return;
+        shown.current = next;
+        void map.setMarkers(next).catch(() => undefined);
+      },
+      { fireImmediately: true },
+    );
+    return dispose;
+  }, [map, onTop]);
 
   return (
     <div ref={host} data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#eef0e6' }} />

@@ -147,7 +147,8 @@ export class HomeMarkerSet {
     this.tap = { seq, id };
     // The highlight of an earlier tap goes at once.
     this.show();
-    this.GenerateMarker();
+    // Both renderings start after the same frame; the highlighted one first, so that its bubble is drawn
+    // while the full set is put together.
     this.rendering.one(markerView(project, true), (image) => {
       if (this.closed || this.tap?.seq !== seq) return;
       runInAction(() => {
@@ -155,6 +156,7 @@ export class HomeMarkerSet {
         this.show();
       });
     });
+    this.GenerateMarker();
     return project;
   }
 

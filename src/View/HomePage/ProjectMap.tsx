@@ -18,7 +18,7 @@ export const ProjectMap = observer(function ProjectMap({
   return (
     <MapWidget
       initialCamera={{ ...c.currentLatLng, zoom }}
-      markers={c.markerSet.markerList}
+      markers={() => c.markerSet.markerList}
       toolbar={toolbar}
       onMarkerTap={(id) => c.onMarkerTap(id)}
       onCreated={(map) => c.onMapCreate(map)}
