@@ -1,16 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl, filePart } from '../../Config/Helper/ApiResponse';
+import { filePart } from '../../Config/Helper/ApiResponse';
+import { contentRequest } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { MySharedPreferences, readSessionObject } from '../../Config/Helper/MySharedpereference';
-import { LoadTag } from '../../Config/Helper/LatestLoad';
+import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';
 import type { PickedImage } from '../../Platform/ImagePicker/ImagePickerAdapter';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
-import { Loader } from '../../Config/Helper/Loader';
+import { messageOf } from '../MyPropertiesController/PropertyRules';
 
 /** Pictures up to this size go as they are; larger ones are compressed first. */
 export const MAX_UNCOMPRESSED_BYTES = 1_048_576;
@@ -43,10 +44,11 @@ export class MyAccountProfileController implements Controller {
   canUpdateProfile = 0;
   /** A picture is on its way (picker, compression or upload): a second tap starts nothing. */
   busy = false;
-  private readonly life = new LoadTag();
+  /** One picture at a time; nothing shows after the page closed. */
+  private readonly sends = new OneAtATime();
 
   constructor() {
-    makeAutoObservable<MyAccountProfileController, 'life'>(this, { life: false });
+    makeAutoObservable<MyAccountProfileController, 'sends'>(this, { sends: false });
   }
 
   onInit(): void {
@@ -56,7 +58,7 @@ export class MyAccountProfileController implements Controller {
   }
 
   onClose(): void {
-    this.life.close();
+    this.sends.close();
   }
 
   /** The picture fields from the stored preferences ("isbinaryimg" 0 and "profileimgurl" "" when absent). */
@@ -117,27 +119,35 @@ export class MyAccountProfileController implements Controller {
     return { name: file.name, blob };
   }
 
-  /** Uploads the picture; the server's message shows in the success or error dialog. */
-  async SendUpdatedProfile(file: ProfilePicture): Promise<void> {
-    Loader.AppLoader();
+  /**
+   * Uploads the picture under a loader the back key leaves in place; the server's message shows in the
+   * success or error dialog, unless the page closed meanwhile.
+   */
+  async SendUpdatedProfile(file: ProfilePicture, scope?: SendScope): Promise<void> {
+    if (!scope) {
+      await this.sends.run((_, own) => this.SendUpdatedProfile(file, own));
+      return;
+    }
+    scope.showLoader();
     let mime: string;
     try {
       mime = Function.getMimeType(file.name);
     } catch {
       mime = 'image/jpeg';
     }
-    const reply = await new ApiResponse(
-      { action: 'updateprofilepic', img: filePart(file.name, file.blob), MimeType: mime },
-      apiUrl('profile.php'),
-      ApiHeaderType.Content,
-    ).getResponse();
-    if (!reply || this.life.isClosed) return;
-    Loader.RemoveAppLoader();
-    const message = typeof reply.message === 'string' ? reply.message : '';
+    const reply = await contentRequest('profile.php', {
+      action: 'updateprofilepic',
+      img: filePart(file.name, file.blob),
+      MimeType: mime,
+    });
+    if (!reply || !scope.live()) return;
+    scope.removeLoader();
     if (reply.status === 1) {
-      AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message));
+      AlertDialogBox.OpenDialogBox(
+        AlertResaleDialogBox.messageShoeDialogWithCloseButton(messageOf(reply, '')),
+      );
     } else {
-      this.OpenDialog(message);
+      this.OpenDialog(messageOf(reply));
     }
   }
 
@@ -168,21 +178,19 @@ export class MyAccountProfileController implements Controller {
   }
 
   private async pickAndSend(source: 'camera' | 'gallery'): Promise<void> {
-    if (this.busy) return;
+    if (this.sends.busy) return;
     runInAction(() => (this.busy = true));
     try {
-      const picked = await platform.imagePicker.pick(source);
-      if (!picked || this.life.isClosed) return;
-      let picture: ProfilePicture = picked;
-      if (picked.blob.size > MAX_UNCOMPRESSED_BYTES) {
-        picture = await this.compressFile(picked);
-        if (picture.blob.size > MAX_UPLOAD_BYTES) {
-          this.OpenDialog(TOO_LARGE_MESSAGE);
-          return;
+      await this.sends.run(async (live, scope) => {
+        const picked = await platform.imagePicker.pick(source);
+        if (!picked || !live()) return;
+        let picture: ProfilePicture = picked;
+        if (picked.blob.size > MAX_UNCOMPRESSED_BYTES) {
+          picture = await this.compressFile(picked);
+          if (picture.blob.size > MAX_UPLOAD_BYTES) return this.OpenDialog(TOO_LARGE_MESSAGE);
         }
-      }
-      if (this.life.isClosed) return;
-      await this.SendUpdatedProfile(picture);
+        if (live()) await this.SendUpdatedProfile(picture, scope);
+      });
     } catch (e) {
       Diagnostics.print('Error :--- \n ', e);
     } finally {

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
-import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { contentRequest } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getCustomerId } from '../../Config/Helper/MySharedpereference';
 import type { Controller } from '../../Config/Registry/Registry';
 import { TicketListModal } from '../../Modal/MyPropertiesModal/TicketModal';
+import { messageOf } from '../MyPropertiesController/PropertyRules';
 
 /** The kind of service request (kept for the server's vocabulary; this page only lists tickets). */
 export enum ServiceRequest {
@@ -34,32 +34,38 @@ export class ServiceReqestController implements Controller {
 
   /** Loads the tickets; a refusal leaves the list empty with the server's message. */
   RetrieveTicketListData(): Promise<boolean> {
-    return this.ticketListFuture.run(async () => {
-      runInAction(() => {
-        this.ticketList = [];
-        this.noReply = false;
-      });
-      const customerId = await getCustomerId().catch(() => '');
-      const reply = await new ApiResponse(
-        { action: 'create_lead_for_request_service', customer_id: customerId },
-        apiUrl('resaleandrental.php'),
-        ApiHeaderType.Content,
-      ).getResponse();
-      // No reply: the placeholder stays (the client has reported a missing connection).
-      if (!reply) {
-        runInAction(() => (this.noReply = true));
-        throw new Error('no reply');
-      }
-      if (reply.status === 1) {
-        const list = TicketListModal.listFrom(reply);
-        runInAction(() => (this.ticketList = list));
-      } else {
-        const message = typeof reply.message === 'string' ? reply.message : '';
-        Diagnostics.print('ticket list refused', message);
-        runInAction(() => (this.ticketListMessage = message));
-      }
-      return this.ticketList;
+    runInAction(() => {
+      this.ticketList = [];
+      this.noReply = false;
     });
+    let answer: { list: TicketListModal[]; message: string; noReply: boolean } | undefined;
+    return this.ticketListFuture
+      .run(
+        async () => {
+          const customerId = await getCustomerId().catch(() => '');
+          const reply = await contentRequest('resaleandrental.php', {
+            action: 'create_lead_for_request_service',
+            customer_id: customerId,
+          });
+          // No reply: the placeholder stays (the client has reported a missing connection).
+          if (!reply) answer = { list: [], message: '', noReply: true };
+          else if (reply.status === 1)
+            answer = { list: TicketListModal.listFrom(reply), message: '', noReply: false };
+          else answer = { list: [], message: messageOf(reply, ''), noReply: false };
+          if (answer.noReply) throw new Error('no reply');
+          return answer.list;
+        },
+        {
+          apply: (list) => {
+            this.ticketList = list;
+            this.ticketListMessage = answer?.message ?? '';
+          },
+        },
+      )
+      .then((applied) => {
+        if (applied && answer?.noReply) runInAction(() => (this.noReply = true));
+        return applied;
+      });
   }
 
   SelectViewManegment(index: number): void {
