@@ -200,7 +200,7 @@ test.describe('my properties', () => {
     const receipts = await sent(api, 'listpropertiesreceipts');
     expect(receipts.map((r) => r.fields.UnitReference)).toEqual(['BP03-V-0017']);
 
-    // An unknown unit keeps the header's placeholder and loads nothing of its own.
+    // An unknown unit says so, with the top bar's way back, and loads nothing of its own.
     await page.evaluate(() =>
       (window.__mb!.props as { openFromPush: (k: string, u: string) => void }).openFromPush(
         'demands',
@@ -208,7 +208,8 @@ test.describe('my properties', () => {
       ),
     );
     await expectPage(page, 'DemandsPage');
-    await expect(top(page).getByTestId('unit-header-loading')).toBeVisible();
+    await expect(top(page).getByText('No Data Found')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await sent(api, 'listpropertiesdemands')).toHaveLength(0);
   });

@@ -55,6 +55,30 @@ test('a foreground message counts and shows its notification; tapping it or its 
   await expect.poll(() => pageNames(page)).toEqual(['HomePage']);
 });
 
+test('a unit message opened from the home screen loads its page; one for a unit not in the list says so', async ({
+  page,
+  api,
+}) => {
+  await openHome(page, api);
+  await page.evaluate(() =>
+    window.__mb!.shell.openPush({ id: 'u-1', data: { flag: '8', UnitReference: 'BL01-A-1204' } }),
+  );
+  await expect(top(page)).toHaveAttribute('data-page', 'DemandsPage');
+  await expect(top(page)).toContainText('Total Demand on Unit');
+  await expect(top(page).getByTestId('unit-header-loading')).toHaveCount(0);
+  await shot(page, 'unit-message');
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
+
+  await page.evaluate(() =>
+    window.__mb!.shell.openPush({ id: 'u-2', data: { flag: '14', UnitReference: 'NO-SUCH-UNIT' } }),
+  );
+  await expect(top(page)).toHaveAttribute('data-page', 'NoticeBoardPage');
+  await expect(top(page).getByText('No Data Found')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => pageNames(page)).toEqual(['HomePage']);
+});
+
 test('the home screen’s unread dot goes once the inbox was read', async ({ page, api }) => {
   await openHome(page, api, 2);
   const dot = top(page).getByTestId('unread-dot');

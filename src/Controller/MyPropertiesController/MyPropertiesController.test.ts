@@ -136,6 +136,23 @@ describe('the unit list', () => {
     expect(c.propertiesFuture.value).toHaveLength(2);
   });
 
+  it('the push road of a controller just started asks for the units by the session once it is read', async () => {
+    core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
+    core.http.next(listReply([row('A', '0'), row('B', '0')], []), 'listproperties');
+    const c = new MyPropertiesController();
+    c.onInit();
+    expect(await c.SelectUnitFromPush('B', PropertyPageRefresh.PROPERTY_DEMADNS)).toBe(true);
+    const asked = core.http.sent.filter((r) => r.action === 'listproperties').map((r) => r.form);
+    for (const form of asked)
+      expect(form).toEqual(
+        expect.arrayContaining([
+          ['Email', 'ananya.rao@example.com'],
+          ['Mobile', '+919876500001'],
+        ]),
+      );
+    expect(c.selectedProperty.UnitReference).toBe('B');
+  });
+
   it('the push road selects nothing for an unknown unit', async () => {
     core.http.next(listReply([row('A', '0')], []), 'listproperties');
     const c = new MyPropertiesController();

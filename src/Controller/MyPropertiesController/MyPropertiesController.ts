@@ -160,6 +160,8 @@ export class MyPropertiesController implements Controller {
   readonly pendingTaskFuture = new LatestLoad<PropertiesPTModal[]>(done([]));
   /** The push road's list load and selection, apart from `propertiesFuture` so neither drops the other. */
   readonly pushSelectionFuture = new LatestLoad<PropertiesModal | undefined>(done(undefined));
+  /** The start's read of the stored profile and session (e-mail and mobile the unit list is asked by). */
+  private profileRead: Promise<void> = Promise.resolve();
   /** Whether the selected unit may be offered for resale or rent ("newlistpendingtask"). */
   readonly resaleRentalFuture = new LatestLoad<boolean>(done(false));
   requestGroupValue: Request = Request.KhataTransfer;
@@ -302,7 +304,9 @@ export class MyPropertiesController implements Controller {
 
   /** Start step: the stored profile first, then the unit list (from the cache when fresh) and the picture. */
   onInit(): void {
-    void this.GetProfileData().then(() => {
+    const profile = this.GetProfileData();
+    this.profileRead = profile.catch(() => undefined);
+    void profile.then(() => {
       if (this.closed) return;
       void this.LoadProperties(false);
       void this.RetrieveProfileData();
@@ -423,6 +427,8 @@ export class MyPropertiesController implements Controller {
     let lists: PropertiesReply | undefined;
     const applied = await this.pushSelectionFuture.run(
       async () => {
+        // A controller started for this page asks for the units only once the session is read.
+        await this.profileRead;
         lists = await this.RetrievePropertiesData(true);
         if (!('parsed' in lists)) throw new LoadRefusal(lists.message);
         const { qarn = [], realEstate = [] } = lists.parsed;

@@ -1,5 +1,6 @@
 // The frame every unit page shares: top bar with the page's title, the unit header, the body, the bottom bar.
 import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
@@ -10,6 +11,7 @@ import type { MyPropertiesController } from '../../Controller/MyPropertiesContro
 import type { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
+import { NotFoundView } from '../../Widget/NotFoundView';
 import { usePageStart } from '../usePageStart';
 import { ProjectDetailsNameView } from './ProjectDetailsNameView';
 import './MyProperties.css';
@@ -38,8 +40,11 @@ export interface PropertyPageFrameProps {
   footer?: ReactNode;
 }
 
-/** The frame of a unit page. */
-export function PropertyPageFrame({
+/**
+ * The frame of a unit page. Opened for a push message whose unit cannot be selected (not in the list, or
+ * no list), it shows why in place of the page; the top bar's back leads out.
+ */
+export const PropertyPageFrame = observer(function PropertyPageFrame({
   controller,
   title,
   onBack,
@@ -52,6 +57,8 @@ export function PropertyPageFrame({
   const closeRoute = useCloseRoute();
   // On top again after a page above it switched the unit: rows of the unit before are loaded again.
   useOnTopAgain(() => controller.ReloadIfStale(refresh));
+  const push = controller.pushSelectionFuture.result;
+  const unitMissing = openedFromNotification && push.state === 'failed';
   return (
     <AppScaffold
       appBar={
@@ -63,21 +70,27 @@ export function PropertyPageFrame({
         />
       }
     >
-      <div className="property-page__body">
-        <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
-          <ProjectDetailsNameView
-            controller={controller}
-            refresh={refresh}
-            openedFromNotification={openedFromNotification}
-            unitReference={unitReference}
-          />
-        </div>
-        {children}
-      </div>
-      {footer}
+      {unitMissing ? (
+        <NotFoundView message={push.message} />
+      ) : (
+        <>
+          <div className="property-page__body">
+            <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
+              <ProjectDetailsNameView
+                controller={controller}
+                refresh={refresh}
+                openedFromNotification={openedFromNotification}
+                unitReference={unitReference}
+              />
+            </div>
+            {children}
+          </div>
+          {footer}
+        </>
+      )}
     </AppScaffold>
   );
-}
+});
 
 /** Runs `onTop` each time the calling page is the top page again after another page covered it. */
 export function useOnTopAgain(onTop: () => void): void {
