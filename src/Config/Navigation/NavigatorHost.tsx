@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, type CSSProperties } from 'react';
+import { Suspense, useCallback, useEffect, type CSSProperties } from 'react';
 
 import loadingGif from '../../assets/ImageIcon/loading.gif';
 import { w } from '../Helper/SizeConfige';
@@ -11,6 +11,7 @@ import {
   type Navigator,
   type PageRoute,
 } from './Navigator';
+import { isLazyPage, PageCodeReady } from './PageCode';
 import { NavigatorContext, OwnerRouteContext, RouteContext } from './RouteContext';
 import { FailedDialog, FailedPage, RouteErrorBoundary } from './RouteErrorBoundary';
 import './navigation.css';
@@ -46,6 +47,7 @@ const PageView = observer(function PageView({
     ? 'nav-page--leave'
     : `${isTop ? 'nav-page--top' : 'nav-page--below'} ${t.durationMs > 0 ? 'nav-page--enter' : ''}`;
   const hidden = leaving !== undefined || !isTop;
+  const ready = useCallback(() => nav.markReady(route), [nav, route]);
   return (
     <div
       role="main"
@@ -61,10 +63,12 @@ const PageView = observer(function PageView({
           <RouteErrorBoundary
             fallback={() => <FailedPage route={route} onBack={failedBack(nav, route, rootPage)} />}
           >
-            <Suspense fallback={<div className="nav-page__pending" />}>
-              <Component {...props} />
-              <ReadyMark route={route} nav={nav} />
-            </Suspense>
+            <PageCodeReady.Provider value={ready}>
+              <Suspense fallback={<div className="nav-page__pending" />}>
+                <Component {...props} />
+                {!isLazyPage(Component) && <ReadyMark ready={ready} />}
+              </Suspense>
+            </PageCodeReady.Provider>
           </RouteErrorBoundary>
         </OwnerRouteContext.Provider>
       </RouteContext.Provider>
@@ -72,9 +76,9 @@ const PageView = observer(function PageView({
   );
 });
 
-/** Drawn with the page once its code has loaded: from then on the back key reaches the page. */
-function ReadyMark({ route, nav }: { route: PageRoute; nav: Navigator }) {
-  useEffect(() => nav.markReady(route), [nav, route]);
+/** Drawn with a page whose code ships with the entry: from then on the back key reaches the page. */
+function ReadyMark({ ready }: { ready: () => void }) {
+  useEffect(ready, [ready]);
   return null;
 }
 

@@ -1,4 +1,12 @@
-import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  Fragment,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { whenIdle } from '../Helper/WhenIdle';
 
@@ -9,8 +17,21 @@ export type LazyPage<P extends object> = ComponentType<P> & {
 };
 
 /**
+ * Called by a lazy page drawn in a page route once its code is in and its first frame is built; a page
+ * route provides it, a dialog does not.
+ */
+export const PageCodeReady = createContext<(() => void) | undefined>(undefined);
+
+function CodeReady() {
+  const ready = useContext(PageCodeReady);
+  useEffect(() => ready?.(), [ready]);
+  return null;
+}
+
+/**
  * A page component whose code is loaded when the page is first opened, or earlier through `preload`.
- * Once the code is in, the page draws at once: no placeholder, no wait behind a suspended frame.
+ * Once the code is in, the page draws at once: no placeholder, and no suspended frame whose reveal React
+ * would hold back.
  */
 export function lazyPage<P extends object>(
   name: string,
@@ -35,10 +56,23 @@ export function lazyPage<P extends object>(
   function Page(props: P) {
     // Chosen once per page instance, so the page never changes its component while it lives; each
     // instance waits on its own, so one whose code failed to load does not fail the next opening.
-    const [Component] = useState<ComponentType<P>>(
-      () => loaded ?? (lazy(fetchCode) as unknown as ComponentType<P>),
-    );
-    return createElement(Component, props);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState<{ error: unknown }>();
+    const inRoute = useContext(PageCodeReady) !== undefined;
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      fetchCode().then(
+        (m) => live && setComponent(() => m.default),
+        (error: unknown) => live && setFailed({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    if (failed) throw failed.error;
+    if (!Component) return inRoute ? createElement('div', { className: 'nav-page__pending' }) : null;
+    return createElement(Fragment, null, createElement(Component, props), createElement(CodeReady));
   }
   Page.displayName = name;
   Page.preload = () => fetchCode().then(() => undefined);

@@ -14,11 +14,13 @@ import dropdownIcon from '../../assets/ImageIcon/Dropdown.svg';
 import pinIcon from '../../assets/ImageIcon/pin.svg';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import {
+  EnquiryForm,
   GoogleMapViewPage,
   MyAcountProfilePage,
   MyFavouritePage,
   NotificationPage,
   ProjectDetailPage,
+  ReferFriendPage,
   SearchPage,
 } from '../pages';
 import { CommonButton } from '../../Widget/CommonButton';
@@ -474,6 +476,8 @@ const HomePage = observer(function HomePage() {
     NotificationPage,
     MyFavouritePage,
     MyAcountProfilePage,
+    EnquiryForm,
+    ReferFriendPage,
   );
   // The sections from the banners down are built just after the first frame, so the screen shows sooner.
   const [lower, setLower] = useState(false);

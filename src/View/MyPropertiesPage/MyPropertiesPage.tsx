@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { useCloseRoute, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
@@ -18,7 +19,7 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { MyAcountProfilePage } from '../pages';
+import { MyAcountProfilePage, MyPropertiesDetailsPage, PaynowPage } from '../pages';
 import { usePageStart } from '../usePageStart';
 import { Base64Image, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
 import { useOnTopAgain } from './PropertyPageFrame';
@@ -35,6 +36,7 @@ export interface MyPropertiesPageProps {
 export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropertiesPageProps) {
   const bar = useBottomNavigationBarController();
   const controller = useMyPropertiesController();
+  usePrefetchPages(MyPropertiesDetailsPage, PaynowPage, MyAcountProfilePage);
   usePageStart(() => {
     bar.SelectIndex(1);
     if (!isFromLogin) return;

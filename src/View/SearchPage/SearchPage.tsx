@@ -4,6 +4,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEve
 
 import { h, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -20,7 +21,7 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
-import { HomePage, ProjectDetailPage } from '../pages';
+import { HomePage, ProjectDetailPage, ProjectFilterPage } from '../pages';
 import { showCityPicker } from './SearchCityDialog';
 import './SearchPage.css';
 
@@ -305,6 +306,7 @@ const SearchPage = observer(function SearchPage() {
   const c = useController(SearchController, () => new SearchController());
   usePageStart(() => void c.GetSelectedCity());
   useCascade(c);
+  usePrefetchPages(ProjectFilterPage);
   return (
     <AppScaffold
       appBar={
