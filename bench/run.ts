@@ -213,27 +213,42 @@ const homeDrawn = `() => {
 }`;
 
 /**
- * In the page: `window.__tap(target)` resolves with the time from the next click to the paint of the first
- * frame that shows `target` (a selector); set up before the click, so that its own script is not timed.
+ * In the page: `window.__tap(targets)` sets `__tapped` to the times from the next click to the paint of the
+ * first frame that shows each target (a selector, or the script text of a test); set up before the click,
+ * so that its own script is not timed.
  */
 const watchTap = `
-  window.__tap = (target) => {
+  window.__tap = (targets) => {
     let at;
     const onClick = (e) => { at ??= e.timeStamp; };
     document.addEventListener('click', onClick, true);
-    window.__tapped = window.__drawn(() => at !== undefined && !!document.querySelector(target))
-      .then((t) => { document.removeEventListener('click', onClick, true); return t - at; });
+    const tests = targets.map((t) =>
+      t.test ? (0, eval)('(' + t.test + ')') : () => !!document.querySelector(t.selector));
+    window.__tapped = Promise.all(tests.map((test) => window.__drawn(() => at !== undefined && test())))
+      .then((ts) => { document.removeEventListener('click', onClick, true); return ts.map((t) => t - at); });
   };
 `;
 
-type Tapped = Window & { __tap(target: string): void; __tapped: Promise<number> };
+/** What a tap is to show: an element (a selector), or a test of the page (script text of a function). */
+type Shows = string | { test: string };
 
-/** Taps `button` and yields the time to the painted frame that shows `target`. */
-async function tapTo(page: Page, button: Locator, target: string): Promise<number> {
+type Tapped = Window & {
+  __tap(targets: ({ selector: string } | { test: string })[]): void;
+  __tapped: Promise<number[]>;
+};
+
+/** Taps `button` and yields the times to the painted frames that show each of `shows`. */
+async function tapTimes(page: Page, button: Locator, shows: Shows[]): Promise<number[]> {
   await button.waitFor({ timeout: 30_000 });
-  await page.evaluate((t) => (window as unknown as Tapped).__tap(t), target);
+  const targets = shows.map((x) => (typeof x === 'string' ? { selector: x } : x));
+  await page.evaluate((t) => (window as unknown as Tapped).__tap(t), targets);
   await button.tap();
   return page.evaluate(() => (window as unknown as Tapped).__tapped);
+}
+
+/** Taps `button` and yields the time to the painted frame that shows `shows`. */
+async function tapTo(page: Page, button: Locator, shows: Shows): Promise<number> {
+  return (await tapTimes(page, button, [shows]))[0];
 }
 
 /** Whether the page of this name is on top with its content (not the placeholder of code still loading). */
@@ -486,18 +501,77 @@ async function cachedAnswer(bench: Bench): Promise<Row[]> {
   ];
 }
 
-/** The finished home screen as the browser holds it: what the floor page puts in place at once. */
-interface HomeCapture {
+/** A finished screen as the browser holds it: what a floor page puts in place at once. */
+interface Capture {
   head: string;
   root: string;
   fonts: string[];
+}
+
+/** The screen's styles, its DOM (the page on top) and the fonts it has loaded. */
+function captureScreen(page: Page): Promise<Capture> {
+  return page.evaluate(() => ({
+    head: Array.from(document.head.querySelectorAll('link[rel="stylesheet"], style'))
+      .map((e) => e.outerHTML)
+      .join('\n'),
+    root: (() => {
+      // The page on top alone: the pages below it are not what the floor draws.
+      const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+      root.querySelectorAll('.nav-page:not(.nav-page--top)').forEach((p) => p.remove());
+      return root.outerHTML;
+    })(),
+    fonts: Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.status === 'loaded')
+      .map((f) => `${f.style} ${f.weight} 16px "${f.family.replace(/"/g, '')}"`),
+  }));
+}
+
+/**
+ * The floor of a drawn screen: its captured DOM put at once into a page that already has the app's styles
+ * and fonts, until the first painted frame in which `drawn` (script text of a test) holds, pictures
+ * included where the test asks for them. With `tap`, the DOM goes in on a tap of an "Open" button and
+ * the time counts from the tap.
+ */
+async function domFloor(bench: Bench, capture: Capture, drawn: string, tap = false): Promise<number> {
+  const page = await phoneTab(bench, { init: watchDrawn + watchTap });
+  await page.goto(`${bench.app.url}__floor`);
+  await page.evaluate(
+    `(async (c) => {
+      document.head.insertAdjacentHTML('beforeend', c.head);
+      await Promise.all(Array.from(document.head.querySelectorAll('link[rel="stylesheet"]')).map((l) =>
+        l.sheet ? undefined : new Promise((r) => { l.onload = r; l.onerror = r; })));
+      await Promise.all(c.fonts.map((f) => document.fonts.load(f)));
+      window.__capture = c;
+    })(${JSON.stringify(capture)})`,
+  );
+  let ms: number;
+  if (tap) {
+    await page.evaluate(`(() => {
+      const b = document.createElement('button');
+      b.textContent = 'Open';
+      b.style.cssText = 'position:fixed;left:0;top:0;width:100px;height:50px;z-index:99';
+      b.onclick = () => { b.remove(); document.body.insertAdjacentHTML('beforeend', window.__capture.root); };
+      document.body.appendChild(b);
+    })()`);
+    await page.waitForTimeout(500);
+    ms = await tapTo(page, page.getByRole('button', { name: 'Open' }), { test: drawn });
+  } else {
+    ms = (await page.evaluate(`(async () => {
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const t0 = performance.now();
+      document.body.insertAdjacentHTML('beforeend', window.__capture.root);
+      return (await window.__drawn(${drawn})) - t0;
+    })()`)) as number;
+  }
+  await page.context().close();
+  return ms;
 }
 
 interface HomeSample {
   firstToDrawn: number;
   lastReplyToDrawn: number;
   shift: number;
-  capture: HomeCapture;
+  capture: Capture;
 }
 
 /** Home screen of a signed-in customer: from its first request and from its last reply to every section drawn. */
@@ -521,15 +595,7 @@ async function homeScreen(bench: Bench): Promise<HomeSample> {
     },
   );
   const at = (await drawnAt.jsonValue()) as number;
-  const capture = await page.evaluate(() => ({
-    head: Array.from(document.head.querySelectorAll('link[rel="stylesheet"], style'))
-      .map((e) => e.outerHTML)
-      .join('\n'),
-    root: document.getElementById('root')!.outerHTML,
-    fonts: Array.from(document.fonts as unknown as Iterable<FontFace>)
-      .filter((f) => f.status === 'loaded')
-      .map((f) => `${f.style} ${f.weight} 16px "${f.family.replace(/"/g, '')}"`),
-  }));
+  const capture = await captureScreen(page);
   await page.waitForTimeout(1000);
   const r = await page.evaluate(() => {
     const home = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
@@ -546,36 +612,13 @@ async function homeScreen(bench: Bench): Promise<HomeSample> {
   return { firstToDrawn: at - r.first, lastReplyToDrawn: at - r.last, shift: r.shift, capture };
 }
 
-/**
- * The home floor: the finished home screen's DOM put at once into a page that already has the app's styles
- * and fonts, until it is painted with its pictures; the same test of "drawn" as the app's.
- */
-async function homeFloor(bench: Bench, capture: HomeCapture): Promise<number> {
-  const page = await phoneTab(bench, { init: watchDrawn });
-  await page.goto(`${bench.app.url}__floor`);
-  const ms = await page.evaluate(
-    `(async (c) => {
-      document.head.insertAdjacentHTML('beforeend', c.head);
-      await Promise.all(Array.from(document.head.querySelectorAll('link[rel="stylesheet"]')).map((l) =>
-        l.sheet ? undefined : new Promise((r) => { l.onload = r; l.onerror = r; })));
-      await Promise.all(c.fonts.map((f) => document.fonts.load(f)));
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const t0 = performance.now();
-      document.body.insertAdjacentHTML('beforeend', c.root);
-      return (await window.__drawn(${homeDrawn})) - t0;
-    })(${JSON.stringify(capture)})`,
-  );
-  await page.context().close();
-  return ms as number;
-}
-
 /** The home screen of a signed-in customer beside its floor. */
 async function homeScreenFigure(bench: Bench): Promise<Row[]> {
   // A first, untimed run gives the floor its DOM.
   const { capture } = await homeScreen(bench);
   const { a: home, b: floor } = await alternate(
     () => homeScreen(bench),
-    () => homeFloor(bench, capture),
+    () => domFloor(bench, capture, homeDrawn),
   );
   const floorName = 'the finished home DOM put in place at once, styles and fonts loaded';
   return [
@@ -972,6 +1015,124 @@ async function tapFigure(bench: Bench): Promise<Row[]> {
   ];
 }
 
+/** An owner's page opened by a tap on the page below it, and what shows its content. */
+interface OwnerOpening {
+  name: string;
+  page: string;
+  tap: (page: Page) => Locator;
+  content: string;
+  /** The page the back key returns to afterwards; none: the next opening starts from this page. */
+  below?: string;
+}
+
+const ownerTop = (page: Page, name: string) => page.locator(`.nav-page--top[data-page="${name}"]`);
+const lakeside = (page: Page) =>
+  ownerTop(page, 'MyPropertiesPage').locator('.property-card').filter({ hasText: 'Belmarre Lakeside' });
+const propertyMenu = (page: Page, entry: string) =>
+  ownerTop(page, 'MyPropertiesDetailsPage')
+    .getByRole('menu', { name: 'Property menu' })
+    .getByRole('menuitem', { name: entry });
+
+const ownerOpenings: OwnerOpening[] = [
+  {
+    name: 'Pay Now',
+    page: 'PaynowPage',
+    tap: (page) => lakeside(page).getByRole('button', { name: 'Pay Now' }),
+    content: '.nav-page--top[data-page="PaynowPage"] input[placeholder^="Min. Amount"]:not([value=""])',
+    below: 'MyPropertiesPage',
+  },
+  {
+    name: 'property detail',
+    page: 'MyPropertiesDetailsPage',
+    tap: (page) => lakeside(page),
+    content: '.nav-page--top[data-page="MyPropertiesDetailsPage"] .unit-header',
+  },
+  {
+    name: 'Demands',
+    page: 'DemandsPage',
+    tap: (page) => propertyMenu(page, 'Demands'),
+    content: '.nav-page--top[data-page="DemandsPage"] .document-card',
+    below: 'MyPropertiesDetailsPage',
+  },
+  {
+    name: 'Services',
+    page: 'PropertyManagementPage',
+    tap: (page) => propertyMenu(page, 'Services'),
+    content: '.nav-page--top[data-page="PropertyManagementPage"] .ticket-card',
+    below: 'MyPropertiesDetailsPage',
+  },
+];
+
+interface OwnerSample {
+  page: number;
+  content: number;
+  capture: Capture;
+}
+
+/** Each owner page opened once, in turn, by a signed-in owner whose app starts on the unit list. */
+async function ownerTaps(bench: Bench): Promise<Record<string, OwnerSample>> {
+  const page = await phoneTab(bench, { who: 'owner', init: watchDrawn + watchTap });
+  await page.goto(bench.app.url);
+  await lakeside(page).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  const out: Record<string, OwnerSample> = {};
+  for (const o of ownerOpenings) {
+    const [shown, content] = await tapTimes(page, o.tap(page), [onTop(o.page), o.content]);
+    await page.waitForTimeout(500);
+    out[o.name] = { page: shown, content, capture: await captureScreen(page) };
+    if (o.below) await back(page, o.below);
+    else await page.waitForTimeout(500);
+  }
+  await noDialog(page);
+  await page.context().close();
+  return out;
+}
+
+/** Each owner page's floor: its captured DOM, data and all, put in place by a tap. */
+async function ownerFloors(
+  bench: Bench,
+  captures: Record<string, OwnerSample>,
+): Promise<Record<string, number>> {
+  const out: Record<string, number> = {};
+  for (const o of ownerOpenings)
+    out[o.name] = await domFloor(
+      bench,
+      captures[o.name].capture,
+      `() => !!document.querySelector(${JSON.stringify(o.content)})`,
+      true,
+    );
+  return out;
+}
+
+/** Owner pages: tap to the page and tap to its content, beside the page put in place with its data held. */
+async function ownerFigure(bench: Bench): Promise<Row[]> {
+  // A first, untimed run gives the floors their DOM.
+  const captures = await ownerTaps(bench);
+  const { a: app, b: floors } = await alternate(
+    () => ownerTaps(bench),
+    () => ownerFloors(bench, captures),
+  );
+  const floorName = 'the same page, its data held, put in place by a tap';
+  return ownerOpenings.flatMap((o): Row[] => [
+    {
+      name: `owner: ${o.name}, tap to page`,
+      unit: 'ms',
+      app: app.map((x) => x[o.name].page),
+      floor: floors.map((f) => f[o.name]),
+      floorName,
+      goal: 1.3,
+    },
+    {
+      name: `owner: ${o.name}, tap to content`,
+      unit: 'ms',
+      app: app.map((x) => x[o.name].content),
+      floor: floors.map((f) => f[o.name]),
+      floorName,
+      goal: 1.3,
+    },
+  ]);
+}
+
 declare global {
   interface Window {
     benchCached?: () => Promise<{ app: number; empty: number }>;
@@ -986,6 +1147,7 @@ const figures: Figure[] = [
   cachedAnswer,
   homeScreenFigure,
   tapFigure,
+  ownerFigure,
   projectPageFigure,
   mapFigure,
 ];
@@ -1006,7 +1168,7 @@ function print(rows: Row[]): void {
   console.log(`\nMedian (range) of ${RUNS} runs in alternation at 360 x 740, CPU slowed 4x:`);
   for (const r of rows) {
     const d = r.digits ?? 0;
-    const cols = [r.name.padEnd(36), `app ${range(r.app, d).padStart(20)} ${r.unit}`.padEnd(31)];
+    const cols = [r.name.padEnd(40), `app ${range(r.app, d).padStart(20)} ${r.unit}`.padEnd(31)];
     if (r.floor) {
       const floor = median(r.floor);
       const ratio = floor > 0 ? `${(median(r.app) / floor).toFixed(2)}x` : '-';
@@ -1035,7 +1197,8 @@ async function main() {
     if (r.statusCode !== 200) throw new Error(`demo control ${path}: ${r.statusCode}`);
   };
   const bench: Bench = {
-    app: await serve(resolve('dist'), apiUrl),
+    // BENCH_DIST=<folder> measures another build of the app (an A/B of two builds, run in turn).
+    app: await serve(resolve(process.env.BENCH_DIST ?? 'dist'), apiUrl),
     empty: await serve(emptyDir, apiUrl),
     cached: await serve(cachedDir, apiUrl),
     frame: await serve(frameDir, apiUrl),
