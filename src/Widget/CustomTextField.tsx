@@ -28,12 +28,8 @@ import './CustomTextField.css';
 
 export { FocusNode, FormState, TextEditingController, type Validator };
 
-/**
- * The kind of keyboard a field asks for. `decimal`: digits and a decimal point; `signedDecimal` adds a
- * sign where the platform's number keyboard has one.
- */
-export type KeyboardType =
-  'text' | 'number' | 'decimal' | 'signedDecimal' | 'phone' | 'email' | 'url' | 'multiline';
+/** The kind of keyboard a field asks for. `decimal`: digits and a decimal point. */
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 
 /** The keyboard's action key. */
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send';
@@ -92,7 +88,6 @@ const inputModes: Record<
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
-  signedDecimal: { type: 'text', inputMode: 'decimal' },
   phone: { type: 'tel', inputMode: 'tel' },
   email: { type: 'email', inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Function } from '../Config/Helper/Function';
 import { SearchablePickerDialog } from '../Config/Helper/select_dailog';
+import { w } from '../Config/Helper/SizeConfige';
 import { Nav, page } from '../Config/Navigation/Navigator';
 import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
 import { AppColors } from '../Config/Utils/color';
@@ -67,6 +68,19 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByLabelText('Close'));
     expect(screen.queryByText('Oops')).toBeNull();
     expect(constantValue.isErrorDialogShow).toBe(false);
+  });
+
+  it.each([
+    ['its least height when given none', undefined, 135],
+    ['the least height it is given', 200, 200],
+  ])('gives the message dialog body %s', (_c, minHeight, units) => {
+    act(() =>
+      AlertDialogBox.OpenDialogBox(
+        AlertDialogBox.messageShoeDialogWithCloseButton('Saved', Status.Successful, { minHeight }),
+      ),
+    );
+    const body = screen.getByText('Saved').closest('.app-dialog__body-inner') as HTMLElement;
+    expect(body.style.minHeight).toBe(`${w(units)}px`);
   });
 
   it('decodes and sanitises HTML in the success dialog', () => {

@@ -169,6 +169,12 @@ describe('request body', () => {
 
 describe('response cache', () => {
   const DAY = 24 * 60 * 60 * 1000;
+  const storedEntries = async () => {
+    const db = await openDB('mb-response-cache');
+    const n = await db.count('entries');
+    db.close();
+    return n;
+  };
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
@@ -220,11 +226,16 @@ describe('response cache', () => {
 
   it.each([
     ['ClearSession', () => Function.ClearSession()],
-    ['a new session stored over it', async () => undefined],
+    [
+      'a new session stored over it',
+      () => StoreLoginSessionData(signInReply('U1001', { customerid: 'C2002' })),
+    ],
   ])('is emptied by %s, so the next user never sees the previous one’s replies', async (_c, clear) => {
     core.http.next(ok({ n: 1 }));
     await content({ action: 'listappmenu' }, true);
+    expect(await storedEntries()).toBe(1);
     await clear();
+    expect(await storedEntries()).toBe(0);
     await StoreLoginSessionData(signInReply('U1001', { customerid: 'C2002' }));
     core.http.next(ok({ n: 2 }));
     expect((await content({ action: 'listappmenu' }, true))?.n).toBe(2);
@@ -272,6 +283,7 @@ describe('response cache', () => {
       'a 200 that is not JSON',
       { status: 200, statusText: '', headers: { 'content-type': 'text/html' }, body: '{"n":1}' },
     ],
+    ['a JSON null', json(null)],
     ['a reply without "unqkey"', json({ status: 1, n: 1, key: '' })],
     ['HTTP 201', json({ status: 1, n: 1, key: '', unqkey: '' }, 201)],
   ])('stores nothing for %s', async (_c, reply) => {

@@ -96,9 +96,8 @@ describe('Function.Logout', () => {
     core.http.next(json({ status: 1, key: '', unqkey: '' }), 'logout');
     await Function.Logout();
     expect(onLoginPage()).toBe(true);
-    await vi.waitFor(async () =>
-      expect(await MySharedPreferences.instance.getBoolValue('isLogin')).toBe(false),
-    );
+    // Read in the store itself: while a clear is under way the preferences read as empty.
+    await vi.waitFor(async () => expect(await core.preferences.get('isLogin')).toBeNull());
   });
 
   it('stops before sending when the device has no identifier', async () => {
@@ -111,8 +110,11 @@ describe('Function.Logout', () => {
 });
 
 describe('a Content request without a readable session', () => {
-  it('signs out on the device when "isLogin" says signed in', async () => {
-    core.secureStorage.data.set('session_array', 's:not json');
+  it.each([
+    ['an unreadable session is stored', () => core.secureStorage.data.set('session_array', 's:not json')],
+    ['"isLogin" says signed in without a session', () => core.secureStorage.data.delete('session_array')],
+  ])('signs out on the device when %s', async (_c, damage) => {
+    damage();
     await expect(
       new ApiResponse({ action: 'listbanner' }, apiUrl('home.php'), ApiHeaderType.Content).getResponse(),
     ).rejects.toBeInstanceOf(NoSessionError);

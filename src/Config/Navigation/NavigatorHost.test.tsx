@@ -31,6 +31,16 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText('detail')).toBeNull();
     expect(screen.getByText('home').closest('.nav-page')!.getAttribute('aria-hidden')).toBeNull();
   });
+
+  it('shows the page on top as the one main landmark, and a dialog by its name', () => {
+    const nav = new Navigator(new Registry());
+    act(() => void nav.replaceAll(page(Counted, { label: 'home' }), { transition: Transitions.zero }));
+    render(<NavigatorHost nav={nav} />);
+    act(() => void nav.push(page(Counted, { label: 'detail' }), { transition: Transitions.zero }));
+    expect(screen.getByRole('main').textContent).toBe('detail');
+    act(() => void nav.showDialog(() => <p>Pick one</p>, { label: 'Select City' }));
+    expect(screen.getByRole('dialog', { name: 'Select City' }).textContent).toBe('Pick one');
+  });
 });
 
 function Throws(): never {
