@@ -176,7 +176,13 @@ test('news pages on as the user scrolls: nextpage 1, 2, 3, then no more, no dupl
   await top(page).locator('.news__card').first().getByRole('button', { name: 'Open the news' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'WebviewPage');
   await expect(top(page).getByRole('heading', { name: 'News' })).toBeVisible();
-  await expect(top(page).frameLocator('iframe').getByText('Belmarre Newsroom')).toBeVisible();
+  const article = top(page).frameLocator('iframe');
+  await expect(article.getByText('Belmarre Newsroom')).toBeVisible();
+  // Each item opens its own story, with a picture that loads.
+  await expect(article.locator('h1')).toHaveText(titles[0]);
+  await expect
+    .poll(() => article.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   await expect.poll(() => page.evaluate(() => window.__mb!.nav.loaderCount)).toBe(0);
   await shot(page, 'news-article');
 });
@@ -196,11 +202,13 @@ test('events: a failed page is asked for again; a tap opens the event page', asy
   await expect(top(page).locator('.event')).toHaveCount(16);
   expect(await pagesAsked(api, 'listevents')).toEqual(['1', '2', '2']);
 
-  await top(page).locator('.event').first().click();
+  await expect(top(page).locator('.event').nth(1)).toContainText('Belmarre Home Expo 2026');
+  await top(page).locator('.event').nth(1).click();
   await expect(top(page)).toHaveAttribute('data-page', 'WebviewPage');
+  await expect(top(page).frameLocator('iframe').locator('h1')).toHaveText('Belmarre Home Expo 2026');
   expect(await page.evaluate(() => window.__mb!.shell.pageParams())).toMatchObject({
     title: 'Event',
-    url: expect.stringContaining('/demo-files/content/article.html?event=1'),
+    url: expect.stringContaining('/demo-files/content/article.html?event=2'),
   });
 });
 

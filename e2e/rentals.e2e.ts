@@ -60,6 +60,34 @@ test.describe('rental projects list', () => {
     expect(await sent(api, 'rentalprojectslist')).toHaveLength(1);
   });
 
+  test('the photos of the sample rentals load on the cards, the detail page and in the gallery', async ({
+    page,
+    api,
+  }) => {
+    await signedIn(page, api);
+    await openRentals(page);
+    await expect(cards(page)).toHaveCount(4);
+    const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth);
+    for (let i = 0; i < 3; i++) {
+      const photo = cards(page).nth(i).locator('img:not([data-fallback])').first();
+      await expect(photo).toBeVisible();
+      await expect.poll(() => loaded(photo)).toBeGreaterThan(0);
+    }
+    await shot(page, 'list-photos');
+    await cards(page).filter({ hasText: 'Belmarre Parkside Residences' }).click();
+    await expectPage(page, 'RentalDetailPage');
+    const cover = top(page).getByTestId('rental-cover').locator('img:not([data-fallback])').first();
+    await expect(cover).toBeVisible();
+    await expect.poll(() => loaded(cover)).toBeGreaterThan(0);
+    await shot(page, 'detail-photos');
+    await cover.click();
+    await expectPage(page, 'FullImageScreen');
+    const big = top(page).getByTestId('gallery-picture').first();
+    await expect(big).toBeVisible();
+    await expect.poll(() => loaded(big)).toBeGreaterThan(0);
+    await shot(page, 'gallery-photo');
+  });
+
   const emptyCases: [string, Record<string, unknown>, string][] = [
     [
       'a refusal shows its message',

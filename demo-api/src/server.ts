@@ -3,10 +3,11 @@ import { fileURLToPath } from 'node:url';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { allActions } from './actions';
 import { Control, type Script } from './control';
+import { storyPage } from './data/content';
 import type { ActionContext, ActionDef, ApiRequest, Reply, StateSlot, UploadedFile } from './protocol';
 import { Sessions } from './session';
 
@@ -41,6 +42,17 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
   await app.register(cors, { origin: true, methods: ['POST', 'GET', 'OPTIONS'], maxAge: 600 });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, fields: 200 } });
   await app.register(fastifyStatic, { root: publicDir, prefix: '/demo-files/' });
+  const baseUrlOf = (request: FastifyRequest) =>
+    opts.publicUrl ?? `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+  // Each news item and event has an article of its own.
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/demo-files/content/article.html',
+    async (request, reply) => {
+      const page = storyPage(baseUrlOf(request), request.query);
+      if (!page) return reply.code(404).type('text/html').send('<h1>Not found</h1>');
+      return reply.type('text/html; charset=utf-8').send(page);
+    },
+  );
 
   const sessions = new Sessions(opts.tokenSecret);
   const control = new Control();
@@ -87,7 +99,7 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
     if (script?.malformed) return reply.type('application/json').send('{"status": 1, "message": ');
 
     const def = byKey.get(`${file}/${action}`);
-    const baseUrl = opts.publicUrl ?? `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+    const baseUrl = baseUrlOf(request);
     const ctx: ActionContext = {
       baseUrl,
       otp: opts.otp,

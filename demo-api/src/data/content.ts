@@ -370,25 +370,26 @@ const eventNames = [
   'Home-loan fair with partner banks',
 ];
 
+function eventItem(base: string, n: number) {
+  const name = `${eventNames[n % eventNames.length]}${n >= eventNames.length ? ` #${Math.floor(n / eventNames.length) + 1}` : ''}`;
+  return {
+    id: String(n + 1),
+    eventname: name,
+    eventnamestripped: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    eventtype: n % 2 ? 'Residents' : 'Public',
+    eventdate: `${(n % 27) + 1} ${months[n % 12]} 2026`,
+    eventurl: `${base}/demo-files/content/article.html?event=${n + 1}`,
+    eventcoverimg: img(base, `event-${(n % 6) + 1}.webp`),
+    EventImg: [{ Img: img(base, `event-${((n + 1) % 6) + 1}.webp`) }],
+    haseventimg: 1,
+  };
+}
+
 export function eventsPage(base: string, page: number) {
   const start = (page - 1) * PAGE_SIZE;
   const Event =
     page >= 1 && page <= EVENT_PAGES
-      ? Array.from({ length: PAGE_SIZE }, (_, i) => {
-          const n = start + i;
-          const name = `${eventNames[n % eventNames.length]}${n >= eventNames.length ? ` #${Math.floor(n / eventNames.length) + 1}` : ''}`;
-          return {
-            id: String(n + 1),
-            eventname: name,
-            eventnamestripped: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
-            eventtype: n % 2 ? 'Residents' : 'Public',
-            eventdate: `${(n % 27) + 1} ${months[n % 12]} 2026`,
-            eventurl: `${base}/demo-files/content/article.html?event=${n + 1}`,
-            eventcoverimg: img(base, `event-${(n % 6) + 1}.webp`),
-            EventImg: [{ Img: img(base, `event-${((n + 1) % 6) + 1}.webp`) }],
-            haseventimg: 1,
-          };
-        })
+      ? Array.from({ length: PAGE_SIZE }, (_, i) => eventItem(base, start + i))
       : [];
   return { Event, loadmore: page < EVENT_PAGES ? 1 : 0 };
 }
@@ -442,4 +443,50 @@ export function notificationsPage(base: string, page: number) {
         })
       : [];
   return { Notification, loadmore: page < NOTIFICATION_PAGES ? 1 : 0 };
+}
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The article page a news item or an event links to ("?news=N" or "?event=N"): its own title, date and
+ * picture; undefined for any other address.
+ */
+export function storyPage(base: string, query: Record<string, string | undefined>): string | undefined {
+  const number = (v: string | undefined) => (v && /^[1-9]\d{0,3}$/.test(v) ? Number(v) - 1 : undefined);
+  const news = number(query.news);
+  const event = number(query.event);
+  let story: { title: string; line: string; picture: string } | undefined;
+  if (news !== undefined) {
+    const n = newsItem(base, news);
+    story = { title: n.newstitle, line: `${n.newspublisher}, ${n.ndate}`, picture: n.newsimg };
+  } else if (event !== undefined) {
+    const e = eventItem(base, event);
+    story = { title: e.eventname, line: `${e.eventtype} event, ${e.eventdate}`, picture: e.eventcoverimg };
+  }
+  if (!story) return undefined;
+  const title = escapeHtml(story.title);
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${title}</title>
+    <style>
+      body { font-family: Arial, sans-serif; margin: 0; color: #222; line-height: 1.5; }
+      header { background: #1f3b57; color: #fff; padding: 18px 16px; }
+      main { padding: 16px; }
+      img { width: 100%; border-radius: 8px; }
+    </style>
+  </head>
+  <body>
+    <header><strong>Belmarre Newsroom</strong></header>
+    <main>
+      <h1>${title}</h1>
+      <p>${escapeHtml(story.line)}</p>
+      <img src="${escapeHtml(story.picture)}" alt="" />
+      <p>${title}: the full story from Belmarre Developers, with what it means for homeowners and residents.</p>
+    </main>
+  </body>
+</html>
+`;
 }

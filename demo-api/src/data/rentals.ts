@@ -90,7 +90,7 @@ export const rentals: DemoRental[] = [
     walkthrough: 'bLmrSkyln01',
     coordinates: '12.9255,77.6762',
     amenities: 'Swimming pool,Gymnasium, Clubhouse,Children’s play area, Jogging track,Power back-up',
-    covers: ['101-1.svg', '101-2.svg', '101-3.svg', '101-4.svg'],
+    covers: ['101-1.webp', '101-2.webp', '101-3.webp', '101-4.webp'],
     coverSeparator: ',',
     description:
       '&lt;p&gt;&lt;b&gt;Belmarre Skyline&lt;/b&gt; is a landmark of four towers on the Outer Ring Road, minutes from the tech parks of Bellandur and Marathahalli.&lt;/p&gt;&lt;p&gt;Homes for rent are fully finished, with modular kitchens, wardrobes and covered parking. Leases run for 11 months and can be renewed.&lt;/p&gt;&lt;ul&gt;&lt;li&gt;Gated community with 24 x 7 security&lt;/li&gt;&lt;li&gt;Five minutes to the Outer Ring Road&lt;/li&gt;&lt;/ul&gt;',
@@ -124,7 +124,7 @@ export const rentals: DemoRental[] = [
     walkthrough: '',
     coordinates: '13.0452,77.5960',
     amenities: 'Landscaped park, Gymnasium, Indoor games, Co-working lounge',
-    covers: ['103-1.svg', '103-3.svg', '103-4.svg'],
+    covers: ['103-1.webp', '103-3.webp', '103-4.webp'],
     coverSeparator: ', ',
     description:
       '<p>Compact, light-filled homes beside a four-acre park, close to Manyata Tech Park and the airport road.</p><p>Ideal for young professionals: furnished and semi-furnished homes are available.</p>',
@@ -167,7 +167,7 @@ export const rentals: DemoRental[] = [
     walkthrough: 'bLmrGrnwd02',
     coordinates: '12.8797,77.7532',
     amenities: 'Private garden,Clubhouse,Tennis court,Organic farm plots,Pet park',
-    covers: ['102-1.svg', '102-2.svg', '102-3.svg'],
+    covers: ['102-1.webp', '102-2.webp', '102-3.webp'],
     coverSeparator: ',',
     description:
       '<p>Independent villas with private gardens amid 22 acres of woodland, a short drive from the schools of Sarjapur Road.</p>',
