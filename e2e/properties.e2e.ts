@@ -437,3 +437,97 @@ test.describe("owner's money and documents", () => {
     await expect(toast(page)).toHaveText('Copied');
   });
 });
+
+test.describe("owner's pages after a payment or a switch", () => {
+  const frame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe');
+
+  /** From the unit's detail page: Pay Now with notes, then the stand-in page's `button`. */
+  async function payFromDetail(page: Page, button: 'Pay now' | 'Cancel payment'): Promise<void> {
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectPage(page, 'PaynowPage');
+    const amount = top(page).getByPlaceholder(/^Min\. Amount INR/);
+    await amount.fill('');
+    await amount.pressSequentially('100000');
+    await top(page).getByPlaceholder('Enter Reference Notes').fill('December instalment');
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectPage(page, 'PaymentWebPage');
+    await frame(page).getByRole('button', { name: button }).click();
+    await expectPage(page, 'MyPropertiesDetailsPage', 6000);
+  }
+
+  test('Demands shows the rows of the unit chosen on Pay Now above it when it is on top again', async ({
+    page,
+    api,
+  }) => {
+    await openUnit(page, api);
+    await openMenu(page, 'Demands', 'DemandsPage');
+    await expect(top(page)).toContainText('INV/25/00342');
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectPage(page, 'PaynowPage');
+    await switchUnit(page, /Orchid Heights/);
+    // A unit without a collection account takes no online payment.
+    await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
+    await top(page).getByRole('button', { name: /back/i }).first().click();
+    await expectPage(page, 'DemandsPage');
+    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText('Orchid Heights');
+    await expect(top(page)).not.toContainText('INV/25/00342');
+    const loads = await sent(api, 'listpropertiesdemands');
+    expect(loads.map((r) => r.fields.UnitReference)).toEqual(['BL01-A-1204', 'BO02-B-0703']);
+  });
+
+  test('the back key during the payment request leaves the loader; the payment page then opens', async ({
+    page,
+    api,
+  }) => {
+    await openUnit(page, api);
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expectPage(page, 'PaynowPage');
+    await top(page).getByPlaceholder('Enter Reference Notes').fill('December instalment');
+    await api.script({ action: 'insertpaymentdata', delayMs: 1500 });
+    await top(page).getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByTestId('app-loader')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('app-loader')).toBeVisible();
+    await expectPage(page, 'PaymentWebPage', 5000);
+    await expect(page.getByTestId('app-loader')).toHaveCount(0);
+    expect(await sent(api, 'insertpaymentdata')).toHaveLength(1);
+  });
+
+  test('two payments from the detail page leave one detail page; the history shows each outcome', async ({
+    page,
+    api,
+  }) => {
+    await openUnit(page, api);
+    await expect(top(page)).toContainText('₹ 22,45,000.00');
+    await payFromDetail(page, 'Pay now');
+    // The paid amount is received: the outstanding amount is lower.
+    await expect(top(page)).toContainText('₹ 22,44,000.00');
+    await payFromDetail(page, 'Cancel payment');
+    await page.waitForTimeout(3500);
+    expect(await page.locator('[data-page="MyPropertiesDetailsPage"]').count()).toBe(1);
+    await top(page).getByRole('button', { name: /back/i }).first().click();
+    await expectPage(page, 'MyPropertiesPage');
+
+    await card(page, 'Belmarre Lakeside').click();
+    await expectPage(page, 'MyPropertiesDetailsPage');
+    await openMenu(page, 'Online Payment', 'OnlinePaymentHistoryPage');
+    await top(page).getByRole('button', { name: 'Table' }).click();
+    const rows = top(page).locator('table tbody tr');
+    // Newest first: the cancelled payment over the paid one.
+    const ours = rows.filter({ hasText: 'December instalment' });
+    await expect(ours).toHaveCount(2);
+    await expect(ours.nth(0)).toContainText('Failure');
+    await expect(ours.nth(1)).toContainText('Success');
+  });
+
+  test('the notice badge goes once the notices were read', async ({ page, api }) => {
+    await openUnit(page, api);
+    await expect(top(page).getByLabel('3 unread notices')).toBeVisible();
+    await openMenu(page, 'Notice Board', 'NoticeBoardPage');
+    await expect.poll(async () => (await sent(api, 'insertreadnoticeboarddata')).length).toBe(1);
+    await top(page).getByRole('button', { name: /back/i }).first().click();
+    await expectPage(page, 'MyPropertiesDetailsPage');
+    await expect(top(page).getByLabel(/unread notices/)).toHaveCount(0);
+  });
+});

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { allActions } from './actions';
+import { settlePayment } from './actions/propertyPages';
 import { Control, type Script } from './control';
 import { storyPage } from './data/content';
 import type { ActionContext, ActionDef, ApiRequest, Reply, StateSlot, UploadedFile } from './protocol';
@@ -61,6 +62,18 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
   const state = new Map<StateSlot<unknown>, unknown>();
   const byKey = new Map<string, ActionDef>();
   for (const a of allActions) byKey.set(`${a.file}/${a.action}`, a);
+  const stateOf = <T>(slot: StateSlot<T>): T => {
+    if (!state.has(slot)) state.set(slot, slot.init());
+    return state.get(slot) as T;
+  };
+
+  // The stand-in payment page reports its outcome here before it shows the result page.
+  app.get<{ Querystring: { order_id?: string; status?: string } }>(
+    '/demo-files/pay/settle',
+    async (request) => ({
+      settled: settlePayment({ stateOf }, request.query.order_id ?? '', request.query.status ?? ''),
+    }),
+  );
 
   app.post<{ Params: { file: string } }>('/api/v1.0/:file', async (request, reply) => {
     const file = request.params.file;
@@ -103,10 +116,7 @@ export async function buildServer(opts: DemoApiOptions): Promise<FastifyInstance
     const ctx: ActionContext = {
       baseUrl,
       otp: opts.otp,
-      stateOf: <T>(slot: StateSlot<T>): T => {
-        if (!state.has(slot)) state.set(slot, slot.init());
-        return state.get(slot) as T;
-      },
+      stateOf,
       issueSession: async (uid, customerid) => {
         const s = await sessions.issue(uid, customerid);
         return { key: s.key, unqkey: s.unqkey };

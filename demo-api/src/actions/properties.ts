@@ -1,5 +1,13 @@
 import { people, type Person } from '../data/people';
-import { demoMenu, demoUnits, pendingTasks, resaleRentalUnits, type DemoUnit } from '../data/properties';
+import {
+  demoMenu,
+  demoUnits,
+  paidDown,
+  paidOnline,
+  pendingTasks,
+  resaleRentalUnits,
+  type DemoUnit,
+} from '../data/properties';
 import {
   field,
   stateSlot,
@@ -18,14 +26,18 @@ function linkedCustomers(ctx: ActionContext): Set<string> {
   return ctx.stateOf(linked);
 }
 
-function personOf(req: ApiRequest): Person | undefined {
+export function personOf(req: ApiRequest): Person | undefined {
   const uid = req.session?.uid;
   return Object.values(people).find((p) => p.uid === uid);
 }
 
 /** The bought and the managed units of the signed-in customer. */
 export function unitsOf(req: ApiRequest, ctx: ActionContext): { bought: DemoUnit[]; managed: DemoUnit[] } {
-  const u = demoUnits(ctx.baseUrl);
+  const paid = ctx.stateOf(paidOnline);
+  const sample = demoUnits(ctx.baseUrl);
+  const u = Object.fromEntries(
+    Object.entries(sample).map(([k, unit]) => [k, paidDown(unit, paid.get(unit.UnitNo) ?? 0)]),
+  ) as typeof sample;
   switch (req.session?.uid) {
     case people.owner.uid:
       return { bought: [u.lakeside, u.orchid], managed: [u.palm] };

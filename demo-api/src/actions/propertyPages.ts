@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { pdfBase64 } from '../data/pdf';
-import { PLANTS, type DemoUnit } from '../data/properties';
+import { paidOnline, PLANTS, type DemoUnit } from '../data/properties';
 import {
   field,
   stateSlot,
@@ -11,7 +11,7 @@ import {
   type ApiRequest,
   type Reply,
 } from '../protocol';
-import { unitByReference, unitsOf } from './properties';
+import { personOf, unitByReference, unitsOf } from './properties';
 
 const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const rupees = (n: number) => `₹ ${inr.format(n)}`;
@@ -27,12 +27,14 @@ function accountOf(req: ApiRequest, ctx: ActionContext): Reply {
   const unit = unitByReference(req, ctx, field(req, 'UnitReference'));
   if (!unit) return { status: 0, message: 'Unit not found' };
   const managed = unit.IsQARN === '1';
+  // A unit may belong to more than one customer: each sees their own account data.
+  const person = personOf(req);
   return {
     status: 1,
     message: 'Account details',
-    Name: unit.CustomerNo === 'CUST-30977' ? 'Vikram Shah' : 'Ananya Rao',
-    Email: unit.CustomerNo === 'CUST-30977' ? 'vikram.shah@example.com' : 'ananya.rao@example.com',
-    Mobile: unit.CustomerNo === 'CUST-30977' ? '+91 98765 00002' : '+91 98765 00001',
+    Name: `${person?.firstName ?? ''} ${person?.lastName ?? ''}`.trim(),
+    Email: person?.email ?? '',
+    Mobile: person?.contactno ?? '',
     CoInfo: managed ? 'Self' : 'Self, Karthik Rao (Spouse)',
     Address: '42, 3rd Cross, Indiranagar, Bengaluru 560038',
     ishidebtn: managed ? 1 : 0,
@@ -409,8 +411,26 @@ const seededPayments: Payment[] = [
   },
 ];
 
-function paymentsOf(ctx: ActionContext): Payment[] {
+function paymentsOf(ctx: Pick<ActionContext, 'stateOf'>): Payment[] {
   return ctx.stateOf(paymentOrders);
+}
+
+/**
+ * The stand-in payment page's outcome: "Success" marks the order paid and lowers its unit's outstanding
+ * amount, anything else marks it failed. An order settles once.
+ */
+export function settlePayment(ctx: Pick<ActionContext, 'stateOf'>, order: string, status: string): boolean {
+  const payment = paymentsOf(ctx).find((p) => p.order === order);
+  if (!payment || payment.status !== 'Awaiting confirmation') return false;
+  if (status === 'Success') {
+    payment.status = 'Success';
+    payment.bankRef = `DEMO${order.slice(-6)}`;
+    const paid = ctx.stateOf(paidOnline);
+    paid.set(payment.unit, (paid.get(payment.unit) ?? 0) + payment.amount);
+  } else {
+    payment.status = 'Failure';
+  }
+  return true;
 }
 
 function paymentSetting(req: ApiRequest): Reply {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { stateSlot } from '../protocol';
+
 /** One unit as "listproperties" sends it. */
 export interface DemoUnit {
   PlantCode: string;
@@ -61,6 +63,16 @@ function unit(
     RateSft: inr.format(base.RateSftAmt),
     SaleValue: inr.format(base.SaleValueAmt),
   };
+}
+
+/** What each unit (by "UnitNo") has been paid online and settled during this run. */
+export const paidOnline = stateSlot('payment.paid', () => new Map<string, number>());
+
+/** The unit after `paid` more was received: receipts up, outstanding down. */
+export function paidDown(u: DemoUnit, paid: number): DemoUnit {
+  if (paid === 0) return u;
+  // The derived texts and the outstanding amount are worked out again from the new receipts.
+  return unit({ ...u, TotalReceiptsOnUnitAmt: Math.round((u.TotalReceiptsOnUnitAmt + paid) * 100) / 100 });
 }
 
 const photo = readFileSync(

@@ -506,12 +506,16 @@ export class MyPropertiesController implements Controller {
     await storeCanProfileUpdate(canUpdate);
   }
 
-  /** Opens a unit's detail page; when it closes (top-bar or system back) a fresh list page opens over this one. */
+  /**
+   * Opens a unit's detail page; when the user closes it (top-bar or system back) a fresh list page opens
+   * over this one. A detail page taken away otherwise (a new one after a payment took its place, a
+   * sign-out) opens nothing.
+   */
   async GotoDetailpage(property: PropertiesModal): Promise<void> {
-    const result = await Nav.push<boolean>(
+    const result = await Nav.pushRoute<boolean>(
       page(MyPropertiesDetailsPage, { property, openedFromNotification: false, unitReference: '' }),
     );
-    if (result === false || this.closed) return;
+    if (result.by !== 'user' || result.value === false || this.closed) return;
     void Nav.push(page(MyPropertiesPage, { isFromLogin: false }));
   }
 
