@@ -152,7 +152,12 @@ test.describe('home screen', () => {
     const names = () =>
       t
         .getByTestId('deck-card')
-        .evaluateAll((els) => els.map((e) => [e.getAttribute('data-place'), e.getAttribute('aria-label')]));
+        .evaluateAll((els) =>
+          els.map((e) => [
+            e.getAttribute('data-place'),
+            e.querySelector('[data-testid="deck-card-open"]')?.getAttribute('aria-label'),
+          ]),
+        );
     const first = (await names()).find(([p]) => p === '0')![1];
     const second = (await names()).find(([p]) => p === '1')![1];
     await expect(t.locator('[data-testid="deck-dot"][data-active]')).toHaveCount(1);
@@ -162,10 +167,9 @@ test.describe('home screen', () => {
     await page.mouse.down();
     for (let i = 1; i <= 6; i++) await page.mouse.move(b.x + b.width * (0.8 - i * 0.1), b.y + b.height / 2);
     await page.mouse.up();
-    await expect(t.locator('[data-testid="deck-card"][data-place="0"]')).toHaveAttribute(
-      'aria-label',
-      second!,
-    );
+    await expect(
+      t.locator('[data-testid="deck-card"][data-place="0"] [data-testid="deck-card-open"]'),
+    ).toHaveAttribute('aria-label', second!);
     await expect(
       t.locator('[data-testid="deck-card"][data-place="2"], [data-testid="deck-card"]').last(),
     ).toBeVisible();

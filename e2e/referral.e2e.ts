@@ -35,7 +35,7 @@ test('the referral form: prefill from the first unit, its checks, its exact requ
   ])
     await expect(p.getByText(m, { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/referral-checks.png' });
-  await p.getByRole('button', { name: 'Select Project' }).click();
+  await p.getByPlaceholder('Select Project').click();
   await page
     .getByRole('listbox', { name: 'Project From All Cities' })
     .getByText('Belmarre Riverfront')

@@ -144,11 +144,22 @@ test.describe('bottom bar', () => {
     await top(page).getByRole('button', { name: 'Back' }).click();
     await expect(top(page)).toHaveAttribute('data-page', 'MyPropertiesPage');
     await expect(highlighted(page)).toHaveText('My Properties');
-    // The system back key closes a page without a value: the highlight stays on its item.
+    // The system back key closes a page without a value: the bar shows the page now on top.
     await cell(page, 'My Favourites').click();
     await page.keyboard.press('Escape');
     await expect(top(page)).toHaveAttribute('data-page', 'MyPropertiesPage');
-    await expect(highlighted(page)).toHaveText('My Favourites');
+    await expect(highlighted(page)).toHaveText('My Properties');
+    await cell(page, 'Home').click();
+    for (const [label, name] of [
+      ['My Favourites', 'MyFavouritePage'],
+      ['My Profile', 'MyAcountProfilePage'],
+    ]) {
+      await cell(page, label).click();
+      await expect(top(page)).toHaveAttribute('data-page', name);
+      await page.keyboard.press('Escape');
+      await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
+      await expect(highlighted(page)).toHaveText('Home');
+    }
     await cell(page, 'Home').click();
     expect(await pageNames(page)).toEqual(['HomePage']);
     await expect(highlighted(page)).toHaveText('Home');

@@ -18,12 +18,13 @@ export const BottomNavigationBar = observer(function BottomNavigationBar({
   scaffoldKey: PageRoute;
 }) {
   const menu = controller.iconList.find((i) => i.menuKey === 'menu');
+  const selectedIndex = controller.selectedFor(scaffoldKey);
   return (
     <nav className="bottom-bar" style={{ height: w(75) }} aria-label="Main">
       <div className="bottom-bar__row" style={{ height: w(65), boxShadow: constantValue.boxShadow }}>
         {controller.iconList.map((item, index) => {
           if (item.menuKey === 'menu') return null;
-          const selected = index === controller.selectedIndex;
+          const selected = index === selectedIndex;
           return (
             <button
               key={item.menuKey}

@@ -25,12 +25,14 @@ function Bar({
   onBack,
   title,
   right,
+  titleLines = 1,
 }: {
   backButtonColor: Color;
   barColor: Color;
   onBack: () => void;
   title: string;
   right: ReactNode;
+  titleLines?: 1 | 2;
 }) {
   return (
     <header
@@ -69,9 +71,10 @@ function Bar({
             fontSize: fontPx(16),
             fontWeight: 600,
             color: AppColors.BLACK.css,
-            whiteSpace: 'nowrap',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...(titleLines === 1
+              ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+              : { lineHeight: 1.2, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2 }),
           }}
         >
           {title}
@@ -92,6 +95,8 @@ export interface CustomAppBarProps {
   title: string;
   /** Shows the back button and the title only. */
   onlyBackButton?: boolean;
+  /** 2 for a title that must be read whole: it takes a second line rather than being cut. */
+  titleLines?: 1 | 2;
 }
 
 /** The top bar of most pages: back button, title, search button and the bell with its unread dot. */
@@ -101,6 +106,7 @@ export const CustomAppBar = observer(function CustomAppBar({
   onBack,
   title,
   onlyBackButton = false,
+  titleLines,
 }: CustomAppBarProps) {
   const hasUnread = useHasUnread();
   return (
@@ -109,6 +115,7 @@ export const CustomAppBar = observer(function CustomAppBar({
       barColor={barColor}
       onBack={onBack}
       title={title}
+      titleLines={titleLines}
       right={
         onlyBackButton ? null : (
           <>

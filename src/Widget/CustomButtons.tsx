@@ -58,6 +58,8 @@ interface BorderWidgetButtonProps {
   onTap?: () => void;
   borderWidth?: number;
   width?: number;
+  /** For a button that stays chosen (one of a row of choices): announced as pressed or not. */
+  pressed?: boolean;
 }
 
 /** A filled box with a border and no shadow. */
@@ -69,6 +71,7 @@ function BorderWidgetButton({
   onTap,
   borderWidth = 1,
   width,
+  pressed,
 }: BorderWidgetButtonProps) {
   const style: CSSProperties = {
     background: backgroundColor.css,
@@ -78,7 +81,7 @@ function BorderWidgetButton({
     width,
   };
   return (
-    <button type="button" className="cb-button" style={style} onClick={onTap}>
+    <button type="button" className="cb-button" style={style} onClick={onTap} aria-pressed={pressed}>
       {children}
     </button>
   );

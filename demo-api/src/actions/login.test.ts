@@ -144,3 +144,18 @@ describe('login.php', () => {
     expect(await emp('C1001', 'ananya.rao@example.com')).toMatchObject({ status: 1, rolecode: 'CRM000' });
   });
 });
+
+describe('guest sign-in', () => {
+  it('makes a guest of its own for each request, so a second browser is not signed in elsewhere', async () => {
+    const first = await login({ action: 'createguestuser' });
+    const second = await login({ action: 'createguestuser' });
+    expect([first.status, second.status, first.rolecode, second.rolecode]).toEqual([
+      1,
+      1,
+      'CODE01',
+      'CODE01',
+    ]);
+    expect(second.uid).not.toBe(first.uid);
+    expect(second.customerid).toBe(second.uid);
+  });
+});

@@ -1,5 +1,5 @@
 import { countries, countryById } from '../data/countries';
-import { people, signInReply, type Person } from '../data/people';
+import { guestNumber, people, signInReply, type Person } from '../data/people';
 import {
   field,
   stateSlot,
@@ -13,6 +13,9 @@ import {
 export const unknownNumber = '9876500099';
 
 const everyone: Person[] = Object.values(people);
+
+/** How many guests "createguestuser" has made: each browser that asks gets a guest of its own. */
+const guestsMade = stateSlot('login.guests', () => ({ count: 0 }));
 
 const prospectList = stateSlot('login.prospects', (): Person[] => []);
 
@@ -198,7 +201,7 @@ export const loginActions: ActionDef[] = [
     file: 'login.php',
     action: 'createguestuser',
     headers: 'Login',
-    handle: (_req, ctx) => signInReply(people.guest, ctx, 'Welcome, guest'),
+    handle: (_req, ctx) => signInReply(guestNumber(ctx.stateOf(guestsMade).count++), ctx, 'Welcome, guest'),
   },
   { file: 'login.php', action: 'checkmulticustomer', headers: 'Login', handle: checkMultiCustomer },
   { file: 'login.php', action: 'loginempuser', headers: 'Login', handle: loginEmpUser },

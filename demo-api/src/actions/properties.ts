@@ -1,4 +1,4 @@
-import { people, type Person } from '../data/people';
+import { isGuestUid, people, type Person } from '../data/people';
 import {
   demoMenu,
   demoUnits,
@@ -28,7 +28,7 @@ function linkedCustomers(ctx: ActionContext): Set<string> {
 
 export function personOf(req: ApiRequest): Person | undefined {
   const uid = req.session?.uid;
-  return Object.values(people).find((p) => p.uid === uid);
+  return Object.values(people).find((p) => p.uid === uid) ?? (isGuestUid(uid) ? people.guest : undefined);
 }
 
 /** The bought and the managed units of the signed-in customer. */

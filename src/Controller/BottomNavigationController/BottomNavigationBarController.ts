@@ -15,6 +15,16 @@ import { pageFor } from '../Routes/Routes';
 
 const GUEST = 'CODE01';
 
+/** The bar's item of each page it has one for. */
+const ITEM_OF_PAGE: Readonly<Record<string, string>> = {
+  HomePage: 'homemenu',
+  MyPropertiesPage: 'propertiesmenu',
+  MyFavouritePage: 'favouritemenu',
+  MyAcountProfilePage: 'accountmenu',
+};
+
+const pageName = (route: PageRoute) => route.page.component.displayName ?? route.page.component.name;
+
 /** The shared bottom bar of the main pages: its items, the highlighted one, and the navigation they do. */
 export class BottomNavigationBarController implements Controller {
   iconList: BottomNavigationIconList[] = [];
@@ -107,6 +117,20 @@ export class BottomNavigationBarController implements Controller {
         { transition: Transitions.zero },
       ),
     );
+  }
+
+  /**
+   * The item the bar of `route` highlights: that of the nearest page at or under it that has an item of
+   * its own, however the user came back to it (back button, back key, a page taken away); the last
+   * selected one while no such page is found.
+   */
+  selectedFor(route: PageRoute): number {
+    const pages = Nav.pages;
+    for (let i = pages.indexOf(route); i >= 0; i--) {
+      const key = ITEM_OF_PAGE[pageName(pages[i])];
+      if (key) return this.iconList.findIndex((item) => item.menuKey === key);
+    }
+    return this.selectedIndex;
   }
 
   SelectIndex(index: number): void {

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { fontPx, SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { isOnStack, useCloseRoute, useController, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import { useBottomNavigationBarController } from '../../Controller/BottomNavigationController/BottomNavigationBarController';
@@ -89,20 +88,34 @@ function Row({ c, row }: { c: MyFavouriteController; row: FavoriteDetailsModal }
   );
 }
 
+/** The grid rows of a column: the picture, the name, one per comparison row, and "View Details". */
+const rowsOf = (p: FavoriteCompareProjectsModal) => (p.Details ?? []).length + 3;
+
+/**
+ * One project's column. Its parts sit in the strip's shared grid rows, so a value that takes more lines
+ * makes its row taller in every column and the rows below stay lined up.
+ */
 const Column = observer(function Column({
   c,
   p,
   index,
+  rows,
 }: {
   c: MyFavouriteController;
   p: FavoriteCompareProjectsModal;
   index: number;
+  rows: number;
 }) {
   const half = new SizeConfig().screenWidth / 2;
   const side = half - 30;
   const selected = index === c.selectedViewIndex;
   return (
-    <div style={{ width: half, flex: 'none' }} data-testid="favourite-column" aria-label={p.projectname}>
+    <div
+      style={{ width: half, display: 'grid', gridRow: `1 / span ${rows}`, gridTemplateRows: 'subgrid' }}
+      data-testid="favourite-column"
+      role="group"
+      aria-label={p.projectname}
+    >
       <div style={{ position: 'relative', margin: 15, width: side, height: side }}>
         <NetworkPicture src={p.projectfeaturedimage} height={side} width={side} fit="cover" />
         <div style={{ position: 'absolute', right: 10, bottom: 10 }}>
@@ -143,7 +156,7 @@ const Column = observer(function Column({
         {p.projectname ?? ''}
       </div>
       {(p.Details ?? []).map((row, i) => (
-        <div key={i} style={{ margin: '2px 0' }}>
+        <div key={i} style={{ margin: '2px 0', display: 'grid' }} data-testid="favourite-row">
           <Row c={c} row={row} />
         </div>
       ))}
@@ -196,6 +209,7 @@ const Comparison = observer(function Comparison({ c }: { c: MyFavouriteControlle
   if (result.state === 'loading') return <Placeholders />;
   if (c.favoriteList.length === 0)
     return <NotFoundView message={result.state === 'failed' ? result.message : c.favoriteMessage} />;
+  const rows = Math.max(...c.favoriteList.map(rowsOf));
   return (
     <div
       data-testid="favourite-strip"
@@ -203,12 +217,16 @@ const Comparison = observer(function Comparison({ c }: { c: MyFavouriteControlle
         height: c.stripHeight,
         overflowX: 'auto',
         overflowY: 'hidden',
-        display: 'flex',
+        display: 'grid',
+        gridAutoFlow: 'column',
+        gridTemplateRows: `repeat(${rows}, auto)`,
+        alignContent: 'start',
+        justifyContent: 'start',
         width: '100%',
       }}
     >
       {c.favoriteList.map((p, i) => (
-        <Column key={p.id ?? i} c={c} p={p} index={i} />
+        <Column key={p.id ?? i} c={c} p={p} index={i} rows={rows} />
       ))}
     </div>
   );
@@ -223,9 +241,10 @@ const MyFavouritePage = observer(function MyFavouritePage({ returnIndex }: MyFav
   useEffect(() => {
     if (isOnStack(route)) bar.SelectIndex(2);
   });
+  const close = useCloseRoute();
   const onBack = () => {
     bar.SelectIndex(0);
-    Nav.pop(returnIndex);
+    close(returnIndex);
   };
   return (
     <AppScaffold
@@ -235,6 +254,7 @@ const MyFavouritePage = observer(function MyFavouritePage({ returnIndex }: MyFav
           barColor={AppColors.WHITE}
           onBack={onBack}
           title="My Favourite (Compare)"
+          titleLines={2}
         />
       }
     >

@@ -122,6 +122,8 @@ export const LatestBannerView = observer(function LatestBannerView({ c }: { c: H
           currentIndex: c.bannerIndex,
           count: c.bannerList.length,
           activeColor: AppColors.DARK_ORANGE,
+          // On the white page the other dots need a colour of their own to be seen.
+          dotColor: AppColors.DARK_GREY,
         })}
       </div>
     </section>

@@ -30,7 +30,7 @@ import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { LatestBannerView } from './BannerCarousel';
-import { BoxPicture, FavouriteMark, Heading, StatusChip } from './HomeParts';
+import { BoxPicture, cardName, FavouriteMark, favouriteMarkSize, Heading, StatusChip } from './HomeParts';
 import { HomeMapView, MapPropertiesDetailsBlock, openCityPicker, ViewButton } from './HomeMap';
 import { PopularProjectIndicator, PopularProjectListView } from './PopularDeck';
 import './HomePage.css';
@@ -221,39 +221,46 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
           <div
             key={p.id ?? i}
             className="featured-card"
-            role="button"
-            tabIndex={0}
-            aria-label={p.projectname}
             data-testid="featured-card"
-            onClick={() => void c.GotoProjectDetailsPage(p.id)}
             style={{ width: cardWidth, height: w(105) }}
           >
-            <div style={{ position: 'relative', flex: 'none' }}>
-              <BoxPicture src={p.projectfeaturedimage} width={w(120)} height={w(105)} lazy />
-              {p.isfavorite !== undefined && (
-                <FavouriteMark
-                  on={p.isfavorite === 1}
-                  busy={c.isToggling(p.id)}
-                  name={p.projectname}
-                  onTap={() => void c.SelectFeaturedFavoriteProject(i)}
-                  style={{ position: 'absolute', right: 0, bottom: 0 }}
-                />
-              )}
-            </div>
-            <div className="featured-card__text" style={{ padding: `0 ${w(10)}px` }}>
-              <StatusChip status={p.projectstatus} colour={p.projectstatuscolorcode} />
-              <div style={{ height: w(10) }} />
-              <div
-                className="home-ellipsis"
-                style={{ ...TextStyles.textStyleDark16(), fontWeight: 700, maxWidth: cardWidth - w(150) }}
-              >
-                {p.projectname}
+            <div
+              className="featured-card__open"
+              role="button"
+              tabIndex={0}
+              aria-label={cardName(p)}
+              onClick={() => void c.GotoProjectDetailsPage(p.id)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
+              }}
+            >
+              <div style={{ position: 'relative', flex: 'none' }}>
+                <BoxPicture src={p.projectfeaturedimage} width={w(120)} height={w(105)} lazy />
               </div>
-              <div style={{ height: w(5) }} />
-              <div className="home-ellipsis" style={TextStyles.textStyleLight12()}>
-                {p.projectareaname}
+              <div className="featured-card__text" style={{ padding: `0 ${w(10)}px` }}>
+                <StatusChip status={p.projectstatus} colour={p.projectstatuscolorcode} />
+                <div style={{ height: w(10) }} />
+                <div
+                  className="home-ellipsis"
+                  style={{ ...TextStyles.textStyleDark16(), fontWeight: 700, maxWidth: cardWidth - w(150) }}
+                >
+                  {p.projectname}
+                </div>
+                <div style={{ height: w(5) }} />
+                <div className="home-ellipsis" style={TextStyles.textStyleLight12()}>
+                  {p.projectareaname}
+                </div>
               </div>
             </div>
+            {p.isfavorite !== undefined && (
+              <FavouriteMark
+                on={p.isfavorite === 1}
+                busy={c.isToggling(p.id)}
+                name={p.projectname}
+                onTap={() => void c.SelectFeaturedFavoriteProject(i)}
+                style={{ position: 'absolute', left: w(120) - favouriteMarkSize(), bottom: 0 }}
+              />
+            )}
           </div>
         ))}
       </div>
@@ -295,15 +302,28 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
           <div
             key={p.id ?? i}
             className="favourite-card"
-            role="button"
-            tabIndex={0}
-            aria-label={p.projectname}
             data-testid="favourite-card"
-            onClick={() => void c.GotoProjectDetailsPage(p.id)}
             style={{ width: w(120), height: w(160) }}
           >
-            <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" fit="cover" lazy />
-            <div className="favourite-card__shade" />
+            <div
+              className="favourite-card__open"
+              role="button"
+              tabIndex={0}
+              aria-label={cardName(p)}
+              onClick={() => void c.GotoProjectDetailsPage(p.id)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
+              }}
+            >
+              <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" fit="cover" lazy />
+              <div className="favourite-card__shade" />
+              <div
+                className="favourite-card__name home-lines2"
+                style={{ ...TextStyles.textStyleDark14(AppColors.WHITE), maxWidth: w(130) }}
+              >
+                {p.projectname}
+              </div>
+            </div>
             <FavouriteMark
               on={p.isfavorite === 1}
               busy={c.isToggling(p.id)}
@@ -311,12 +331,6 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
               onTap={() => void c.UnSelectFavoriteProject(i)}
               style={{ position: 'absolute', top: 0, right: 0 }}
             />
-            <div
-              className="favourite-card__name home-lines2"
-              style={{ ...TextStyles.textStyleDark14(AppColors.WHITE), maxWidth: w(130) }}
-            >
-              {p.projectname}
-            </div>
           </div>
         ))}
       </div>
@@ -329,7 +343,7 @@ const BookYourSiteView = observer(function BookYourSiteView({ c }: C) {
     <button
       type="button"
       className="home-sitevisit"
-      aria-label="Book your site visit today"
+      aria-label="Book Your SITE VISIT Today!"
       data-testid="site-visit"
       onClick={() => c.GotoEnquriyForm()}
       style={{ height: w(140), margin: `${w(10)}px 0` }}

@@ -9,7 +9,7 @@ import {
   getStackedCardScale,
   type HomePageController,
 } from '../../Controller/HomeController/HomePageController';
-import { BoxPicture, FavouriteMark } from './HomeParts';
+import { BoxPicture, cardName, FavouriteMark } from './HomeParts';
 
 /** Movement (px) after which a press on a card is a drag, not a tap. */
 const SLOP = 10;
@@ -35,8 +35,21 @@ function velocity(samples: { x: number; t: number }[]): number {
   return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }
 
-/** The content of one card: picture with the favourite mark, name and price, address. */
-const DeckCard = observer(function DeckCard({ c, index }: { c: HomePageController; index: number }) {
+/**
+ * The content of one card: picture with the favourite mark, name and price, address. The picture is the
+ * card's button (named after what the card shows); the mark is a button beside it, not inside it.
+ */
+const DeckCard = observer(function DeckCard({
+  c,
+  index,
+  onOpen,
+  focusable,
+}: {
+  c: HomePageController;
+  index: number;
+  onOpen: () => void;
+  focusable: boolean;
+}) {
   const p = c.popularProjectList[index];
   if (!p) return null;
   const address = [p.projectaddress, [p.projectcity, p.projectpincode].filter(Boolean).join(', ')]
@@ -45,7 +58,18 @@ const DeckCard = observer(function DeckCard({ c, index }: { c: HomePageControlle
   return (
     <div className="deck-card__body" style={{ boxShadow: '0px 1px 1px 1px rgba(0, 0, 0, 0.102)' }}>
       <div className="deck-card__picture">
-        <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" alt={p.projectname ?? ''} />
+        <div
+          className="deck-card__open"
+          role="button"
+          tabIndex={focusable ? 0 : -1}
+          aria-label={cardName({ ...p, projectareaname: address })}
+          data-testid="deck-card-open"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') onOpen();
+          }}
+        >
+          <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" alt="" />
+        </div>
         {p.isfavorite !== undefined && (
           <FavouriteMark
             on={p.isfavorite === 1}
@@ -63,7 +87,7 @@ const DeckCard = observer(function DeckCard({ c, index }: { c: HomePageControlle
         <span style={{ width: w(5), flex: 'none' }} />
         <span
           className="home-ellipsis"
-          style={{ ...TextStyles.textStyleDark14(AppColors.DARK_ORANGE), fontWeight: 700, maxWidth: '55%' }}
+          style={{ ...TextStyles.textStyleDark15(AppColors.DARK_ORANGE), fontWeight: 700, maxWidth: '55%' }}
         >
           {p.projectdisplayprice ?? ''}
         </span>
@@ -124,23 +148,23 @@ export const PopularProjectListView = observer(function PopularProjectListView({
             className="deck-card"
             data-testid="deck-card"
             data-place={i}
-            role="button"
-            tabIndex={d === 0 ? 0 : -1}
-            aria-label={p.projectname ?? 'Project'}
+            aria-hidden={d === 0 ? undefined : true}
             onPointerDown={down}
             onPointerMove={move}
             onPointerUp={(e) => up(e, i)}
             onPointerCancel={() => (drag.current = null)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
-            }}
             style={{
               inset: 15,
               zIndex: 3 - i,
               transform: `translateX(${getFlickTransformOffset(d)}px) scale(${scale})`,
             }}
           >
-            <DeckCard c={c} index={i} />
+            <DeckCard
+              c={c}
+              index={i}
+              focusable={d === 0}
+              onOpen={() => void c.GotoProjectDetailsPage(p.id)}
+            />
           </div>
         );
       })}

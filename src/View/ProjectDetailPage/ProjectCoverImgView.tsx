@@ -15,7 +15,8 @@ import { FullImageScreen } from '../pages';
 /** How often the carousel moves by itself. */
 export { COVER_INTERVAL_MS };
 
-/** The route lies at the top of the stack: no page, dialog or loader covers it. */
+/** How long one move of the carousel takes. */
+export const COVER_SLIDE_MS = 800;
 
 function Heart({ filled }: { filled: boolean }) {
   const size = w(20);
@@ -48,10 +49,15 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
   const [fetched, setFetched] = useState(() => new Set([0, 1]));
 
-  useCoverAutoplay(embla, route, (i) => {
-    c.SetCoverImgIndex(i);
-    setFetched((s) => (s.has(i) && s.has(i + 1) ? s : new Set(s).add(i).add(i + 1)));
-  });
+  useCoverAutoplay(
+    embla,
+    route,
+    (i) => {
+      c.SetCoverImgIndex(i);
+      setFetched((s) => (s.has(i) && s.has(i + 1) ? s : new Set(s).add(i).add(i + 1)));
+    },
+    COVER_SLIDE_MS,
+  );
 
   const height = w(200);
   const urls = covers.map((x) => x.img ?? '');

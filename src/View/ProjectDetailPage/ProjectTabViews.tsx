@@ -104,14 +104,15 @@ const PlansView = observer(function PlansView({ c }: ViewProps) {
       {categories.length > 0 && (
         <div
           style={{ height: w(50), display: 'flex', alignItems: 'center', overflowX: 'auto' }}
-          role="tablist"
+          role="group"
           aria-label="Plan categories"
         >
           {categories.map((cat, i) => {
             const on = i === selected;
             return (
-              <div key={i} style={{ padding: '0 10px', flex: 'none' }} role="tab" aria-selected={on}>
+              <div key={i} style={{ padding: '0 10px', flex: 'none' }}>
                 <CustomButtons.BorderWidgetButton
+                  pressed={on}
                   backgroundColor={on ? AppColors.DARK_ORANGE : AppColors.WHITE}
                   borderColor={on ? AppColors.DARK_ORANGE : AppColors.SHADOW}
                   width={w(100)}

@@ -13,7 +13,7 @@ export async function showEnquiryForm(projectId: string, requestSiteVisit: Reque
       </Suspense>
     ),
     {
-      barrierColor: '#ffffff',
+      barrierColor: 'rgba(255,255,255,0.97)',
       backbuttondismiss: true,
       label: requestSiteVisit === RequestSiteVisit.Yes ? 'Schedule a Site Visit' : 'Enquire Now',
     },

@@ -145,11 +145,13 @@ const ReferFriendPage = observer(function ReferFriendPage(props: ReferFriendPage
           </div>
           <div style={{ ...bold, marginTop: 22 }}>Details of Referral</div>
           <Title>Name of the Project looking for</Title>
+          {/* The read-only field itself takes the focus; a tap or Enter on it opens the project picker. */}
           <div
             style={{ position: 'relative', cursor: 'pointer' }}
             onClick={() => c.SelectProjectValue()}
-            role="button"
-            aria-label="Select Project"
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') c.SelectProjectValue();
+            }}
           >
             {CustomTextField.UnderLineTextField(c.referralProjectController, 'Select Project', {
               readOnly: true,

@@ -56,13 +56,17 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
         <NotFoundView message={c.projectsMessage} />
       ) : (
         c.projectList.map((p, i) => (
-          <div key={p.id ?? i} className="filter-card" style={{ boxShadow: constantValue.boxShadow }}>
+          <div
+            key={p.id ?? i}
+            className="filter-card"
+            data-testid="filter-card"
+            style={{ boxShadow: constantValue.boxShadow }}
+          >
             <div
               className="filter-card__open"
               role="button"
               tabIndex={0}
               aria-label={cardName(p)}
-              data-testid="filter-card"
               onClick={() => void c.GotoProjectDetailsPage(p.id)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
