@@ -98,6 +98,18 @@ test('about us: an escaped script and an event attribute stay inert', async ({ p
   expect(await body.locator('a').getAttribute('href')).toBeNull();
 });
 
+test('about us answered without its text says "Something Wrong", not an empty page', async ({
+  page,
+  api,
+}) => {
+  await api.script({
+    action: 'listaboutuscontent',
+    reply: { status: 1, title: 'About', descr: '<p>x</p>', key: '', unqkey: 'u' },
+  });
+  await open(page, api, 'customer', 'AboutusPage', { menuName: 'About Us' });
+  await expect(top(page).locator('.not-found-view')).toHaveText('Something Wrong');
+});
+
 test('privacy and terms before sign-in: Login headers, Latin-1 references only', async ({ page, api }) => {
   await open(page, api, null, 'PrivacyTCPage', {
     title: 'Privacy Policy',

@@ -147,6 +147,15 @@ test('the inbox clears the counter, pages on at the end and refreshes to page 1 
   await expect(cards.first()).toContainText('Demand raised');
 });
 
+test('an inbox whose first page fails says so; pull to refresh loads it', async ({ page, api }) => {
+  await openHome(page, api);
+  await api.script({ action: 'listnotificationdata', httpStatus: 500 });
+  await page.evaluate(() => window.__mb!.shell.pushPage('NotificationPage', {}));
+  await expect(top(page).locator('.not-found-view')).toHaveText('Something Wrong');
+  await pullToRefresh(page);
+  await expect(top(page).locator('.inbox__card')).toHaveCount(8);
+});
+
 test('the back-to-top button returns to the top and goes', async ({ page, api }) => {
   await openHome(page, api);
   await page.evaluate(() => window.__mb!.shell.pushPage('NotificationPage', {}));

@@ -112,22 +112,26 @@ test.describe('rental projects list', () => {
       if (reply.status === 0) await shot(page, 'list-refused');
     });
 
-  test('a broken list or no answer leaves the chips over a blank area, the offer button still works', async ({
+  test('a broken list, a body that is not JSON or an HTTP 500 says "Something Wrong"; opening again loads the list; the offer button still works', async ({
     page,
     api,
   }) => {
     await signedIn(page, api);
-    await api.script({
-      action: 'rentalprojectslist',
-      reply: { status: 1, message: [{ Project_Name: 12 }], key: '', unqkey: '' },
-    });
+    const failures = [
+      { reply: { status: 1, message: [{ Project_Name: 12 }], key: '', unqkey: '' } },
+      { reply: { status: 1, message: 'not a list', key: '', unqkey: '' } },
+      { malformed: true },
+      { httpStatus: 500 },
+    ];
+    for (const failure of failures) {
+      await api.script({ action: 'rentalprojectslist', ...failure });
+      await openRentals(page);
+      await expect(top(page).getByTestId('rental-cities')).toHaveText('Bengaluru');
+      await expect(top(page).locator('.not-found-view')).toHaveText('Something Wrong');
+      await page.evaluate(() => window.__mb!.nav.pop());
+    }
     await openRentals(page);
-    await expect(top(page).locator('.not-found-view')).toHaveText('');
-    await page.evaluate(() => window.__mb!.nav.pop());
-    await api.script({ action: 'rentalprojectslist', httpStatus: 500 });
-    await openRentals(page);
-    await expect(top(page).getByTestId('rental-cities')).toHaveText('Bengaluru');
-    await expect(top(page).locator('.not-found-view')).toHaveText('');
+    await expect(cards(page)).toHaveCount(4);
     await top(page).getByRole('button', { name: 'Offer property for rent' }).click();
     await expectPage(page, 'OfferMyPropertyForRentPage');
   });

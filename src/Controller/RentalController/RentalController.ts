@@ -1,12 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
-import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { contentRequest, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
-import { asMap, listOf, text } from '../../Config/Helper/ReplyFields';
+import { asMap, listOf } from '../../Config/Helper/ReplyFields';
 import { OfferMyPropertyForRentPage, RentalDetailPage } from '../../View/pages';
 
 /** The rental projects list: one load per opening. */
@@ -17,13 +16,9 @@ export class RentalController implements Controller {
   rentalMessage = '';
   /** The cards' load; an empty list until the page's load starts. */
   readonly rentalListFuture = new LatestLoad<RentalListModal[]>({ state: 'data', value: [] });
-  private closed = false;
 
   constructor() {
-    makeAutoObservable<RentalController, 'closed'>(this, {
-      rentalListFuture: false,
-      closed: false,
-    });
+    makeAutoObservable(this, { rentalListFuture: false });
   }
 
   onInit(): void {
@@ -32,7 +27,6 @@ export class RentalController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
     this.rentalListFuture.close();
   }
 
@@ -43,21 +37,19 @@ export class RentalController implements Controller {
 
   /**
    * "rentalprojectslist": on "status" 1 its "message" is the list; otherwise "message" is the text the
-   * empty view shows. Fails without a reply or with a reply of the wrong shape.
+   * empty view shows. Fails without a reply or with a reply of the wrong shape (the page then says
+   * "Something Wrong").
    */
   async RetrieveProjectsData(): Promise<RentalListModal[]> {
-    const reply = await new ApiResponse(
-      { action: 'rentalprojectslist' },
-      apiUrl('resaleandrental.php'),
-      ApiHeaderType.Content,
-    ).getResponse();
+    const reply = await contentRequest('resaleandrental.php', { action: 'rentalprojectslist' });
     if (!reply) throw new Error('no reply');
     if (reply.status === 1) {
-      return listOf(reply, 'message', (e, i) => RentalListModal.fromJson(asMap(e, `message[${i}]`)));
+      return readReply(reply, (r) =>
+        listOf(r, 'message', (e, i) => RentalListModal.fromJson(asMap(e, `message[${i}]`))),
+      );
     }
-    const message = text(reply, 'message');
-    Diagnostics.print('rental projects refused', message);
-    if (!this.closed) runInAction(() => (this.rentalMessage = message));
+    const message = refusalMessage(reply);
+    runInAction(() => (this.rentalMessage = message));
     return [];
   }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { w } from '../../Config/Helper/SizeConfige';
 import type { AboutContent } from '../../Controller/AboutusController/AboutContent';
 import { NotFoundView } from '../../Widget/NotFoundView';
+import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import type { AboutusModal } from '../../Modal/AboutusModal/AboutusModal';
 
@@ -26,7 +27,8 @@ export function ShimmerEffectWidget() {
 
 /**
  * Shows the block a controller loads: placeholders while it loads, then the held record when it has
- * content, else the refusal's message ("Something Wrong" when nothing came at all).
+ * content, else the refusal's message ("Something Wrong" when nothing came at all, or a success without
+ * its text).
  */
 export const AboutusView = observer(function AboutusView({
   c,
@@ -39,5 +41,6 @@ export const AboutusView = observer(function AboutusView({
   if (r.state === 'loading') return <ShimmerEffectWidget />;
   if (c.aboutData.message !== undefined) return <>{layout(c.aboutData)}</>;
   const message = r.state === 'failed' && c.aboutMessage === '' ? r.message : c.aboutMessage;
-  return <NotFoundView message={message} />;
+  // A success without its text shows no empty body.
+  return <NotFoundView message={message || SOMETHING_WRONG} />;
 });

@@ -71,7 +71,10 @@ function NotificationCard({ n }: { n: NotificationModal }) {
 }
 
 const NotificationView = observer(function NotificationView({ c }: { c: NotificationController }) {
-  if (c.notifications.first.state !== 'data') return <div className="inbox__empty" />;
+  const first = c.notifications.first;
+  if (first.state === 'loading') return <div className="inbox__empty" />;
+  // A first page that got no usable answer says so; pull to refresh asks again.
+  if (first.state === 'failed') return <NotFoundView message={first.message} />;
   if (c.notificationList.length === 0) return <NotFoundView message={c.notificationMessage} />;
   return (
     <div role="list" className="inbox__list">

@@ -122,8 +122,10 @@ function RentalCard({ project, onTap }: { project: RentalListModal; onTap: () =>
   );
 }
 
-/** The cards, or the empty view with the server's message. */
+/** The cards, or the empty view with the server's message, or with "Something Wrong" after a failed load. */
 const ProjectFilterListView = observer(function ProjectFilterListView({ c }: { c: RentalController }) {
+  const r = c.rentalListFuture.result;
+  if (r.state === 'failed') return <NotFoundView message={r.message} />;
   if (c.rentalList.length === 0) return <NotFoundView message={c.rentalMessage} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: 10 }}>
