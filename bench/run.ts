@@ -1154,7 +1154,7 @@ const figures: Figure[] = [
 
 function buildPage(name: string): string {
   execSync(
-    `npx vite build bench/${name} --config vite.config.ts --outDir ../../dist-bench/${name} --emptyOutDir --logLevel warn`,
+    `npx vite build bench/${name} --config vite.config.ts --mode bench --outDir ../../dist-bench/${name} --emptyOutDir --logLevel warn`,
     { stdio: 'inherit' },
   );
   return resolve(`dist-bench/${name}`);

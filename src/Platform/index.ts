@@ -101,33 +101,47 @@ export interface Platform {
 
 type Factories = { [K in keyof Platform]: () => Platform[K] };
 
+// The browser stand-ins (and the launch parameters they read) exist in development, test and bench
+// builds only: the production build is the phone bundle, which leaves their code out.
+const standIns = import.meta.env.MODE !== 'production';
+
+// Each stand-in is chosen by `standIns && !isNative()` written out in place: the bundler drops a branch
+// whose condition is a constant false, and with it the stand-in's code.
 const factories: Factories = {
-  preferences: () => (isNative() ? capacitorPreferences : createBrowserPreferences()),
+  preferences: () => (standIns && !isNative() ? createBrowserPreferences() : capacitorPreferences),
   appShell: () =>
-    isNative() ? capacitorAppShell : createBrowserAppShell(settings.appVersion, settings.appPackage),
-  orientation: () => (isNative() ? capacitorOrientation : createBrowserOrientation()),
-  toast: () => (isNative() ? capacitorToast : createBrowserToast()),
-  chat: () => (isNative() ? capacitorChat : createBrowserChat((t) => void resolve('toast').showShort(t))),
-  share: () => (isNative() ? capacitorShare : createBrowserShare((t) => void resolve('toast').showShort(t))),
-  firebase: () => (isNative() ? capacitorFirebase : createBrowserFirebase()),
-  push: () => (isNative() ? createCapacitorPush() : createBrowserPush()),
-  localNotifications: () => (isNative() ? capacitorLocalNotifications : createBrowserLocalNotifications()),
-  crash: () => (isNative() ? capacitorCrash : createBrowserCrash()),
-  clipboard: () => (isNative() ? capacitorClipboard : createBrowserClipboard()),
-  secureStorage: () => (isNative() ? capacitorSecureStorage : createBrowserSecureStorage()),
+    standIns && !isNative()
+      ? createBrowserAppShell(settings.appVersion, settings.appPackage)
+      : capacitorAppShell,
+  orientation: () => (standIns && !isNative() ? createBrowserOrientation() : capacitorOrientation),
+  toast: () => (standIns && !isNative() ? createBrowserToast() : capacitorToast),
+  chat: () =>
+    standIns && !isNative() ? createBrowserChat((t) => void resolve('toast').showShort(t)) : capacitorChat,
+  share: () =>
+    standIns && !isNative() ? createBrowserShare((t) => void resolve('toast').showShort(t)) : capacitorShare,
+  firebase: () => (standIns && !isNative() ? createBrowserFirebase() : capacitorFirebase),
+  push: () => (standIns && !isNative() ? createBrowserPush() : createCapacitorPush()),
+  localNotifications: () =>
+    standIns && !isNative() ? createBrowserLocalNotifications() : capacitorLocalNotifications,
+  crash: () => (standIns && !isNative() ? createBrowserCrash() : capacitorCrash),
+  clipboard: () => (standIns && !isNative() ? createBrowserClipboard() : capacitorClipboard),
+  secureStorage: () => (standIns && !isNative() ? createBrowserSecureStorage() : capacitorSecureStorage),
   // One fetch-based client: on the phone CapacitorHttp carries fetch.
   http: () => createFetchHttp(),
-  device: () => (isNative() ? capacitorDevice : createBrowserDevice()),
-  launcher: () => (isNative() ? capacitorLauncher : createBrowserLauncher()),
-  files: () => (isNative() ? capacitorFiles : createBrowserFiles()),
-  fileViewer: () => (isNative() ? capacitorFileViewer : createBrowserFileViewer()),
-  permissions: () => (isNative() ? capacitorPermissions : createBrowserPermissions()),
-  webView: () => (isNative() ? capacitorWebView : createBrowserWebView()),
-  location: () => (isNative() ? capacitorLocation : createBrowserLocation()),
+  device: () => (standIns && !isNative() ? createBrowserDevice() : capacitorDevice),
+  launcher: () => (standIns && !isNative() ? createBrowserLauncher() : capacitorLauncher),
+  files: () => (standIns && !isNative() ? createBrowserFiles() : capacitorFiles),
+  fileViewer: () => (standIns && !isNative() ? createBrowserFileViewer() : capacitorFileViewer),
+  permissions: () => (standIns && !isNative() ? createBrowserPermissions() : capacitorPermissions),
+  webView: () => (standIns && !isNative() ? createBrowserWebView() : capacitorWebView),
+  location: () => (standIns && !isNative() ? createBrowserLocation() : capacitorLocation),
   // The platform's maps need a key in a browser; without one (the demo, the tests) the stand-in draws.
-  maps: () => (isNative() || settings.mapsKey ? createCapacitorMaps(settings.mapsKey) : createBrowserMaps()),
-  documentPicker: () => (isNative() ? capacitorDocumentPicker : createBrowserDocumentPicker()),
-  imagePicker: () => (isNative() ? capacitorImagePicker : createBrowserImagePicker()),
+  maps: () =>
+    standIns && !isNative() && !settings.mapsKey
+      ? createBrowserMaps()
+      : createCapacitorMaps(settings.mapsKey),
+  documentPicker: () => (standIns && !isNative() ? createBrowserDocumentPicker() : capacitorDocumentPicker),
+  imagePicker: () => (standIns && !isNative() ? createBrowserImagePicker() : capacitorImagePicker),
   // A canvas does the work in the browser and in the phone's WebView alike.
   imageCompressor: () => createCanvasImageCompressor(),
 };

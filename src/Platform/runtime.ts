@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 
 export type OsName = 'android' | 'ios' | 'web';
 
-/** The platform the bundle runs on: the same bundle runs in the phone's WebView and in a browser. */
+/** The platform the code runs on: the phone's WebView, or a browser (development, test and bench builds). */
 export function osName(): OsName {
   const p = Capacitor.getPlatform();
   return p === 'android' || p === 'ios' ? p : 'web';
