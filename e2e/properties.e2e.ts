@@ -44,7 +44,7 @@ async function openMenu(page: Page, entry: string, pageName: string): Promise<vo
 /** Picks a unit in the unit switcher of the page on top. */
 async function switchUnit(page: Page, row: string | RegExp): Promise<void> {
   await top(page)
-    .getByRole('button', { name: /, change unit$/ })
+    .getByRole('button', { name: /change unit$/ })
     .click();
   const dialog = page.getByRole('dialog', { name: 'Select Project' });
   await dialog.getByRole('button', { name: row }).click();
@@ -105,7 +105,7 @@ test.describe('my properties', () => {
 
     // A bought unit that may not be offered for resale or rent keeps empty cells for those entries.
     await switchUnit(page, 'Belmarre Orchid Heights  (Unit No: B-0703)');
-    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText('Unit No: B-0703');
+    await expect(top(page).getByRole('button', { name: /change unit$/ })).toContainText('Unit No: B-0703');
     await expect(menu(page).getByRole('menuitem', { name: 'Re-Sale' })).toHaveCount(0);
     await expect(menu(page).getByRole('menuitem', { name: 'Rentals' })).toHaveCount(0);
     await expect(top(page).getByLabel(/unread notices/)).toHaveCount(0);
@@ -179,7 +179,7 @@ test.describe('my properties', () => {
     // A managed unit whose menu has no demands closes the page, back to the detail page.
     await switchUnit(page, 'Belmarre Palm Grove');
     await expectPage(page, 'MyPropertiesDetailsPage');
-    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText(
+    await expect(top(page).getByRole('button', { name: /change unit$/ })).toContainText(
       'Belmarre Palm Grove',
     );
   });
@@ -193,7 +193,7 @@ test.describe('my properties', () => {
       ),
     );
     await expectPage(page, 'ReceiptsPage');
-    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText(
+    await expect(top(page).getByRole('button', { name: /change unit$/ })).toContainText(
       'Belmarre Palm Grove',
     );
     await expect(top(page)).toContainText('RCT/26/09901');
@@ -419,9 +419,7 @@ test.describe("owner's money and documents", () => {
     await expectPage(page, 'MyPropertiesDetailsPage');
     await page.waitForTimeout(3500);
     expect(await page.locator('[data-page="MyPropertiesDetailsPage"]').count()).toBe(1);
-    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText(
-      'Belmarre Lakeside',
-    );
+    await expect(top(page).getByRole('button', { name: /change unit$/ })).toContainText('Belmarre Lakeside');
   });
 
   test('the payment history shows the unit payments as cards and as a table', async ({ page, api }) => {
@@ -469,7 +467,7 @@ test.describe("owner's pages after a payment or a switch", () => {
     await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
     await top(page).getByRole('button', { name: /back/i }).first().click();
     await expectPage(page, 'DemandsPage');
-    await expect(top(page).getByRole('button', { name: /, change unit$/ })).toContainText('Orchid Heights');
+    await expect(top(page).getByRole('button', { name: /change unit$/ })).toContainText('Orchid Heights');
     await expect(top(page)).not.toContainText('INV/25/00342');
     const loads = await sent(api, 'listpropertiesdemands');
     expect(loads.map((r) => r.fields.UnitReference)).toEqual(['BL01-A-1204', 'BO02-B-0703']);

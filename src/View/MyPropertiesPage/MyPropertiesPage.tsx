@@ -319,7 +319,6 @@ const PropertyCard = observer(function PropertyCard({
       <div
         role="button"
         tabIndex={0}
-        aria-label={`${p.ProjectName ?? ''} ${bought ? `Unit No: ${p.UnitNo ?? ''}` : remarks}`}
         onKeyDown={(e) => e.key === 'Enter' && open()}
         style={{ display: 'flex', alignItems: 'center' }}
       >

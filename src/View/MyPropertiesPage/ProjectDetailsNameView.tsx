@@ -60,7 +60,6 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
     <button
       type="button"
       className="unit-header"
-      aria-label={`${unitName(unit)}, change unit`}
       onClick={() => SelectPropertyDialog(controller, refresh, unitPage)}
       style={{
         ...cardReset,
@@ -72,6 +71,7 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
         width: '100%',
         display: 'flex',
         alignItems: 'center',
+        position: 'relative',
       }}
     >
       <span style={{ width: w(90), height: w(90), borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
@@ -84,6 +84,8 @@ export const ProjectDetailsNameView = observer(function ProjectDetailsNameView({
         <span style={TextStyles.textStyleDark15()}>{unit.ProjectName ?? ''}</span>
       </span>
       <img src={dropdownIcon} alt="" style={{ height: w(16), margin: `0 ${w(10)}px`, flex: 'none' }} />
+      {/* The button is named by the unit it shows, then what it does. */}
+      <span className="unit-header__action">, change unit</span>
     </button>
   );
 });
@@ -93,11 +95,6 @@ const cardReset = { border: 'none', font: 'inherit', color: 'inherit', textAlign
 /** "Unit No: 12" for a bought unit, the remark for a managed one. */
 export function unitLine(unit: PropertiesModal): string {
   return unit.IsQARN === '0' ? `Unit No: ${unit.UnitNo ?? ''}` : (unit.Remarks ?? '');
-}
-
-/** The selected unit as the header says it: "Belmarre Lakeside, Unit No: A-1204". */
-function unitName(unit: PropertiesModal): string {
-  return [unit.ProjectName ?? '', unitLine(unit)].filter((t) => t !== '').join(', ');
 }
 
 /** Shows the unit switcher of the page `unitPage`; a tap beside it does not close it. */
