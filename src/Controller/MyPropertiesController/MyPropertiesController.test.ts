@@ -316,6 +316,32 @@ describe('unit pages', () => {
   });
 });
 
+describe('after a payment', () => {
+  it('sends "" for a mobile number and an e-mail the session lacks', async () => {
+    for (const key of [...core.preferences.data.keys()])
+      if (/contactno|email/.test(key)) core.preferences.data.delete(key);
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0')], []), 'listproperties');
+    await c.LoadProperties(true);
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    void Nav.push(page(Home, {}));
+    await c.GeneratePaymentUrl(Nav.topPage!);
+    const sent = Object.fromEntries(core.http.sent.find((r) => r.action === 'insertpaymentdata')!.form);
+    expect([sent.mobileno, sent.emailid]).toEqual(['', '']);
+  });
+
+  it('loads the units again past the cache and selects the paid unit with its new amounts', async () => {
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0')], []), 'listproperties');
+    await c.LoadProperties(false);
+    c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
+    core.http.next(listReply([{ ...row('A', '0'), TotalOutstandingAmt: 0 }], []), 'listproperties');
+    await c.ReloadAfterPayment('A');
+    expect(core.http.actions().filter((a) => a === 'listproperties')).toHaveLength(2);
+    expect(c.selectedProperty.TotalOutstandingAmt).toBe('0.00');
+  });
+});
+
 describe('pay now', () => {
   const managed = { ...row('M', '1'), ZzbankActno: '9' };
   const bought = { ...row('A', '0'), ZzbankActno: '7' };

@@ -147,6 +147,19 @@ describe('settings of another project', () => {
   });
 });
 
+describe('the assistance link', () => {
+  it.each([
+    ['https://help.example/khata', true],
+    ['http://help.example/khata', true],
+    ['javascript:alert(1)', false],
+    ['tel:+911234', false],
+    [undefined, false],
+  ])('%s opens: %s', async (url, opens) => {
+    await s.Openurl(url);
+    expect(core.launcher.opened).toEqual(opens ? [url] : []);
+  });
+});
+
 describe('request answers', () => {
   it.each([
     ['a success without a message', { status: 1 }, 'Your request has been registered.'],
