@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import svgr from 'vite-plugin-svgr';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -51,7 +52,12 @@ function scriptAfterFirstFrame(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), scriptAfterFirstFrame()],
+  plugins: [
+    react(),
+    // "icon.svg?react" is the icon as an inline React component drawn in the current text colour.
+    svgr({ svgrOptions: { replaceAttrValues: { '#000': 'currentColor' } } }),
+    scriptAfterFirstFrame(),
+  ],
   // The bench pages build from their own folders with the app's settings.
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { type Color } from '../Config/Helper/HextoColor';
 import { AppColors } from '../Config/Utils/color';
+import type { IconSource } from '../Config/Utils/IconSource';
 import './CustomButtons.css';
 
 interface WidgetButtonProps {
@@ -90,7 +91,7 @@ function BorderWidgetButton({
 interface RoundIconButtonProps {
   shadow: boolean;
   height: number;
-  icon: string;
+  icon: IconSource;
   onTap?: () => void;
   radius: number;
   width: number;
@@ -125,8 +126,24 @@ function RoundIconButton({
   );
 }
 
-/** A picture, tinted with one colour when `color` is given (the picture's alpha as a mask). */
-export function TintedIcon({ src, color, size }: { src: string; color?: Color; size: number }) {
+/**
+ * An icon, tinted with one colour when `color` is given: the app's own icons are drawn inline in that
+ * colour, a picture is tinted through its alpha as a mask.
+ */
+export function TintedIcon({ src, color, size }: { src: IconSource; color?: Color; size: number }) {
+  if (typeof src !== 'string') {
+    const Icon = src;
+    return (
+      <Icon
+        className="cb-icon"
+        width={size}
+        height={size}
+        style={{ color: color?.css ?? '#000' }}
+        aria-hidden
+        focusable={false}
+      />
+    );
+  }
   if (!color) return <img src={src} alt="" width={size} height={size} className="cb-icon" />;
   const mask = `url("${src}") center / 100% 100% no-repeat`;
   return (

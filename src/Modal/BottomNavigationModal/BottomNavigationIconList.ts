@@ -1,3 +1,5 @@
+import type { IconSource } from '../../Config/Utils/IconSource';
+
 /** One item of an icon bar. */
 export class BottomNavigationIconList {
   constructor(
@@ -5,7 +7,7 @@ export class BottomNavigationIconList {
     readonly menuKey: string,
     /** The caption. */
     readonly label: string,
-    /** An image asset. */
-    readonly iconPath: string,
+    /** An image asset, or one of the app's own icons. */
+    readonly iconPath: IconSource,
   ) {}
 }

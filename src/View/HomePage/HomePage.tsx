@@ -9,9 +9,9 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { base64Image, HomePageController } from '../../Controller/HomeController/HomePageController';
 import appLogo from '../../assets/Images/AppLogo.png';
-import arrowIcon from '../../assets/ImageIcon/arrow_forward.svg';
-import dropdownIcon from '../../assets/ImageIcon/Dropdown.svg';
-import pinIcon from '../../assets/ImageIcon/pin.svg';
+import arrowIcon from '../../assets/ImageIcon/arrow_forward.svg?react';
+import dropdownIcon from '../../assets/ImageIcon/Dropdown.svg?react';
+import pinIcon from '../../assets/ImageIcon/pin.svg?react';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import {
   EnquiryForm,

@@ -14,7 +14,7 @@ import { CustomAppBarRental } from '../../Widget/CustomAppBar';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import bedIcon from '../../assets/PropertyIcon/bed_empty.svg';
+import BedIcon from '../../assets/PropertyIcon/bed_empty.svg?react';
 import { RentalPicture } from './RentalPicture';
 import './RentalPage.css';
 
@@ -112,7 +112,7 @@ function RentalCard({ project, onTap }: { project: RentalListModal; onTap: () =>
         </div>
         {project.Project_Beds ? (
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <img src={bedIcon} alt="" style={{ height: h(20), width: h(20), flex: 'none' }} />
+            <BedIcon width={h(20)} height={h(20)} color="#000" style={{ flex: 'none' }} aria-hidden />
             <span style={{ width: w(10), flex: 'none' }} />
             <span style={TextStyles.textStyleLight14()}>{project.Project_Beds}</span>
           </div>

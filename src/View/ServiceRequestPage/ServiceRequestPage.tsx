@@ -8,7 +8,7 @@ import { TextStyles } from '../../Config/Utils/Style';
 import { ServiceReqestController } from '../../Controller/ServiceRequestController/ServiceReqestController';
 import { TitledPage } from '../../Widget/TitledPage';
 import { NotFoundView } from '../../Widget/NotFoundView';
-import serviceIcon from '../../assets/PropertyIcon/Service.svg';
+import ServiceIcon from '../../assets/PropertyIcon/Service.svg?react';
 import { CommonShimmerEffect, GridAndListViewIcon } from '../MyPropertiesPage/PropertyParts';
 import { GridTicketDetailsView, ListTicketDetailsView } from '../MyPropertiesPage/TicketViews';
 import { usePageStart } from '../usePageStart';
@@ -36,7 +36,7 @@ const TicketArea = observer(function TicketArea({
         className="service-requests__title"
         style={{ height: w(50), background: AppColors.WHITE.css, padding: '0 10px' }}
       >
-        <img src={serviceIcon} alt="" height={40} />
+        <ServiceIcon width={40} height={40} color="#000" aria-hidden />
         <span style={{ ...TextStyles.textStyleLight14(), flex: 1, marginLeft: 10 }}>{menuName}</span>
         <GridAndListViewIcon index={c.managementViewIndex} onSelect={(i) => c.SelectViewManegment(i)} />
       </div>
