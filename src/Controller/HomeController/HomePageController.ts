@@ -2,10 +2,15 @@ import { readUnread, unreadCount } from '../../Config/Helper/UnreadCounter';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Real, type Reply } from '../../Config/Helper/ApiResponse';
-import { contentRequest, isSuccess, readReply } from '../../Config/Helper/ContentRequest';
+import {
+  contentRequest as sendContentRequest,
+  isSuccess,
+  readReply,
+} from '../../Config/Helper/ContentRequest';
 import { webAddress } from '../../Config/Helper/SafeLinks';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
+import { handOver } from '../../Config/Helper/HandOver';
 import { LatestLoad, type Pending } from '../../Config/Helper/LatestLoad';
 import {
   getUserRoleCode,
@@ -76,6 +81,9 @@ export function nextCardScaleAt(t: number): number {
 }
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
+
+/** The home's requests: the replies that land together are handed over in one frame, so in one commit. */
+const contentRequest: typeof sendContentRequest = (...args) => handOver(sendContentRequest(...args));
 
 /** What a popular load brings: the list and the city the server placed it in. */
 interface PopularResult {
