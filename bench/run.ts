@@ -261,6 +261,10 @@ const homeTop = (page: Page) => page.locator('.nav-page--top[data-page="HomePage
  * loads) was first put in place.
  */
 const watchFirstPage = `
+  new PerformanceObserver((l) => {
+    const e = l.getEntries().at(-1);
+    window.__lcp = { at: e.startTime, what: e.element ? e.element.tagName + ' ' + (e.element.getAttribute('src') || e.element.className) : '' };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new MutationObserver(() => {
     if (window.firstPageAt === undefined && document.querySelector('[data-page] > :not(.nav-page__pending)'))
       window.firstPageAt = performance.now();
@@ -276,6 +280,8 @@ interface Resource {
 interface Launch {
   firstPaint: number;
   firstPage: number;
+  /** The largest contentful paint by a second after the first page, and what it painted. */
+  lcp: { at: number; what: string };
   resources: Resource[];
 }
 
@@ -289,7 +295,9 @@ async function launch(bench: Bench, site: Site): Promise<Launch> {
     { timeout: 30_000 },
   );
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+  await page.waitForTimeout(1000);
   const result = await page.evaluate(() => ({
+    lcp: (window as unknown as { __lcp: { at: number; what: string } }).__lcp,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
     firstPage: (window as unknown as { firstPageAt: number }).firstPageAt,
     resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
@@ -349,6 +357,15 @@ async function startUp(bench: Bench): Promise<Row[]> {
       app: app.map((l) => l.firstPaint),
       floor: empty.map((l) => l.firstPaint),
       floorName: EMPTY_PAGE,
+    },
+    {
+      name: 'largest contentful paint',
+      unit: 'ms',
+      app: app.map((l) => l.lcp.at),
+      floor: empty.map((l) => l.lcp.at),
+      floorName: EMPTY_PAGE,
+      goal: 1.2,
+      note: `painting ${app[0].lcp.what}`,
     },
     {
       name: 'launch to first page',
