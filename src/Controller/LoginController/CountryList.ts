@@ -1,7 +1,10 @@
+import { makeAutoObservable } from 'mobx';
+
 import type { Reply } from '../../Config/Helper/ApiResponse';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { asList, text } from '../../Config/Helper/ReplyFields';
+import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import { postLogin } from './SignInFlow';
 
@@ -61,5 +64,71 @@ export class CountryListLoad {
 
   close(): void {
     this.tag.close();
+  }
+}
+
+/**
+ * The country list of a page and the country chosen from it: a list's default (the first country whose
+ * codes go by SMS) applies until the user picks one. `applied` hears every country that becomes the
+ * chosen one.
+ */
+export class CountryChoice {
+  countryList: SelectCountryModal[] = [];
+  selectedCountry: SelectCountryModal | undefined = undefined;
+  phoneCode = '';
+  minLength: number | undefined = undefined;
+  maxLength: number | undefined = undefined;
+  /** The user picked a country: a later list's default does not replace it. */
+  private chosen = false;
+  private readonly loads = new CountryListLoad();
+
+  constructor(private readonly applied: (country: SelectCountryModal) => void = () => undefined) {
+    makeAutoObservable<CountryChoice, 'loads' | 'applied'>(this, { loads: false, applied: false });
+  }
+
+  /** Loads the list (only the newest load applies) and selects its default. */
+  async load(read?: (reply: Reply) => CountryList): Promise<void> {
+    const list = await this.loads.load(read);
+    if (!list) return;
+    this.setList(list.countries);
+    this.selectDefault();
+  }
+
+  private setList(list: SelectCountryModal[]): void {
+    this.countryList = list;
+  }
+
+  /** The first country whose codes go by SMS becomes the chosen one, unless the user picked one. */
+  selectDefault(): void {
+    if (this.chosen) return;
+    const c = this.countryList.find((x) => x.isselected === 1);
+    if (c) this.apply(c);
+  }
+
+  /** The user's pick. */
+  choose(c: SelectCountryModal): void {
+    this.chosen = true;
+    this.apply(c);
+  }
+
+  /** The country picker over a copy of the list. */
+  picker(onChange: (country: SelectCountryModal) => void): void {
+    void SearchablePickerDialog.showModal(null, [...this.countryList], 'Select Country', onChange, {
+      hint: 'Search',
+      searchIcon: true,
+    });
+  }
+
+  /** No later list applies (the page closed). */
+  close(): void {
+    this.loads.close();
+  }
+
+  private apply(c: SelectCountryModal): void {
+    this.selectedCountry = c;
+    this.phoneCode = c.phonecode ?? '';
+    this.minLength = c.minlength;
+    this.maxLength = c.maxlength;
+    this.applied(c);
   }
 }

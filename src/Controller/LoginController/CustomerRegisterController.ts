@@ -4,11 +4,10 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { getEmployeData, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { CountryListLoad, readCountries } from './CountryList';
+import { CountryChoice, readCountries } from './CountryList';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { GoToFirstPage, type SendStep, postLogin, signInStep, storeSignIn } from './SignInFlow';
 import { pageFor } from '../Routes/Routes';
@@ -48,20 +47,15 @@ export class CustomerRegisterController implements Controller {
   readonly mobileController = new TextEditingController();
   readonly customerIdController = new TextEditingController();
   readonly emailController = new TextEditingController();
-  countryList: SelectCountryModal[] = [];
-  selectedCountry: SelectCountryModal | undefined = undefined;
-  minLength: number | undefined = undefined;
-  maxLength: number | undefined = undefined;
-  phoneCode = '';
   employeeName = '';
   private readonly sends = new OneAtATime();
-  private readonly countryLoads = new CountryListLoad();
-  private countryChosen = false;
+  /** The country list and the chosen country. */
+  readonly country = new CountryChoice();
 
   constructor() {
-    makeAutoObservable<CustomerRegisterController, 'sends' | 'countryLoads'>(this, {
+    makeAutoObservable<CustomerRegisterController, 'sends'>(this, {
       sends: false,
-      countryLoads: false,
+      country: false,
       formKey: false,
       mobileController: false,
       customerIdController: false,
@@ -79,7 +73,7 @@ export class CustomerRegisterController implements Controller {
 
   onClose(): void {
     this.sends.close();
-    this.countryLoads.close();
+    this.country.close();
   }
 
   /** The employee's name from the stored employee session. */
@@ -97,51 +91,27 @@ export class CustomerRegisterController implements Controller {
 
   /** Only the latest load applies. */
   async GetCountryDataList(): Promise<void> {
-    const list = await this.countryLoads.load(readCountries);
-    if (!list) return;
-    this.setCountryList(list.countries);
-    this.DefaultSelectCountry();
-  }
-
-  private setCountryList(list: SelectCountryModal[]): void {
-    this.countryList = list;
+    await this.country.load(readCountries);
   }
 
   /** The first country with SMS codes, unless the user picked one. */
   DefaultSelectCountry(): void {
-    if (this.countryChosen) return;
-    const c = this.countryList.find((x) => x.isselected === 1);
-    if (c) this.applyCountry(c);
-  }
-
-  private applyCountry(c: SelectCountryModal): void {
-    this.selectedCountry = c;
-    this.phoneCode = c.phonecode ?? '';
-    this.minLength = c.minlength;
-    this.maxLength = c.maxlength;
+    this.country.selectDefault();
   }
 
   OnSelectCountryDialog(): void {
-    this.DailogBox((c) => this.chooseCountry(c));
-  }
-
-  private chooseCountry(c: SelectCountryModal): void {
-    this.countryChosen = true;
-    this.applyCountry(c);
+    this.DailogBox((c) => this.country.choose(c));
   }
 
   DailogBox(onChange: (country: SelectCountryModal) => void): void {
-    void SearchablePickerDialog.showModal(null, [...this.countryList], 'Select Country', onChange, {
-      hint: 'Search',
-      searchIcon: true,
-    });
+    this.country.picker(onChange);
   }
 
   Validator_customerId = Validator_customerId;
   Validator_email = Validator_email;
   /** Without a chosen country only emptiness is checked: no length limits are known. */
   Validation_Phone = (value: string): string | undefined =>
-    phoneLengthMessage(value, this.minLength, this.maxLength);
+    phoneLengthMessage(value, this.country.minLength, this.country.maxLength);
 
   /** "Submit": checks the form and sends it. */
   Submit(): void {
@@ -161,7 +131,7 @@ export class CustomerRegisterController implements Controller {
       () =>
         postLogin({
           action: 'loginempuser',
-          countryid: this.selectedCountry?.id ?? '',
+          countryid: this.country.selectedCountry?.id ?? '',
           customerid: this.customerIdController.text.trim(),
           mobileno: this.mobileController.text.trim(),
           email: this.emailController.text.trim(),

@@ -63,19 +63,19 @@ afterEach(() => {
 describe('country list', () => {
   it('makes the first SMS country the default and switches mode with the picked country', async () => {
     const c = await signInPage();
-    expect(c.selectedCountry?.countryname).toBe('India');
-    expect([c.phoneCode, c.otpMode, c.minLength, c.maxLength, c.helpImageLink]).toEqual([
-      '+91',
-      1,
-      10,
-      10,
-      'https://demo.test/help.png',
-    ]);
+    expect(c.country.selectedCountry?.countryname).toBe('India');
+    expect([
+      c.country.phoneCode,
+      c.otpMode,
+      c.country.minLength,
+      c.country.maxLength,
+      c.helpImageLink,
+    ]).toEqual(['+91', 1, 10, 10, 'https://demo.test/help.png']);
     c.mobileController.setText('98765');
     c.OnSelectCountryDialog();
     pickInPicker(/United Kingdom/);
     expect(Nav.top?.kind).toBe('page');
-    expect([c.phoneCode, c.otpMode, c.maxLength]).toEqual(['+44', 0, 11]);
+    expect([c.country.phoneCode, c.otpMode, c.country.maxLength]).toEqual(['+44', 0, 11]);
     expect(c.mobileController.text).toBe('98765');
     expect(sentFields(core, 'fillcountry')).toEqual([{ action: 'fillcountry', selectionoption: '0' }]);
   });
@@ -84,8 +84,8 @@ describe('country list', () => {
     core.http.next(json({ ...countriesReply, privacypolicylink: undefined }), 'fillcountry');
     const c = await signInPage();
     expect(c.helpImageLink).toBe('https://demo.test/help.png');
-    expect(c.countryList).toEqual([]);
-    expect(c.selectedCountry).toBeUndefined();
+    expect(c.country.countryList).toEqual([]);
+    expect(c.country.selectedCountry).toBeUndefined();
   });
 });
 
@@ -174,7 +174,7 @@ describe('SendOTP', () => {
     expect(sentFields(core, 'sendapiotp')).toEqual([]);
     expect(dialogTexts()).toEqual(['Something Wrong']);
     expect(sentFields(core, 'fillcountry')).toHaveLength(2);
-    expect(c.selectedCountry?.id).toBe('1');
+    expect(c.country.selectedCountry?.id).toBe('1');
   });
 
   it('stays on the open code page after a resend and takes the new message', async () => {
@@ -455,16 +455,16 @@ describe('once at a time', () => {
     const stale = heldReply({ ...countriesReply, result: countriesReply.result.slice(0, 2) });
     core.http.next(stale.respond, 'fillcountry');
     const c = await signInPage();
-    expect(c.selectedCountry).toBeUndefined();
+    expect(c.country.selectedCountry).toBeUndefined();
     void c.GetCountryDataList();
     await flush();
-    expect(c.phoneCode).toBe('+91');
+    expect(c.country.phoneCode).toBe('+91');
     c.OnSelectCountryDialog();
     pickInPicker(/United Arab Emirates/);
     stale.release();
     await flush();
-    expect([c.phoneCode, c.countryList.length]).toEqual(['+971', 3]);
+    expect([c.country.phoneCode, c.country.countryList.length]).toEqual(['+971', 3]);
     await c.GetCountryDataList();
-    expect(c.selectedCountry?.countryname).toBe('United Arab Emirates');
+    expect(c.country.selectedCountry?.countryname).toBe('United Arab Emirates');
   });
 });

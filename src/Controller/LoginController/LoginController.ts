@@ -7,13 +7,12 @@ import {
   StoreLoginSessionData,
 } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { SearchablePickerDialog } from '../../Config/Helper/select_dailog';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { osName } from '../../Platform/runtime';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
-import { CountryListLoad, readCountryReply } from './CountryList';
+import { CountryChoice, readCountryReply } from './CountryList';
 import { FocusNode, FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { phoneLengthMessage } from './CustomerRegisterController';
 import {
@@ -50,17 +49,12 @@ export class LoginController implements Controller {
   resendCountdown = RESEND_SECONDS;
   otpMessage = '';
   otpCode = '';
-  countryList: SelectCountryModal[] = [];
-  selectedCountry: SelectCountryModal | undefined = undefined;
   /** 1: the code goes by SMS to the mobile number; any other value: by e-mail. */
   otpMode = 1;
-  phoneCode = '';
   readonly formKey = new FormState();
   readonly mobileController = new TextEditingController();
   readonly emailController = new TextEditingController();
   readonly otpController = new TextEditingController();
-  minLength: number | undefined = undefined;
-  maxLength: number | undefined = undefined;
   helpImageLink = '';
   readonly otpFocusNode = new FocusNode();
   employeeName = '';
@@ -70,13 +64,11 @@ export class LoginController implements Controller {
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
   /** The code request, the code check and guest sign-in: one of them at a time. */
   private readonly sends = new OneAtATime();
-  /** Only the latest country list applies. */
-  private readonly countryLoads = new CountryListLoad();
-  /** The user picked a country: a later list's default does not replace it. */
-  private countryChosen = false;
+  /** The country list and the chosen country; a country that does not say how its codes travel means e-mail. */
+  readonly country = new CountryChoice((c) => this.setOtpMode(c.isselected ?? 0));
 
   constructor() {
-    makeAutoObservable<LoginController, 'countdownTimer' | 'sends' | 'countryLoads'>(this, {
+    makeAutoObservable<LoginController, 'countdownTimer' | 'sends'>(this, {
       formKey: false,
       mobileController: false,
       emailController: false,
@@ -84,7 +76,7 @@ export class LoginController implements Controller {
       otpFocusNode: false,
       countdownTimer: false,
       sends: false,
-      countryLoads: false,
+      country: false,
     });
   }
 
@@ -96,64 +88,40 @@ export class LoginController implements Controller {
   onClose(): void {
     this.stopCountdown();
     this.sends.close();
-    this.countryLoads.close();
+    this.country.close();
   }
 
   /** Loads the countries and picks the default one; an older load that answers late changes nothing. */
   async GetCountryDataList(): Promise<void> {
-    const list = await this.countryLoads.load((reply) =>
-      readCountryReply(reply, (link) => this.setHelpImageLink(link)),
-    );
-    if (!list) return;
-    this.setCountryList(list.countries);
-    this.DefaultSelectCountry();
+    await this.country.load((reply) => readCountryReply(reply, (link) => this.setHelpImageLink(link)));
   }
 
   private setHelpImageLink(link: string): void {
     this.helpImageLink = link;
   }
 
-  private setCountryList(list: SelectCountryModal[]): void {
-    this.countryList = list;
+  private setOtpMode(mode: number): void {
+    this.otpMode = mode;
   }
 
   /** The first country whose codes go by SMS becomes the chosen one, unless the user picked one. */
   DefaultSelectCountry(): void {
-    if (this.countryChosen) return;
-    const c = this.countryList.find((x) => x.isselected === 1);
-    if (c) this.applyCountry(c);
-  }
-
-  private applyCountry(c: SelectCountryModal): void {
-    this.selectedCountry = c;
-    this.phoneCode = c.phonecode ?? '';
-    // A country that does not say how its codes travel is treated as e-mail.
-    this.otpMode = c.isselected ?? 0;
-    this.minLength = c.minlength;
-    this.maxLength = c.maxlength;
+    this.country.selectDefault();
   }
 
   /** Opens the country picker and applies the choice. */
   OnSelectCountryDialog(): void {
-    this.DailogBox((c) => this.chooseCountry(c));
-  }
-
-  private chooseCountry(c: SelectCountryModal): void {
-    this.countryChosen = true;
-    this.applyCountry(c);
+    this.DailogBox((c) => this.country.choose(c));
   }
 
   /** The country picker over a copy of the list. */
   DailogBox(onChange: (country: SelectCountryModal) => void): void {
-    void SearchablePickerDialog.showModal(null, [...this.countryList], 'Select Country', onChange, {
-      hint: 'Search',
-      searchIcon: true,
-    });
+    this.country.picker(onChange);
   }
 
   /** The mobile-number check: the message to show, or nothing when the number is good. */
   Validation_Phone = (value: string): string | undefined =>
-    phoneLengthMessage(value, this.minLength, this.maxLength);
+    phoneLengthMessage(value, this.country.minLength, this.country.maxLength);
 
   /** E-mail mode: checks the mobile number and opens the e-mail page. */
   GoToEmailVerificationPage(): void {
@@ -168,7 +136,7 @@ export class LoginController implements Controller {
 
   private async sendCode(resend: boolean, send: SendStep): Promise<void> {
     if (!this.formKey.validate()) return;
-    const country = this.selectedCountry;
+    const country = this.country.selectedCountry;
     if (!country) {
       // The country list failed: nothing to send the number with. Try the list again.
       showError(SOMETHING_WRONG);
@@ -259,7 +227,7 @@ export class LoginController implements Controller {
 
   private async verifyCode(send: SendStep): Promise<void> {
     send.showLoader();
-    const country = this.selectedCountry;
+    const country = this.country.selectedCountry;
     let empIsEmployee = '';
     const reply = await signInStep(
       'verifyuserotp',

@@ -147,7 +147,12 @@ describe('CustomerRegisterController', () => {
   it('greets the employee and sends the trimmed values as an employee sign-in', async () => {
     await StoreEmployeeData({ username: 'Meera Iyer', IsEmployee: 1 });
     const c = await started();
-    expect([c.employeeName, c.phoneCode, c.minLength, c.maxLength]).toEqual(['Meera Iyer', '+91', 10, 10]);
+    expect([c.employeeName, c.country.phoneCode, c.country.minLength, c.country.maxLength]).toEqual([
+      'Meera Iyer',
+      '+91',
+      10,
+      10,
+    ]);
     c.customerIdController.setText(' ');
     c.mobileController.setText(' 9876500002 ');
     c.emailController.setText('vikram.shah@example.com ');

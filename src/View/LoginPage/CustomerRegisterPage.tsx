@@ -57,7 +57,9 @@ export default observer(function CustomerRegisterPage() {
                 validator={c.Validation_Phone}
                 length={12}
                 keyboardType="phone"
-                prefix={<CountryButton phoneCode={c.phoneCode} onTap={() => c.OnSelectCountryDialog()} />}
+                prefix={
+                  <CountryButton phoneCode={c.country.phoneCode} onTap={() => c.OnSelectCountryDialog()} />
+                }
               />
             </div>
             <div style={{ height: w(20) }} />

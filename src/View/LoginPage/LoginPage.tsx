@@ -54,7 +54,9 @@ export default observer(function LoginPage() {
                 autoFocus: true,
                 maxLength: 12,
                 textInputType: 'phone',
-                prefix: <CountryButton phoneCode={c.phoneCode} onTap={() => c.OnSelectCountryDialog()} />,
+                prefix: (
+                  <CountryButton phoneCode={c.country.phoneCode} onTap={() => c.OnSelectCountryDialog()} />
+                ),
               },
             )}
           </AppForm>
