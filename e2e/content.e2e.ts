@@ -80,6 +80,18 @@ test('about us: references decoded; a second visit within a day comes from the c
   await expect(top(page).locator('.html-content')).toContainText('On-time delivery');
 });
 
+test('contact: the placeholder spans the screen while the details load', async ({ page, api }) => {
+  await api.script({ action: 'listcontactdetails', delayMs: 1500 });
+  await open(page, api, 'customer', 'ContactPage', { menuName: 'Contact Us' });
+  const shimmer = top(page).locator('.contact__shimmer .shimmer-effect');
+  await expect(shimmer).toBeVisible();
+  await shot(page, 'contact-loading');
+  const width = page.viewportSize()!.width;
+  expect((await shimmer.boundingBox())!.width).toBeGreaterThan(width - 40);
+  const firstBar = shimmer.locator('.shimmer-box').first();
+  expect((await firstBar.boundingBox())!.width).toBeCloseTo(0.6 * (width - 30), -1);
+});
+
 test('about us: an escaped script and an event attribute stay inert', async ({ page, api }) => {
   await api.script({
     action: 'listaboutuscontent',

@@ -47,6 +47,8 @@ export interface RefreshIndicatorWidgetProps {
   /** Receives the scrolling element. */
   scrollRef?: RefObject<HTMLDivElement | null>;
   onScroll?: (e: UIEvent<HTMLDivElement>) => void;
+  /** Names the area and lets it take the focus, so that it can be scrolled from a keyboard. */
+  label?: string;
 }
 
 /**
@@ -61,6 +63,7 @@ export function RefreshIndicatorWidget({
   style,
   scrollRef,
   onScroll,
+  label,
 }: RefreshIndicatorWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -143,7 +146,12 @@ export function RefreshIndicatorWidget({
   const visible = pull > 0 || refreshing;
   return (
     <div className="refresh-host" style={style}>
-      <div ref={ref} className={`refresh-scroll ${className ?? ''}`} onScroll={onScroll}>
+      <div
+        ref={ref}
+        className={`refresh-scroll ${className ?? ''}`}
+        onScroll={onScroll}
+        {...(label ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
+      >
         {children}
       </div>
       {visible && (

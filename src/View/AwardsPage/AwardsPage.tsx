@@ -123,6 +123,9 @@ const YearPages = observer(function YearPages({ c, years }: { c: AwardsControlle
       <div
         ref={pager}
         className="awards__pager"
+        role="region"
+        aria-label="Awards by year"
+        tabIndex={0}
         onScroll={(e) => {
           const el = e.currentTarget;
           if (el.clientWidth > 0) setSelected(Math.round(el.scrollLeft / el.clientWidth));

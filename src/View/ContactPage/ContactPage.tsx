@@ -222,7 +222,9 @@ function ContactShimmer() {
   const { ShimmerEffect, shimmerWidget, loadingWidget } = ShimmerWidget;
   return (
     <div className="contact__shimmer">
-      <ShimmerEffect style={{ display: 'flex', flexDirection: 'column', gap: 10, flex: 1 }}>
+      <ShimmerEffect
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, flex: 1, alignSelf: 'stretch' }}
+      >
         {shimmerWidget({ height: 20, width: '60%', radius: 20 })}
         <div className="shimmer-box" style={{ flex: 1, minHeight: 120, borderRadius: 20 }} />
         {shimmerWidget({ height: 20, width: '60%', radius: 20 })}

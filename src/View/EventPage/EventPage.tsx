@@ -48,13 +48,7 @@ function EventShimmer() {
 /** One event; a tap opens its web page. */
 function EventCard({ event, onTap }: { event: EventModal; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="event"
-      style={{ height: w(110) }}
-      onClick={onTap}
-      aria-label={event.eventname ?? 'Event'}
-    >
+    <button type="button" className="event" style={{ height: w(110) }} onClick={onTap}>
       <span
         className="event__box"
         style={{ height: w(90), boxShadow: constantValue.boxShadow, paddingLeft: w(150) }}

@@ -121,6 +121,7 @@ const Inbox = observer(function Inbox({ c }: { c: NotificationController }) {
         scrollRef={scroller}
         onScroll={onScroll}
         className="inbox__scroll"
+        label="Notifications"
       >
         <NotificationView c={c} />
       </RefreshIndicatorWidget>

@@ -71,7 +71,6 @@ function RentalCard({ project, onTap }: { project: RentalListModal; onTap: () =>
       tabIndex={0}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' ? onTap() : undefined)}
-      aria-label={project.Project_Name ?? 'Rental project'}
       data-testid="rental-card"
       style={{
         background: AppColors.WHITE.css,
