@@ -234,11 +234,11 @@ describe('unit pages', () => {
       }),
       'listnoticeboarddata',
     );
-    await c.RetrieveNoticeBoardData('P-A');
+    await c.notices.RetrieveNoticeBoardData('P-A');
     await settle();
     const marks = core.http.sent.filter((r) => r.action === 'insertreadnoticeboarddata');
     expect(marks.map((r) => Object.fromEntries(r.form).ZNotificationID)).toEqual(['N1,N3']);
-    expect(c.readNotices).toEqual([]);
+    expect(c.notices.readNotices).toEqual([]);
   });
 
   it('never shows the account holder of the unit before after a failed load for another unit', async () => {
@@ -246,19 +246,19 @@ describe('unit pages', () => {
     const [a, b] = c.realEstateProperties;
     c.SelectedProperty(a, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     core.http.next(reply({ Name: 'Holder of A' }), 'mypropertiesaccount');
-    await c.RetrieveAccountData();
-    expect(c.propertyAccount.Name).toBe('Holder of A');
+    await c.account.RetrieveAccountData();
+    expect(c.account.propertyAccount.Name).toBe('Holder of A');
     c.SelectedProperty(b, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     core.http.next(reply({ status: 0, message: 'Not available' }), 'mypropertiesaccount');
-    await c.RetrieveAccountData();
-    expect(c.propertyAccount.Name).toBeUndefined();
+    await c.account.RetrieveAccountData();
+    expect(c.account.propertyAccount.Name).toBeUndefined();
   });
 
   it('answers a document reply without its file with "Something Wrong"', async () => {
     const c = await withUnits();
     c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     core.http.next(reply({ filename: 'statement.pdf' }), 'generatestatmentfile');
-    await c.RetrieveStatementDownloadLink();
+    await c.account.RetrieveStatementDownloadLink();
     expect(Nav.loaderCount).toBe(0);
     expect(Nav.routes.filter((r) => r.kind === 'dialog')).toHaveLength(1);
     expect(core.files.data.size).toBe(0);
@@ -276,16 +276,16 @@ describe('unit pages', () => {
   it('sends the amount without commas; the back key leaves the loader and the payment page opens', async () => {
     const c = await withUnits();
     const payPage = await payPageOf(c);
-    c.payAmountController.setText('1,23,456.00');
-    c.payNotesController.setText('Slab');
+    c.payNow.payAmountController.setText('1,23,456.00');
+    c.payNow.payNotesController.setText('Slab');
     const answer = held();
     core.http.next(answer.respond, 'insertpaymentdata');
-    const sending = c.GeneratePaymentUrl(payPage);
+    const sending = c.payNow.GeneratePaymentUrl(payPage);
     await settle();
     Nav.handleBack();
     expect(Nav.loaderCount).toBe(1);
     // A second tap while the first is out sends nothing.
-    await c.GeneratePaymentUrl(payPage);
+    await c.payNow.GeneratePaymentUrl(payPage);
     answer.release(paymentReply());
     await sending;
     const sent = core.http.sent.filter((r) => r.action === 'insertpaymentdata');
@@ -307,7 +307,7 @@ describe('unit pages', () => {
     const payPage = await payPageOf(c);
     const answer = held();
     core.http.next(answer.respond, 'insertpaymentdata');
-    const sending = c.GeneratePaymentUrl(payPage);
+    const sending = c.payNow.GeneratePaymentUrl(payPage);
     await settle();
     takeAway(c);
     answer.release(paymentReply());
@@ -325,7 +325,7 @@ describe('after a payment', () => {
     await c.LoadProperties(true);
     c.SelectedProperty(c.realEstateProperties[0], PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
     void Nav.push(page(Home, {}));
-    await c.GeneratePaymentUrl(Nav.topPage!);
+    await c.payNow.GeneratePaymentUrl(Nav.topPage!);
     const sent = Object.fromEntries(core.http.sent.find((r) => r.action === 'insertpaymentdata')!.form);
     expect([sent.mobileno, sent.emailid]).toEqual(['', '']);
   });
@@ -357,16 +357,16 @@ describe('pay now', () => {
   it('loads the minimum of the other kind after a switch between kinds, and only then', async () => {
     const c = await payNow([bought, { ...bought, UnitReference: 'A2' }]);
     core.http.next(setting(500), 'paymentsetting');
-    c.StartPayNow(c.realEstateProperties[0], 1);
+    c.payNow.StartPayNow(c.realEstateProperties[0], 1);
     await settle();
-    expect(c.minPayAmount).toBe(500);
+    expect(c.payNow.minPayAmount).toBe(500);
     c.SelectedProperty(c.realEstateProperties[1], PropertyPageRefresh.PROPERTY_PAYNOW);
     await settle();
     core.http.next(setting(100), 'paymentsetting');
     c.SelectedProperty(c.qarnProperties[0], PropertyPageRefresh.PROPERTY_PAYNOW);
     await settle();
     expect(core.http.actions().filter((a) => a === 'paymentsetting')).toHaveLength(2);
-    expect(c.minPayAmount).toBe(100);
+    expect(c.payNow.minPayAmount).toBe(100);
     expect(core.http.sent.at(-1)).toBeDefined();
   });
 
@@ -377,22 +377,22 @@ describe('pay now', () => {
     const c = await payNow([unit]);
     core.http.next(answer, 'paymentsetting');
     void Nav.push(page(Home, {}));
-    c.StartPayNow(c.realEstateProperties[0], 1);
+    c.payNow.StartPayNow(c.realEstateProperties[0], 1);
     await settle();
-    c.payAmountController.setText('1,000.00');
-    c.payNotesController.setText('Slab');
-    c.CheckPayNowValidation(Nav.topPage!);
+    c.payNow.payAmountController.setText('1,000.00');
+    c.payNow.payNotesController.setText('Slab');
+    c.payNow.CheckPayNowValidation(Nav.topPage!);
     await settle();
-    expect(c.canSubmitPayment).toBe(false);
+    expect(c.payNow.canSubmitPayment).toBe(false);
     expect(core.http.actions()).not.toContain('insertpaymentdata');
   });
 
   it('shows the server message of a refused setting', async () => {
     const c = await payNow([bought]);
     core.http.next(reply({ status: 0, message: 'Payments paused', Disclaimer: '' }), 'paymentsetting');
-    c.StartPayNow(c.realEstateProperties[0], 1);
+    c.payNow.StartPayNow(c.realEstateProperties[0], 1);
     await settle();
-    expect(c.paymentSettingFuture.result).toEqual({ state: 'failed', message: 'Payments paused' });
+    expect(c.payNow.paymentSettingFuture.result).toEqual({ state: 'failed', message: 'Payments paused' });
   });
 
   it.each([
@@ -404,7 +404,7 @@ describe('pay now', () => {
     void Nav.push(page(Home, {}));
     const payPage = Nav.topPage!;
     if (closes) c.SelectedProperty(c.qarnProperties[0], PropertyPageRefresh.PROPERTY_PAYNOW, false, payPage);
-    else c.StartPayNow(c.qarnProperties[0], 1);
+    else c.payNow.StartPayNow(c.qarnProperties[0], 1);
     expect(Nav.pages.includes(payPage)).toBe(!closes);
   });
 });
@@ -456,11 +456,11 @@ describe('a unit page on top again', () => {
     );
     c.SelectedProperty(a, PropertyPageRefresh.PROPERTY_DEMADNS);
     await settle();
-    expect(c.demandsList.map((d) => d.InvoiceNo)).toEqual(['A-1']);
+    expect(c.demands.demandsList.map((d) => d.InvoiceNo)).toEqual(['A-1']);
     c.SelectedProperty(b, PropertyPageRefresh.PROPERTY_PAYNOW);
     core.http.next(held().respond, 'listpropertiesdemands');
     c.ReloadIfStale(PropertyPageRefresh.PROPERTY_DEMADNS);
-    expect([c.demandsList, c.demandsFuture.isLoading]).toEqual([[], true]);
+    expect([c.demands.demandsList, c.demands.demandsFuture.isLoading]).toEqual([[], true]);
   });
 });
 
@@ -476,7 +476,7 @@ describe('notices read', () => {
     core.http.next(reply({ UnreadData: [{ ZNotificationID: 'N1' }] }), 'listnoticeboarddata');
     core.http.next(reply({}), 'insertreadnoticeboarddata');
     core.http.next(reply({ noticeboardcnt: 0, PropertiesPT: [] }), 'listpendingtask');
-    await c.RetrieveNoticeBoardData('P-A');
+    await c.notices.RetrieveNoticeBoardData('P-A');
     await settle();
     expect(c.noticeBoardCount).toBe('0');
   });

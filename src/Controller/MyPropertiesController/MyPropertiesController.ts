@@ -1,15 +1,12 @@
-// The one controller of the owner's pages: the unit lists, the selected unit, its menu and each page's data.
+// The one controller of the owner's pages: the unit lists, the selected unit and its menu; each page's data
+// lives in its part (account, demands and receipts, notices and updates, pay now, services).
 import { makeObservable, observable, observableRef, action, runInAction } from 'mobx';
 
-import type { Reply, RequestValue } from '../../Config/Helper/ApiResponse';
+import type { Reply } from '../../Config/Helper/ApiResponse';
 import { contentRequest, readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
-import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { LatestLoad, LoadRefusal, type Pending } from '../../Config/Helper/LatestLoad';
-import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import {
-  getCustomerEmail,
-  getCustomerContactNo,
   getCustomerId,
   getStringFormArray,
   MySharedPreferences,
@@ -17,6 +14,8 @@ import {
   storeCanProfileUpdate,
   updateSessionFields,
 } from '../../Config/Helper/MySharedpereference';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { int, records, text, textOrNumber, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -27,38 +26,12 @@ import {
   PropertiesPTModal,
 } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import {
-  NoticeBoardModal,
-  PayHistoryModal,
-  ProjectUpdateFile,
-  ProjectUpdateImg,
-  PropertiesDemandsModal,
-  PropertiesReceiptsModal,
-  PropertyAccountModal,
-  PropertyDetailItemModal,
-  PropertyUpdateModal,
-} from '../../Modal/MyPropertiesModal/PropertyAccountModals';
-import {
-  int,
-  optListOf,
-  asMap,
-  real,
-  records,
-  text,
-  textOrNumber,
-  type JsonMap,
-} from '../../Config/Helper/ReplyFields';
-import soaIcon from '../../assets/ImageIcon/SOA.png';
-import pdcIcon from '../../assets/ImageIcon/PDC.png';
-import scheduleIcon from '../../assets/PropertyDetailMenu/Receipts.png';
-import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import {
   DemandsPage,
   MyPropertiesDetailsPage,
   MyPropertiesPage,
   NoticeBoardPage,
   OfferMyPropertyForRentPage,
   OnlinePaymentHistoryPage,
-  PaymentWebPage,
   PaynowPage,
   ProjectUpdatePage,
   PropertyManagementPage,
@@ -67,58 +40,20 @@ import {
   ResalePage,
 } from '../../View/pages';
 import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { Loader } from '../../Config/Helper/Loader';
-import { PropertyPageRefresh, ReadNotice, Request } from './PropertyEnums';
-import { formatAmount, paymentPageAllowed } from './PaymentRules';
+import { DemandsReceipts } from './DemandsReceipts';
+import { NoticesUpdates } from './NoticesUpdates';
+import type { OwnerPagesHost } from './OwnerPagesHost';
+import { PayNow } from './PayNow';
+import { PropertyAccount } from './PropertyAccount';
+import { PropertyPageRefresh, Request } from './PropertyEnums';
+import { menuForUnit, messageDialogHeight, messageOf, switchClosesPage, tileAction } from './PropertyRules';
 import { PropertyServices } from './PropertyServices';
-import {
-  canPayOnline,
-  menuForUnit,
-  messageDialogHeight,
-  messageOf,
-  switchClosesPage,
-  tileAction,
-} from './PropertyRules';
-
-/** Options of the property list load. */
-export interface PropertiesLoadOptions {
-  /** The push-message road: select the unit named by `unitReference` once the lists are in. */
-  isFormNotification?: boolean;
-  /** The page whose data the selection reloads. */
-  refresh?: PropertyPageRefresh;
-  unitReference?: string;
-}
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
-
-/** Plain-http payment pages open only outside production builds (the demo's stand-in). */
-const ALLOW_HTTP_PAYMENT_PAGES = import.meta.env.MODE !== 'production';
-
-/** A list page's reply: the rows and title on success, the message otherwise, the disclaimer always. */
-function readRows<T>(
-  reply: Reply,
-  key: string,
-  fromJson: (m: JsonMap) => T,
-): { rows?: T[]; title: string; message: string; disclaimer: string } {
-  const disclaimer = typeof reply.Disclaimer === 'string' ? reply.Disclaimer : '';
-  if (reply.status === 1) {
-    const rows = records(reply, key, fromJson);
-    return { rows, title: typeof reply.Title === 'string' ? reply.Title : '', message: '', disclaimer };
-  }
-  return { title: '', message: messageOf(reply, ''), disclaimer };
-}
 
 /** What a list load yields: the parsed lists, or the refusal's "Fetch My Properties" flag and message. */
 type PropertiesReply =
   { readonly parsed: ParsedProperties } | { readonly fetchButton: number; readonly message: string };
-
-/** The payment setting held for one kind of unit ("IsQARN"). */
-interface PaymentSetting {
-  readonly isQarn: string;
-  readonly min: number;
-  readonly title: string;
-  readonly disclaimer: string;
-}
 
 /** The session keys "updatecustomerdata" rewrites, all texts. */
 const CUSTOMER_DATA_KEYS = [
@@ -139,12 +74,13 @@ const CUSTOMER_DATA_KEYS = [
  *
  * Public entry points other features use:
  * - `realEstateProperties` / `qarnProperties`: the bought and the managed units (`PropertiesModal`).
- * - `RetrievePropertiesData(forceRefresh, options)`: the unit list; with `isFormNotification` it also
- *   selects the unit a push message names (`SelectUnitFromPush`).
+ * - `LoadProperties(forceRefresh)`: the unit list; `SelectUnitFromPush` loads it and selects the unit a
+ *   push message names.
  * - `SelectedProperty(unit, refresh)`: makes a unit the selected one and reloads the page `refresh` names.
  * - `NavigationHandler(index)`: opens the page of a menu entry (through `View/pages.ts`).
+ * - `account`, `demands`, `notices`, `payNow`, `services`: the data and operations of the unit pages.
  */
-export class MyPropertiesController implements Controller {
+export class MyPropertiesController implements Controller, OwnerPagesHost {
   pageTitle = '';
   disclaimer = '';
   customerId = '';
@@ -165,8 +101,6 @@ export class MyPropertiesController implements Controller {
   /** Whether the selected unit may be offered for resale or rent ("newlistpendingtask"). */
   readonly resaleRentalFuture = new LatestLoad<boolean>(done(false));
   requestGroupValue: Request = Request.KhataTransfer;
-  demandsViewIndex = 0;
-  receiptsViewIndex = 0;
   managementViewIndex = 0;
   /** The unit's service tickets and the request forms of the property services page. */
   readonly services: PropertyServices = new PropertyServices(this);
@@ -182,60 +116,18 @@ export class MyPropertiesController implements Controller {
   /** "uniqname" of the menu entry last opened from the detail page. */
   currentMenuName = '';
   noticeBoardCount = '0';
-  readGroupValue: ReadNotice = ReadNotice.Unread;
   propertiesMessage = '';
   isBinaryImg = 0;
   profileImgUrl = '';
   userName = '';
 
-  // Account documents.
-  myAccountList: PropertyDetailItemModal[] = [];
-  readonly accountFuture = new LatestLoad<PropertyAccountModal>(done(PropertyAccountModal.empty));
-  propertyAccount: PropertyAccountModal = PropertyAccountModal.empty;
-  // Demands and receipts.
-  demandsList: PropertiesDemandsModal[] = [];
-  readonly demandsFuture = new LatestLoad<PropertiesDemandsModal[]>(done([]));
-  demandsMessage = '';
-  receiptsList: PropertiesReceiptsModal[] = [];
-  readonly receiptsFuture = new LatestLoad<PropertiesReceiptsModal[]>(done([]));
-  receiptsMessage = '';
-  // Notice board.
-  unreadNotices: NoticeBoardModal[] = [];
-  readNotices: NoticeBoardModal[] = [];
-  readonly noticeBoardFuture = new LatestLoad<true>(done(true));
-  noticeBoardMessage = '';
-  // Online payment history.
-  payHistoryList: PayHistoryModal[] = [];
-  readonly paymentHistoryFuture = new LatestLoad<PayHistoryModal[]>(done([]));
-  paymentHistoryMessage = '';
-  paymentHistoryViewIndex = 0;
-  // Project updates.
-  projectUpdateImages: ProjectUpdateImg[] = [];
-  projectUpdateFiles: ProjectUpdateFile[] = [];
-  isPhotosExpanded = true;
-  isDocumentsExpanded = true;
-  readonly propertyUpdateFuture = new LatestLoad<PropertyUpdateModal>(done(PropertyUpdateModal.empty));
-  propertyUpdate: PropertyUpdateModal = PropertyUpdateModal.empty;
-  projectUpdateMessage = '';
-  // Pay now.
-  readonly payAmountController = new TextEditingController();
-  readonly payNotesController = new TextEditingController();
-  payOption = 0;
-  minPayAmount = 0;
-  readonly payFormKey = new FormState();
-  readonly paymentSettingFuture = new LatestLoad<PaymentSetting | undefined>(done(undefined));
-
-  /** The unit (or project) each page's shown rows belong to: a page whose key is not the selected one's reloads. */
-  private readonly rowsOf = {
-    demands: '',
-    receipts: '',
-    notices: '',
-    history: '',
-    account: '',
-    updates: '',
-  };
+  /** The parts of the owner's pages, as the unit menu draws them. */
+  readonly account: PropertyAccount = new PropertyAccount(this);
+  readonly demands: DemandsReceipts = new DemandsReceipts(this);
+  readonly notices: NoticesUpdates = new NoticesUpdates(this);
+  readonly payNow: PayNow = new PayNow(this);
   /** Payments, documents and "Fetch My Properties": one send at a time, none applied after closing. */
-  private readonly sends = new OneAtATime();
+  readonly sends = new OneAtATime();
   private closed = false;
 
   constructor() {
@@ -251,8 +143,6 @@ export class MyPropertiesController implements Controller {
       selectedProperty: observableRef,
       pendingTaskList: observableRef,
       requestGroupValue: observable,
-      demandsViewIndex: observable,
-      receiptsViewIndex: observable,
       managementViewIndex: observable,
       ChangeGroupValue: action,
       SelectViewManegment: action,
@@ -266,37 +156,10 @@ export class MyPropertiesController implements Controller {
       qarnTitle: observable,
       realEstateTitle: observable,
       noticeBoardCount: observable,
-      readGroupValue: observable,
       propertiesMessage: observable,
       isBinaryImg: observable,
       profileImgUrl: observable,
       userName: observable,
-      myAccountList: observableRef,
-      propertyAccount: observableRef,
-      demandsList: observableRef,
-      demandsMessage: observable,
-      receiptsList: observableRef,
-      receiptsMessage: observable,
-      unreadNotices: observableRef,
-      readNotices: observableRef,
-      noticeBoardMessage: observable,
-      payHistoryList: observableRef,
-      paymentHistoryMessage: observable,
-      paymentHistoryViewIndex: observable,
-      projectUpdateImages: observableRef,
-      projectUpdateFiles: observableRef,
-      isPhotosExpanded: observable,
-      isDocumentsExpanded: observable,
-      propertyUpdate: observableRef,
-      projectUpdateMessage: observable,
-      payOption: observable,
-      minPayAmount: observable,
-      SelectViewDemads: action,
-      SelectViewRecepits: action,
-      SelectViewPaymentHistory: action,
-      ChangeReadGroupValue: action,
-      TogglePhotos: action,
-      ToggleDocuments: action,
       SetPropertyMenuList: action,
       SelectTab: action,
     });
@@ -311,27 +174,24 @@ export class MyPropertiesController implements Controller {
       void this.LoadProperties(false);
       void this.RetrieveProfileData();
     });
-    void this.getcustomerId().then(() => this.CreateMyAccountList());
+    void this.getcustomerId().then(() => this.account.CreateMyAccountList());
   }
 
   onClose(): void {
     this.closed = true;
     this.sends.close();
-    this.services.close();
+    for (const part of [this.services, this.account, this.demands, this.notices, this.payNow]) part.close();
     for (const l of [
       this.propertiesFuture,
       this.pendingTaskFuture,
       this.pushSelectionFuture,
       this.resaleRentalFuture,
-      this.accountFuture,
-      this.demandsFuture,
-      this.receiptsFuture,
-      this.noticeBoardFuture,
-      this.paymentHistoryFuture,
-      this.propertyUpdateFuture,
-      this.paymentSettingFuture,
     ])
       l.close();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   get canResaleRental(): boolean {
@@ -591,29 +451,24 @@ export class MyPropertiesController implements Controller {
     const u = this.selectedProperty;
     switch (refresh) {
       case PropertyPageRefresh.PROPERTY_DEMADNS:
-        void this.RetrieveDemandsData(u.UnitReference ?? '', u.IsQARN ?? '');
+        void this.demands.RetrieveDemandsData(u.UnitReference ?? '', u.IsQARN ?? '');
         return;
       case PropertyPageRefresh.PROPERTY_RECEIPTS:
-        void this.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
+        void this.demands.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
         return;
       case PropertyPageRefresh.PROPERTY_MYACCOUNT:
-        void this.RetrieveAccountData();
+        void this.account.RetrieveAccountData();
         return;
       case PropertyPageRefresh.PROPERTY_NOTICE_BOARD:
-        void this.RetrieveNoticeBoardData(u.PlantCode ?? '');
+        void this.notices.RetrieveNoticeBoardData(u.PlantCode ?? '');
         return;
       case PropertyPageRefresh.PROPERTY_ONLINEPAYMENT:
-        void this.RetrievePaymentHistory(u.UnitNo ?? '');
+        void this.payNow.RetrievePaymentHistory(u.UnitNo ?? '');
         return;
       case PropertyPageRefresh.PROPERTY_PAYNOW:
-        if (this.payOption === 1) this.payAmountController.setText(u.TotalOutstandingAmt);
-        else if (this.payOption === 2) this.payAmountController.setText(u.TotalDemandOnUnitAmt);
-        // The minimum belongs to the kind of unit: another kind loads its own.
-        if (this.paymentSettingFuture.value?.isQarn !== u.IsQARN) this.LoadPaymentSetting();
-        return;
+        return this.payNow.Switched();
       case PropertyPageRefresh.PROPERTY_PROJECT_UPDATE:
-        this.InitilizeProjectUpdate();
-        return;
+        return this.notices.InitilizeProjectUpdate();
       case PropertyPageRefresh.PROPERTY_MANAGEMENT:
         void this.services.RetrieveTicketListData(u.UnitReference ?? '');
         void this.services.RetrieveSettingKhataData(u.PlantCode ?? '');
@@ -630,18 +485,16 @@ export class MyPropertiesController implements Controller {
    * was switched on a page above it), they are loaded again, with the placeholder meanwhile.
    */
   ReloadIfStale(refresh: PropertyPageRefresh): void {
-    const u = this.selectedProperty;
-    const stale = (shown: string, current: string | undefined) => shown !== (current ?? '');
-    const staleOf: Partial<Record<PropertyPageRefresh, boolean>> = {
-      [PropertyPageRefresh.PROPERTY_DEMADNS]: stale(this.rowsOf.demands, u.UnitReference),
-      [PropertyPageRefresh.PROPERTY_RECEIPTS]: stale(this.rowsOf.receipts, u.UnitReference),
-      [PropertyPageRefresh.PROPERTY_MYACCOUNT]: stale(this.rowsOf.account, u.UnitReference),
-      [PropertyPageRefresh.PROPERTY_NOTICE_BOARD]: stale(this.rowsOf.notices, u.PlantCode),
-      [PropertyPageRefresh.PROPERTY_ONLINEPAYMENT]: stale(this.rowsOf.history, u.UnitNo),
-      [PropertyPageRefresh.PROPERTY_PROJECT_UPDATE]: stale(this.rowsOf.updates, u.PlantCode),
-      [PropertyPageRefresh.PROPERTY_MANAGEMENT]: this.services.isStale(),
+    const staleOf: Partial<Record<PropertyPageRefresh, () => boolean>> = {
+      [PropertyPageRefresh.PROPERTY_DEMADNS]: () => this.demands.isStale('demands'),
+      [PropertyPageRefresh.PROPERTY_RECEIPTS]: () => this.demands.isStale('receipts'),
+      [PropertyPageRefresh.PROPERTY_MYACCOUNT]: () => this.account.isStale(),
+      [PropertyPageRefresh.PROPERTY_NOTICE_BOARD]: () => this.notices.isStale('notices'),
+      [PropertyPageRefresh.PROPERTY_ONLINEPAYMENT]: () => this.payNow.isStale(),
+      [PropertyPageRefresh.PROPERTY_PROJECT_UPDATE]: () => this.notices.isStale('updates'),
+      [PropertyPageRefresh.PROPERTY_MANAGEMENT]: () => this.services.isStale(),
     };
-    if (staleOf[refresh]) this.reloadPage(refresh);
+    if (staleOf[refresh]?.()) this.reloadPage(refresh);
   }
 
   /** The entries of the unit menu for the selected unit's category. */
@@ -761,460 +614,9 @@ export class MyPropertiesController implements Controller {
     void Nav.push(page(ReceiptsPage, { openedFromNotification: false, unitReference: '', menuName }));
   }
 
-  // Account documents.
-
-  /** The three document tiles of the account page; each acts on the unit selected when tapped. */
-  CreateMyAccountList(): void {
-    const list = [
-      new PropertyDetailItemModal(
-        'Statement Account',
-        soaIcon,
-        () => void this.RetrieveStatementDownloadLink(),
-      ),
-      new PropertyDetailItemModal(
-        'Payment Schedule',
-        scheduleIcon,
-        () => void this.RetrievePaymentScheduleDownloadLink(),
-      ),
-      new PropertyDetailItemModal(
-        'Post Dated Cheques PDC Form',
-        pdcIcon,
-        () => void this.RetrievePDCFormDownloadLink(),
-      ),
-    ];
-    runInAction(() => (this.myAccountList = list));
-  }
-
-  RetrieveStatementDownloadLink(): Promise<void> {
-    return this.requestDocument('demands.php', {
-      action: 'generatestatmentfile',
-      UnitNo: this.selectedProperty.UnitReference,
-    });
-  }
-
-  RetrievePaymentScheduleDownloadLink(): Promise<void> {
-    return this.requestDocument('demands.php', {
-      action: 'generatepaymentschedulefile',
-      UnitNo: this.selectedProperty.UnitReference,
-    });
-  }
-
-  RetrievePDCFormDownloadLink(): Promise<void> {
-    return this.requestDocument('demands.php', {
-      action: 'generatepdcfile',
-      UnitNo: this.selectedProperty.UnitReference,
-    });
-  }
-
-  /** A demand's document. */
-  RetrieveDemandsDownloadLink(demand: PropertiesDemandsModal): Promise<void> {
-    return this.requestDocument('demands.php', {
-      action: 'generatedemandfile',
-      DocumentNo: demand.DocumentNo,
-      Plant: demand.Plant,
-      IsQARN: this.selectedProperty.IsQARN,
-      BillinngNo: demand.BillinngNo,
-      CompanyCode: demand.CompanyCode,
-      FiscalYear: demand.FiscalYear,
-      DownBut: demand.DownBut,
-      FiSdReference: demand.FiSdReference,
-    });
-  }
-
-  /** A receipt's document. */
-  RetrieveReceiptsDownloadLink(receipt: PropertiesReceiptsModal): Promise<void> {
-    return this.requestDocument('receipts.php', {
-      action: 'generatereceiptsfile',
-      CompanyCode: receipt.CompanyCode,
-      PostingDate: receipt.PostingDate,
-      FiscalYear: receipt.FiscalYear,
-      DocumentNo: receipt.DocumentNo,
-      BillinngNo: receipt.BillinngNo,
-      ZzdownButton: receipt.ZzdownButton,
-      IsQARN: this.selectedProperty.IsQARN,
-    });
-  }
-
-  /** A document request under the loader, one send at a time; a refusal shows the server's message. */
-  private async requestDocument(file: string, params: Record<string, RequestValue>): Promise<void> {
-    await this.sends.run(async (live, scope) => {
-      scope.showLoader();
-      const reply = await contentRequest(file, params);
-      if (!reply || !live()) return;
-      if (reply.status === 1) return await this.DownloadPDF(reply);
-      scope.removeLoader();
-      this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
-    });
-  }
-
-  /** Saves a document reply ("file" as base64, "filename") and asks whether to view it. */
-  async DownloadPDF(reply: Reply): Promise<void> {
-    const file = reply.file;
-    const name = reply.filename;
-    if (typeof file !== 'string' || file.trim() === '' || typeof name !== 'string' || name.trim() === '') {
-      Loader.RemoveAppLoader();
-      this.OpenAlertDilaogBox('Something Wrong', Status.Error);
-      return;
-    }
-    await new DownloadFile({ downloadType: DownloadType.BASE64, fileString: file, filename: name }).done;
-  }
-
-  /** The account holder of the selected unit; another unit's holder never stays on screen. */
-  RetrieveAccountData(): Promise<boolean> {
-    const u = this.selectedProperty;
-    const key = u.UnitReference ?? '';
-    if (this.rowsOf.account !== key) {
-      this.rowsOf.account = key;
-      runInAction(() => (this.propertyAccount = PropertyAccountModal.empty));
-    }
-    return this.accountFuture.run(
-      async () => {
-        const reply = await contentRequest('properties.php', {
-          action: 'mypropertiesaccount',
-          UnitReference: u.UnitReference,
-          IsQARN: u.IsQARN,
-        });
-        if (!reply) throw new Error('no reply');
-        if (reply.status === 1) return PropertyAccountModal.fromJson(reply);
-        Diagnostics.print('account', messageOf(reply));
-        return this.propertyAccount;
-      },
-      { apply: (record) => (this.propertyAccount = record) },
-    );
-  }
-
-  // Demands, receipts and the payment history: rows of one unit each.
-
-  /** The demands of a unit; rows of another unit are cleared when the load starts. */
-  RetrieveDemandsData(unitReference: string, isQarn: string): Promise<boolean> {
-    if (this.rowsOf.demands !== unitReference) {
-      this.rowsOf.demands = unitReference;
-      runInAction(() => {
-        this.demandsList = [];
-        this.demandsMessage = '';
-      });
-    }
-    return this.loadRows(
-      this.demandsFuture,
-      'demands.php',
-      { action: 'listpropertiesdemands', UnitReference: unitReference, IsQARN: isQarn },
-      'PropertiesDemands',
-      PropertiesDemandsModal.fromJson,
-      (rows, message) => {
-        if (rows) this.demandsList = rows;
-        else this.demandsMessage = message;
-      },
-    );
-  }
-
-  /** The receipts of a unit; rows of another unit are cleared when the load starts. */
-  RetrieveReceiptsData(unitReference: string, isQarn: string): Promise<boolean> {
-    if (this.rowsOf.receipts !== unitReference) {
-      this.rowsOf.receipts = unitReference;
-      runInAction(() => {
-        this.receiptsList = [];
-        this.receiptsMessage = '';
-      });
-    }
-    return this.loadRows(
-      this.receiptsFuture,
-      'receipts.php',
-      { action: 'listpropertiesreceipts', UnitReference: unitReference, IsQARN: isQarn },
-      'PropertiesReceipts',
-      PropertiesReceiptsModal.fromJson,
-      (rows, message) => {
-        if (rows) this.receiptsList = rows;
-        else this.receiptsMessage = message;
-      },
-    );
-  }
-
-  /** The online payments of a unit. */
-  RetrievePaymentHistory(unitNo: string): Promise<boolean> {
-    if (this.rowsOf.history !== unitNo) {
-      this.rowsOf.history = unitNo;
-      runInAction(() => {
-        this.payHistoryList = [];
-        this.paymentHistoryMessage = '';
-      });
-    }
-    return this.loadRows(
-      this.paymentHistoryFuture,
-      'properties.php',
-      { action: 'listpaymenthistory', UnitNo: unitNo },
-      'PayHistory',
-      PayHistoryModal.fromJson,
-      (rows, message) => {
-        if (rows) this.payHistoryList = rows;
-        else this.paymentHistoryMessage = message;
-      },
-    );
-  }
-
-  /**
-   * A list page's load: on success the rows and the title, on a refusal the message, on every reply the
-   * disclaimer; written only when this is still the page's newest load.
-   */
-  private loadRows<T>(
-    load: LatestLoad<T[]>,
-    file: string,
-    params: Record<string, RequestValue>,
-    key: string,
-    fromJson: (m: JsonMap) => T,
-    write: (rows: T[] | undefined, message: string) => void,
-  ): Promise<boolean> {
-    let read: ReturnType<typeof readRows<T>> | undefined;
-    return load.run(
-      async () => {
-        const reply = await contentRequest(file, params);
-        if (!reply) throw new Error('no reply');
-        read = readRows(reply, key, fromJson);
-        return read.rows ?? [];
-      },
-      {
-        apply: () => {
-          if (!read) return;
-          write(read.rows, read.message);
-          if (read.rows) this.pageTitle = read.title;
-          this.disclaimer = read.disclaimer;
-        },
-      },
-    );
-  }
-
-  SelectViewDemads(index: number): void {
-    this.demandsViewIndex = index;
-  }
-
-  SelectViewRecepits(index: number): void {
-    this.receiptsViewIndex = index;
-  }
-
-  SelectViewPaymentHistory(index: number): void {
-    this.paymentHistoryViewIndex = index;
-  }
-
   /** The icon the server sends for a menu entry. */
   menuIcon(uniqname: string): string {
     return (this.propertiesMenu.find((m) => m.uniqname === uniqname)?.img ?? '').trim();
-  }
-
-  // Notice board.
-
-  /** The notices of a project; the unread ones are then reported as read. */
-  RetrieveNoticeBoardData(projectCode: string): Promise<boolean> {
-    if (this.rowsOf.notices !== projectCode) {
-      this.rowsOf.notices = projectCode;
-      runInAction(() => {
-        this.unreadNotices = [];
-        this.readNotices = [];
-        this.noticeBoardMessage = '';
-      });
-    }
-    type Notices = { unread: NoticeBoardModal[]; read: NoticeBoardModal[]; message: string };
-    let notices: Notices | undefined;
-    return this.noticeBoardFuture.run(
-      async () => {
-        const reply = await contentRequest('noticeboard.php', {
-          action: 'listnoticeboarddata',
-          projectcode: projectCode,
-        });
-        if (!reply) throw new Error('no reply');
-        if (reply.status === 1) {
-          const notice = (e: unknown, i: number) => NoticeBoardModal.fromJson(asMap(e, `notice[${i}]`));
-          // A reply without a list has no notices of that kind.
-          notices = {
-            unread: optListOf(reply, 'UnreadData', notice) ?? [],
-            read: optListOf(reply, 'ReadData', notice) ?? [],
-            message: typeof reply.extramsg === 'string' ? reply.extramsg : '',
-          };
-        } else {
-          notices = { unread: this.unreadNotices, read: this.readNotices, message: messageOf(reply) };
-        }
-        return true as const;
-      },
-      {
-        apply: () => {
-          if (!notices) return;
-          this.unreadNotices = notices.unread;
-          this.readNotices = notices.read;
-          this.noticeBoardMessage = notices.message;
-          if (notices.unread.length > 0) void this.SendNoticeBoardId();
-        },
-      },
-    );
-  }
-
-  /**
-   * Tells the server that the unread notices now listed have been shown (ids joined by ","); the notice
-   * count is then asked again from the server, past the cached pending tasks.
-   */
-  async SendNoticeBoardId(): Promise<void> {
-    const ids = this.unreadNotices.map((n) => n.ZNotificationID ?? '').filter((id) => id !== '');
-    if (ids.length === 0) return;
-    const reply = await contentRequest('noticeboard.php', {
-      action: 'insertreadnoticeboarddata',
-      ZNotificationID: ids.join(','),
-    });
-    if (reply?.status === 1 && !this.closed) void this.RetreivePendingTask(true);
-  }
-
-  ChangeReadGroupValue(value: ReadNotice): void {
-    this.readGroupValue = value;
-  }
-
-  // Project updates.
-
-  InitilizeProjectUpdate(): void {
-    void this.RetrivePropertyUpdateData();
-  }
-
-  /** The photos and documents of the selected unit's project; both lists are emptied first. */
-  RetrivePropertyUpdateData(): Promise<boolean> {
-    const projectCode = this.selectedProperty.PlantCode ?? '';
-    this.rowsOf.updates = projectCode;
-    runInAction(() => {
-      this.propertyUpdate = PropertyUpdateModal.empty;
-      this.projectUpdateImages = [];
-      this.projectUpdateFiles = [];
-    });
-    let message: string | undefined;
-    return this.propertyUpdateFuture.run(
-      async () => {
-        const reply = await contentRequest('project.php', {
-          action: 'listprojectupdates',
-          projectcode: projectCode,
-        });
-        if (!reply) throw new Error('no reply');
-        if (reply.status === 1) return PropertyUpdateModal.fromJson(reply);
-        message = messageOf(reply);
-        return this.propertyUpdate;
-      },
-      {
-        apply: (record) => {
-          if (message !== undefined) {
-            this.projectUpdateMessage = message;
-            return;
-          }
-          this.propertyUpdate = record;
-          this.projectUpdateImages = [...(record.Img ?? [])];
-          this.projectUpdateFiles = [...(record.File ?? [])];
-        },
-      },
-    );
-  }
-
-  TogglePhotos(): void {
-    this.isPhotosExpanded = !this.isPhotosExpanded;
-  }
-
-  ToggleDocuments(): void {
-    this.isDocumentsExpanded = !this.isDocumentsExpanded;
-  }
-
-  // Pay now.
-
-  /**
-   * Start of the Pay Now page, after its first frame: the amount, the notes and the payment setting. The
-   * page's own unit is selected without the closing rule, which holds only for a switch the user makes.
-   */
-  StartPayNow(property: PropertiesModal, payOption: number): void {
-    runInAction(() => (this.payOption = payOption));
-    this.payNotesController.clear();
-    this.payFormKey.reset();
-    if (payOption !== 2) this.SelectedProperty(property, PropertyPageRefresh.PROPERTY_DETAILS_PAGE);
-    const u = this.selectedProperty;
-    this.payAmountController.setText(
-      formatAmount(payOption === 2 ? u.TotalDemandOnUnitAmt : u.TotalOutstandingAmt),
-    );
-    this.LoadPaymentSetting();
-  }
-
-  /** The payment setting of the selected unit's kind into `paymentSettingFuture`. */
-  LoadPaymentSetting(): void {
-    const isQarn = this.selectedProperty.IsQARN ?? '';
-    void this.paymentSettingFuture.run(() => this.RetrivePaymentSettingData(isQarn), {
-      apply: (setting) => {
-        if (!setting) return;
-        this.minPayAmount = setting.min;
-        this.pageTitle = setting.title;
-        this.disclaimer = setting.disclaimer;
-      },
-    });
-  }
-
-  /**
-   * The minimum amount, title and disclaimer of online payments for a unit of this kind; a refusal fails
-   * with the server's message (no payment goes out without a setting).
-   */
-  async RetrivePaymentSettingData(isQarn: string): Promise<PaymentSetting> {
-    const reply = await contentRequest('payment.php', {
-      action: 'paymentsetting',
-      type: isQarn === '0' ? 1 : 2,
-    });
-    if (!reply) throw new Error('no reply');
-    const disclaimer = text(reply, 'Disclaimer');
-    if (reply.status !== 1) throw new LoadRefusal(messageOf(reply));
-    return { isQarn, min: real(reply, 'amount'), title: text(reply, 'Title'), disclaimer };
-  }
-
-  /** Whether the form may go out: the unit takes online payments and its kind's setting is held. */
-  get canSubmitPayment(): boolean {
-    const u = this.selectedProperty;
-    return canPayOnline(u) && this.paymentSettingFuture.value?.isQarn === (u.IsQARN ?? '');
-  }
-
-  /** "Pay Now" of the form: when both fields pass their checks, starts the payment. */
-  CheckPayNowValidation(payPage: PageRoute): void {
-    if (!this.canSubmitPayment) return;
-    if (this.payFormKey.validate()) void this.GeneratePaymentUrl(payPage);
-  }
-
-  /**
-   * Asks the server for the payment page of the selected unit and shows it in place of `payPage`. While
-   * the request is out the back key leaves its loader; a reply after `payPage` was taken away otherwise
-   * (a sign-out, a message opening its page) opens nothing.
-   */
-  async GeneratePaymentUrl(payPage: PageRoute): Promise<void> {
-    await this.sends.run(async (live, scope) => {
-      const u = this.selectedProperty;
-      scope.showLoader();
-      // Absent preferences are read as "" so the request still goes out.
-      const mobile = await getCustomerContactNo().catch(() => '');
-      const email = await getCustomerEmail().catch(() => '');
-      const reply = await contentRequest('payment.php', {
-        action: 'insertpaymentdata',
-        paymenttype: u.IsQARN === '0' ? 1 : 2,
-        amount: this.payAmountController.text.replace(/,/g, ''),
-        descr: this.payNotesController.text,
-        UnitNo: u.UnitNo,
-        UnitReference: u.UnitReference,
-        ZzbankActno: u.ZzbankActno,
-        ProjectName: u.ProjectName,
-        ProjectCode: u.PlantCode,
-        mobileno: mobile,
-        emailid: email,
-      });
-      if (!reply || !live() || Nav.topPage !== payPage) return;
-      scope.removeLoader();
-      if (reply.status !== 1) return this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
-      const paymentUrl = reply.payment_url;
-      const checkUrl = reply.chk_payment_url;
-      if (
-        typeof paymentUrl !== 'string' ||
-        typeof checkUrl !== 'string' ||
-        checkUrl === '' ||
-        !paymentPageAllowed(paymentUrl, ALLOW_HTTP_PAYMENT_PAGES)
-      ) {
-        return this.OpenAlertDilaogBox('Something Wrong', Status.Error);
-      }
-      this.OpenWebiewPage(paymentUrl, checkUrl, u);
-    });
-  }
-
-  /** Replaces the Pay Now page with the payment page. */
-  OpenWebiewPage(paymentUrl: string, checkUrl: string, property: PropertiesModal): void {
-    void Nav.replace(page(PaymentWebPage, { title: 'Paynow', paymentUrl, checkUrl, property }));
   }
 
   /** After a payment page ended: the units again from the server, the paid unit's new amounts selected. */

@@ -24,7 +24,7 @@ export default function DemandsPage({ openedFromNotification, unitReference, men
     openedFromNotification,
     () => {
       const u = controller.selectedProperty;
-      void controller.RetrieveDemandsData(u.UnitReference ?? '', u.IsQARN ?? '');
+      void controller.demands.RetrieveDemandsData(u.UnitReference ?? '', u.IsQARN ?? '');
     },
     () => runInAction(() => (controller.disclaimer = '')),
   );
@@ -44,12 +44,12 @@ export default function DemandsPage({ openedFromNotification, unitReference, men
 
 const DemandsView = observer(function DemandsView({ controller: c }: { controller: MyPropertiesController }) {
   const u = c.selectedProperty;
-  const rows: DocumentRow[] = c.demandsList.map((d) => ({
+  const rows: DocumentRow[] = c.demands.demandsList.map((d) => ({
     number: d.InvoiceNo ?? '',
     date: d.DueDate ?? '',
     amount: d.Amount ?? '',
     remarks: d.Remarks ?? '',
-    download: d.DownBut === 'X' ? () => void c.RetrieveDemandsDownloadLink(d) : undefined,
+    download: d.DownBut === 'X' ? () => void c.demands.RetrieveDemandsDownloadLink(d) : undefined,
   }));
   return (
     <>
@@ -57,13 +57,16 @@ const DemandsView = observer(function DemandsView({ controller: c }: { controlle
         icon={c.menuIcon('demands') || undefined}
         title={u.IsQARN === '0' ? `Total Demand on Unit: ${u.TotalDemandOnUnit ?? ''}` : ''}
       >
-        <GridAndListViewIcon index={c.demandsViewIndex} onSelect={(i) => c.SelectViewDemads(i)} />
+        <GridAndListViewIcon
+          index={c.demands.demandsViewIndex}
+          onSelect={(i) => c.demands.SelectViewDemads(i)}
+        />
       </PageTitleRow>
       <SelectedView
-        result={c.demandsFuture.result}
+        result={c.demands.demandsFuture.result}
         rows={rows}
-        message={c.demandsMessage}
-        viewIndex={c.demandsViewIndex}
+        message={c.demands.demandsMessage}
+        viewIndex={c.demands.demandsViewIndex}
       />
       <div style={{ height: w(15) }} />
     </>
@@ -78,7 +81,7 @@ const PayNowButton = observer(function PayNowButton({
 }) {
   const route = useRoute();
   const account = c.selectedProperty.ZzbankActno;
-  if (typeof account !== 'string' || account === '' || c.demandsList.length === 0) return null;
+  if (typeof account !== 'string' || account === '' || c.demands.demandsList.length === 0) return null;
   return (
     <div style={{ padding: `8px ${w(15)}px` }}>
       <button

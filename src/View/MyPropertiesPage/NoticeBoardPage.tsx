@@ -26,7 +26,7 @@ export default function NoticeBoardPage({
   const controller = useMyPropertiesController();
   useUnitPageStart(
     openedFromNotification,
-    () => void controller.RetrieveNoticeBoardData(controller.selectedProperty.PlantCode ?? ''),
+    () => void controller.notices.RetrieveNoticeBoardData(controller.selectedProperty.PlantCode ?? ''),
   );
   return (
     <PropertyPageFrame
@@ -59,14 +59,15 @@ const NoticeBoardView = observer(function NoticeBoardView({
       <input
         type="radio"
         name="notice-tab"
-        checked={c.readGroupValue === value}
-        onChange={() => c.ChangeReadGroupValue(value)}
+        checked={c.notices.readGroupValue === value}
+        onChange={() => c.notices.ChangeReadGroupValue(value)}
         style={{ accentColor: AppColors.DARK_ORANGE.css, width: 18, height: 18 }}
       />
       {label}
     </label>
   );
-  const list = c.readGroupValue === ReadNotice.Unread ? c.unreadNotices : c.readNotices;
+  const list =
+    c.notices.readGroupValue === ReadNotice.Unread ? c.notices.unreadNotices : c.notices.readNotices;
   return (
     <>
       <div
@@ -82,7 +83,7 @@ const NoticeBoardView = observer(function NoticeBoardView({
         {radio(ReadNotice.Unread, 'Unread')}
         {radio(ReadNotice.Read, 'Read')}
       </div>
-      {c.noticeBoardFuture.isLoading ? (
+      {c.notices.noticeBoardFuture.isLoading ? (
         <ShimmerWidget.ShimmerEffect
           style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: `0 ${w(15)}px` }}
         >
@@ -94,9 +95,9 @@ const NoticeBoardView = observer(function NoticeBoardView({
       ) : list.length === 0 ? (
         <NotFoundView
           message={
-            c.noticeBoardFuture.result.state === 'failed'
-              ? c.noticeBoardFuture.result.message
-              : c.noticeBoardMessage
+            c.notices.noticeBoardFuture.result.state === 'failed'
+              ? c.notices.noticeBoardFuture.result.message
+              : c.notices.noticeBoardMessage
           }
         />
       ) : (

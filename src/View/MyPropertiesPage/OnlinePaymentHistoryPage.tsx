@@ -28,7 +28,7 @@ export default function OnlinePaymentHistoryPage({
   const controller = useMyPropertiesController();
   useUnitPageStart(
     openedFromNotification,
-    () => void controller.RetrievePaymentHistory(controller.selectedProperty.UnitNo ?? ''),
+    () => void controller.payNow.RetrievePaymentHistory(controller.selectedProperty.UnitNo ?? ''),
     () => runInAction(() => (controller.disclaimer = '')),
   );
   return (
@@ -50,7 +50,7 @@ const OnlinePaymentHistoryView = observer(function OnlinePaymentHistoryView({
 }: {
   controller: MyPropertiesController;
 }) {
-  const result = c.paymentHistoryFuture.result;
+  const result = c.payNow.paymentHistoryFuture.result;
   let body: ReactNode;
   if (result.state === 'loading') {
     body = (
@@ -65,7 +65,7 @@ const OnlinePaymentHistoryView = observer(function OnlinePaymentHistoryView({
         <div style={{ textAlign: 'center' }}>{ShimmerWidget.loadingWidget()}</div>
       </ShimmerWidget.ShimmerEffect>
     );
-  } else if (c.payHistoryList.length === 0) {
+  } else if (c.payNow.payHistoryList.length === 0) {
     body = (
       <div
         style={{
@@ -78,16 +78,16 @@ const OnlinePaymentHistoryView = observer(function OnlinePaymentHistoryView({
           ...TextStyles.textStyleDark14(),
         }}
       >
-        {result.state === 'failed' ? result.message : c.paymentHistoryMessage}
+        {result.state === 'failed' ? result.message : c.payNow.paymentHistoryMessage}
       </div>
     );
   } else {
     body = (
       <div style={rowsBox}>
-        {c.paymentHistoryViewIndex === 1 ? (
-          <HistoryTable rows={c.payHistoryList} unit={c.selectedProperty} />
+        {c.payNow.paymentHistoryViewIndex === 1 ? (
+          <HistoryTable rows={c.payNow.payHistoryList} unit={c.selectedProperty} />
         ) : (
-          c.payHistoryList.map((p, i) => <HistoryCard key={i} payment={p} unit={c.selectedProperty} />)
+          c.payNow.payHistoryList.map((p, i) => <HistoryCard key={i} payment={p} unit={c.selectedProperty} />)
         )}
       </div>
     );
@@ -99,8 +99,8 @@ const OnlinePaymentHistoryView = observer(function OnlinePaymentHistoryView({
         title={<span style={TextStyles.textStyleLight16()}>Payment History</span>}
       >
         <GridAndListViewIcon
-          index={c.paymentHistoryViewIndex}
-          onSelect={(i) => c.SelectViewPaymentHistory(i)}
+          index={c.payNow.paymentHistoryViewIndex}
+          onSelect={(i) => c.payNow.SelectViewPaymentHistory(i)}
         />
       </PageTitleRow>
       {body}

@@ -37,7 +37,7 @@ export default function PaynowPage({ property, payOption }: PaynowPageProps) {
   const controller = useMyPropertiesController();
   usePageStart(() => {
     runInAction(() => (controller.disclaimer = ''));
-    const frame = requestAnimationFrame(() => controller.StartPayNow(property, payOption));
+    const frame = requestAnimationFrame(() => controller.payNow.StartPayNow(property, payOption));
     return () => cancelAnimationFrame(frame);
   });
   return (
@@ -74,7 +74,7 @@ function ShimmerEffectView() {
 
 const PayNowView = observer(function PayNowView({ controller: c }: { controller: MyPropertiesController }) {
   const route = useRoute();
-  const setting = c.paymentSettingFuture.result;
+  const setting = c.payNow.paymentSettingFuture.result;
   if (setting.state === 'failed') return <NotFoundView message={setting.message} />;
   if (setting.state !== 'data') return <ShimmerEffectView />;
   const label = (text: string) => (
@@ -82,7 +82,7 @@ const PayNowView = observer(function PayNowView({ controller: c }: { controller:
   );
   return (
     <div style={{ padding: `${w(12)}px ${w(15)}px` }}>
-      <AppForm state={c.payFormKey}>
+      <AppForm state={c.payNow.payFormKey}>
         <div
           style={{
             background: AppColors.BG_IMG_GREY.css,
@@ -92,14 +92,14 @@ const PayNowView = observer(function PayNowView({ controller: c }: { controller:
         >
           {label('Amount')}
           {CustomTextField.WithoutBorderTextField(
-            c.payAmountController,
-            `Min. Amount INR ${minAmountText(c.minPayAmount)}`,
-            (v) => Validator_PaynowAmount(v, c.minPayAmount),
+            c.payNow.payAmountController,
+            `Min. Amount INR ${minAmountText(c.payNow.minPayAmount)}`,
+            (v) => Validator_PaynowAmount(v, c.payNow.minPayAmount),
             { inputFormatter: amountInputFormatter, textInputType: 'number', maxLine: 1 },
           )}
           {label('Reference Notes')}
           {CustomTextField.WithoutBorderTextField(
-            c.payNotesController,
+            c.payNow.payNotesController,
             'Enter Reference Notes',
             Validator_ReferanceNotes,
             { maxLine: 4, textInputAction: 'go' },
@@ -111,7 +111,7 @@ const PayNowView = observer(function PayNowView({ controller: c }: { controller:
         <button
           type="button"
           className="plain-button"
-          onClick={() => c.CheckPayNowValidation(route)}
+          onClick={() => c.payNow.CheckPayNowValidation(route)}
           style={{
             width: '100%',
             height: w(45),

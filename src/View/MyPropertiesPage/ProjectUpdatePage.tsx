@@ -36,7 +36,7 @@ export default function ProjectUpdatePage({
   menuName,
 }: ProjectUpdatePageProps) {
   const controller = useMyPropertiesController();
-  useUnitPageStart(openedFromNotification, () => controller.InitilizeProjectUpdate());
+  useUnitPageStart(openedFromNotification, () => controller.notices.InitilizeProjectUpdate());
   return (
     <PropertyPageFrame
       controller={controller}
@@ -67,7 +67,7 @@ const ProjectUpdateDataView = observer(function ProjectUpdateDataView({
 }: {
   controller: MyPropertiesController;
 }) {
-  const result = c.propertyUpdateFuture.result;
+  const result = c.notices.propertyUpdateFuture.result;
   if (result.state === 'loading') {
     return (
       <ShimmerWidget.ShimmerEffect
@@ -78,25 +78,31 @@ const ProjectUpdateDataView = observer(function ProjectUpdateDataView({
       </ShimmerWidget.ShimmerEffect>
     );
   }
-  if (c.projectUpdateFiles.length === 0 && c.projectUpdateImages.length === 0) {
-    return <NotFoundView message={result.state === 'failed' ? result.message : c.projectUpdateMessage} />;
+  if (c.notices.projectUpdateFiles.length === 0 && c.notices.projectUpdateImages.length === 0) {
+    return (
+      <NotFoundView message={result.state === 'failed' ? result.message : c.notices.projectUpdateMessage} />
+    );
   }
   return (
     <div style={{ padding: `0 ${w(15)}px ${w(15)}px`, display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {c.projectUpdateImages.length > 0 && (
-        <Section title="Project Photos" open={c.isPhotosExpanded} onToggle={() => c.TogglePhotos()}>
-          {c.projectUpdateImages.map((p, i) => (
+      {c.notices.projectUpdateImages.length > 0 && (
+        <Section
+          title="Project Photos"
+          open={c.notices.isPhotosExpanded}
+          onToggle={() => c.notices.TogglePhotos()}
+        >
+          {c.notices.projectUpdateImages.map((p, i) => (
             <PhotoItem key={i} photo={p} />
           ))}
         </Section>
       )}
-      {c.projectUpdateFiles.length > 0 && (
+      {c.notices.projectUpdateFiles.length > 0 && (
         <Section
           title="Project Documents / Newsletter"
-          open={c.isDocumentsExpanded}
-          onToggle={() => c.ToggleDocuments()}
+          open={c.notices.isDocumentsExpanded}
+          onToggle={() => c.notices.ToggleDocuments()}
         >
-          {c.projectUpdateFiles.map((f, i) => (
+          {c.notices.projectUpdateFiles.map((f, i) => (
             <DocumentItem key={i} file={f} />
           ))}
         </Section>

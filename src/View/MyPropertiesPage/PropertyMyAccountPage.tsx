@@ -20,7 +20,7 @@ export default function PropertyMyAccountPage({ menuName }: PropertyMyAccountPag
   const controller = useMyPropertiesController();
   useUnitPageStart(
     false,
-    () => void controller.RetrieveAccountData(),
+    () => void controller.account.RetrieveAccountData(),
     () => runInAction(() => (controller.disclaimer = '')),
   );
   return (
@@ -39,7 +39,7 @@ const AccountDetails = observer(function AccountDetails({
 }: {
   controller: MyPropertiesController;
 }) {
-  if (c.accountFuture.isLoading) {
+  if (c.account.accountFuture.isLoading) {
     return (
       <div style={{ padding: w(15) }}>
         <ShimmerWidget.ShimmerEffect style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -50,7 +50,7 @@ const AccountDetails = observer(function AccountDetails({
       </div>
     );
   }
-  const a = c.propertyAccount;
+  const a = c.account.propertyAccount;
   const line = (label: string, value: string | undefined) => (
     <div style={{ display: 'flex', gap: 4, padding: '5px 0', ...TextStyles.textStyleLight14() }}>
       <span style={{ flex: 'none', ...TextStyles.textStyleDark14() }}>{label}</span>
@@ -81,7 +81,7 @@ const AccountDetails = observer(function AccountDetails({
         </div>
       ) : (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(10) }}>
-          {c.myAccountList.map((item) => (
+          {c.account.myAccountList.map((item) => (
             <button
               key={item.title}
               type="button"

@@ -20,7 +20,7 @@ export default function ReceiptsPage({ openedFromNotification, unitReference, me
     openedFromNotification,
     () => {
       const u = controller.selectedProperty;
-      void controller.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
+      void controller.demands.RetrieveReceiptsData(u.UnitReference ?? '', u.IsQARN ?? '');
     },
     () => runInAction(() => (controller.disclaimer = '')),
   );
@@ -44,12 +44,12 @@ const ReceiptsView = observer(function ReceiptsView({
   controller: MyPropertiesController;
 }) {
   const u = c.selectedProperty;
-  const rows: DocumentRow[] = c.receiptsList.map((r) => ({
+  const rows: DocumentRow[] = c.demands.receiptsList.map((r) => ({
     number: r.ReceiptNo ?? '',
     date: r.PostingDate ?? '',
     amount: r.Amount ?? '',
     remarks: r.Remarks ?? '',
-    download: r.ZzdownButton === 'X' ? () => void c.RetrieveReceiptsDownloadLink(r) : undefined,
+    download: r.ZzdownButton === 'X' ? () => void c.demands.RetrieveReceiptsDownloadLink(r) : undefined,
   }));
   return (
     <>
@@ -57,13 +57,16 @@ const ReceiptsView = observer(function ReceiptsView({
         icon={c.menuIcon('receipts') || undefined}
         title={u.IsQARN === '0' ? `Total Receipts on Unit: ${u.TotalReceiptsOnUnit ?? ''}` : ''}
       >
-        <GridAndListViewIcon index={c.receiptsViewIndex} onSelect={(i) => c.SelectViewRecepits(i)} />
+        <GridAndListViewIcon
+          index={c.demands.receiptsViewIndex}
+          onSelect={(i) => c.demands.SelectViewRecepits(i)}
+        />
       </PageTitleRow>
       <SelectedView
-        result={c.receiptsFuture.result}
+        result={c.demands.receiptsFuture.result}
         rows={rows}
-        message={c.receiptsMessage}
-        viewIndex={c.receiptsViewIndex}
+        message={c.demands.receiptsMessage}
+        viewIndex={c.demands.receiptsViewIndex}
       />
       <div style={{ height: w(15) }} />
     </>
