@@ -1,3 +1,4 @@
+import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { osName } from '../runtime';
@@ -29,8 +30,10 @@ export const capacitorFiles = {
     return uri(name);
   },
   async downloadDocument(url, name) {
+    // The folder may not be there yet; making one that is there fails, which changes nothing.
+    await Filesystem.mkdir({ path: DIR, directory: folder(), recursive: true }).catch(() => undefined);
     // The native layer streams the body to the file; an HTTP error status fails the call.
-    await Filesystem.downloadFile({ url, path: path(name), directory: folder(), recursive: true });
+    await FileTransfer.downloadFile({ url, path: await uri(name) });
   },
   async renameDocument(from, to) {
     await Filesystem.deleteFile({ path: path(to), directory: folder() }).catch(() => undefined);
