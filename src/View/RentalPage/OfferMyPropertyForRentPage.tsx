@@ -64,7 +64,7 @@ export default observer(function OfferMyPropertyForRentPage({
                 validator: c.Validator_projectName,
               })}
               narrow={CustomTextField.UnderLineTextField(c.unitNoController, 'Unit No.', {
-                  locked: readOnly,
+                locked: readOnly,
                 validator: c.Validator_unitNo,
               })}
             />
