@@ -339,6 +339,15 @@ test.describe('offers', () => {
     await pullToRefresh(page);
     // A refusal after a success keeps what the page shows.
     await expect(top(page).locator('.offers__slide')).toHaveCount(3);
+
+    // Opened afresh, a refusal leaves no offers at all: its message shows.
+    await api.script({ action: 'listoffers', status: 0, merge: { message: 'No offers right now' } });
+    await page.evaluate(() => window.__mb!.core.blankPage());
+    await page.evaluate(() =>
+      window.__mb!.shell.pushPage('OffersPage', { openedFromNotification: false, menuName: 'Offers' }),
+    );
+    await expect(top(page).locator('.not-found-view')).toHaveText('No offers right now');
+    await expect(top(page).locator('.offers__slide')).toHaveCount(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { FONT_FAMILY } from '../../Config/Utils/Style';
 import { EventController } from '../../Controller/EventController/EventController';
 import type { EventModal } from '../../Modal/EventModal/EventModal';
 import { TitledPage } from '../../Widget/TitledPage';
-import { NetworkImage } from '../../Widget/NetworkImage';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { PagingScrollView } from '../../Widget/PagingScrollView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
@@ -63,7 +63,8 @@ function EventCard({ event, onTap }: { event: EventModal; onTap: () => void }) {
           {event.eventdate ?? ''}
         </span>
       </span>
-      <NetworkImage
+      <NetworkPicture
+        loading={null}
         src={event.eventcoverimg}
         alt=""
         style={{ position: 'absolute', left: 10, top: 0, width: w(130), height: w(100), borderRadius: 10 }}

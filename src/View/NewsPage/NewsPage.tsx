@@ -10,7 +10,7 @@ import { NewsController } from '../../Controller/NewsController/NewsController';
 import type { UpdatedNewsModal } from '../../Modal/NewsModal/NewsModal';
 import { TitledPage } from '../../Widget/TitledPage';
 import { CustomButtons, TintedIcon } from '../../Widget/CustomButtons';
-import { NetworkImage } from '../../Widget/NetworkImage';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { PagingScrollView } from '../../Widget/PagingScrollView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
@@ -47,7 +47,8 @@ const ImportantNewsView = observer(function ImportantNewsView({ c }: { c: NewsCo
   return (
     <>
       <article className="news__pinned" style={{ height: w(120), boxShadow: constantValue.boxShadow }}>
-        <NetworkImage
+        <NetworkPicture
+          loading={null}
           src={item.newsimg}
           alt=""
           style={{ width: w(55), alignSelf: 'stretch', borderRadius: 6 }}
@@ -83,7 +84,12 @@ function NewsCard({ item, c }: { item: UpdatedNewsModal; c: NewsController }) {
       role="listitem"
       style={{ height: w(100), boxShadow: constantValue.boxShadow, padding: `0 ${w(10)}px` }}
     >
-      <NetworkImage src={item.newsimg} alt="" style={{ width: w(55), height: w(80), borderRadius: 6 }} />
+      <NetworkPicture
+        loading={null}
+        src={item.newsimg}
+        alt=""
+        style={{ width: w(55), height: w(80), borderRadius: 6 }}
+      />
       <div className="news__texts" style={{ gap: 10 }}>
         <div
           className="news__clamp"

@@ -12,7 +12,7 @@ import type { NotificationModal } from '../../Modal/NotificationModal/Notificati
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
-import { NetworkImage } from '../../Widget/NetworkImage';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { usePagingScroll } from '../../Widget/PagingScrollView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
@@ -54,7 +54,7 @@ function NotificationCard({ n }: { n: NotificationModal }) {
   return (
     <article className="inbox__card" role="listitem" style={{ boxShadow: constantValue.boxShadow }}>
       {n.img !== undefined && n.img !== '' && (
-        <NetworkImage src={n.img} alt="" style={{ width: '100%', height: w(160) }} />
+        <NetworkPicture loading={null} src={n.img} alt="" style={{ width: '100%', height: w(160) }} />
       )}
       <div className="inbox__texts">
         <div style={TextStyles.textStyleDark16()}>{n.title ?? ''}</div>

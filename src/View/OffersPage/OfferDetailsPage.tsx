@@ -5,7 +5,7 @@ import { TextStyles } from '../../Config/Utils/Style';
 import type { OffersController } from '../../Controller/OffersController/OffersController';
 import type { OffersItemModal } from '../../Modal/OfferModal/OfferModal';
 import { CustomButtons } from '../../Widget/CustomButtons';
-import { NetworkImage } from '../../Widget/NetworkImage';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 
@@ -53,11 +53,12 @@ export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
           alignItems: 'center',
         }}
       >
-        <NetworkImage
+        <NetworkPicture
           src={offer.offericon}
           alt={offer.offername ?? ''}
           style={{ width: w(80), height: w(80), borderRadius: 10 }}
-          placeholder={<NetworkImageLoad />}
+          loading={<NetworkImageLoad />}
+          fallback={<NetworkImageLoad />}
         />
         <div style={{ height: 10 }} />
         <div style={TextStyles.textStyleDark14()}>Offer</div>

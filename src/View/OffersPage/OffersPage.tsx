@@ -12,7 +12,7 @@ import { OffersController } from '../../Controller/OffersController/OffersContro
 import type { LatestOfferModal, OffersItemModal } from '../../Modal/OfferModal/OfferModal';
 import { TitledPage } from '../../Widget/TitledPage';
 import { indicatordot } from '../../Widget/IndicatorDot';
-import { NetworkImage } from '../../Widget/NetworkImage';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
@@ -59,11 +59,12 @@ const ScrollOfferView = observer(function ScrollOfferView({
         {list.map((o, i) => (
           <div className="offers__slide" key={i} aria-label={o.offername ?? ''}>
             <div className="offers__slide-card">
-              <NetworkImage
+              <NetworkPicture
                 src={o.offericon}
                 alt={o.offername ?? ''}
                 style={{ flex: 1, width: '100%', borderRadius: 10 }}
-                placeholder={<NetworkImageLoad />}
+                loading={<NetworkImageLoad />}
+                fallback={<NetworkImageLoad />}
               />
               <div style={{ height: w(10), flex: 'none' }} />
               <div className="offers__one-line" style={TextStyles.textStyleDark14()}>
@@ -98,11 +99,12 @@ const LatestOfferView = observer(function LatestOfferView({ c }: { c: OffersCont
 function OfferTile({ offer, onTap }: { offer: OffersItemModal; onTap: () => void }) {
   return (
     <button type="button" className="offers__tile" style={{ width: w(100) }} onClick={onTap}>
-      <NetworkImage
+      <NetworkPicture
         src={offer.offericon}
         alt=""
         style={{ width: w(100), height: w(100), borderRadius: 10 }}
-        placeholder={<NetworkImageLoad />}
+        loading={<NetworkImageLoad />}
+        fallback={<NetworkImageLoad />}
       />
       <div style={{ height: 5 }} />
       <span className="offers__tile-name" style={TextStyles.textStyleLight12()}>

@@ -20,7 +20,8 @@ import { indicatordot } from '../../Widget/IndicatorDot';
 import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import enquireImage from '../../assets/ImageIcon/EnquireImage.png';
 import { FullImageScreen } from '../pages';
-import { RentalPicture } from '../RentalPage/RentalPicture';
+import { RentalStandIn } from '../RentalPage/RentalStandIn';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { usePageStart } from '../usePageStart';
 import { DialogBoxWidget } from './RentalCallSheet';
 import { RentalTabView } from './RentalTabViews';
@@ -54,16 +55,17 @@ const ProjectCoverImgView = observer(function ProjectCoverImgView({
     <div style={{ padding: '5px 15px 15px' }}>
       <div style={{ position: 'relative', height }} data-testid="rental-cover">
         {urls.length === 0 ? (
-          <RentalPicture src={undefined} height={height} />
+          <NetworkPicture src={undefined} height={height} fallback={<RentalStandIn />} />
         ) : (
           <div ref={emblaRef} style={{ overflow: 'hidden', height, borderRadius: 10 }}>
             <div style={{ display: 'flex', height }}>
               {urls.map((url, i) => (
                 <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }} data-testid={`cover-${i}`}>
-                  <RentalPicture
+                  <NetworkPicture
                     src={url}
                     height={height}
-                    placeholder
+                    fit="cover"
+                    fallback={<RentalStandIn />}
                     alt={`Picture ${i + 1} of ${urls.length}`}
                     onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: i }))}
                   />

@@ -20,7 +20,7 @@ import offersIcon from '../../assets/ImageIcon/Offers.png';
 import correctIcon from '../../assets/Images/correct.png';
 import { FullImageScreen } from '../pages';
 import { youtubeEmbedUrl } from '../ProjectDetailPage/ProjectTabViews';
-import { RentalPicture } from '../RentalPage/RentalPicture';
+import { RentalStandIn } from '../RentalPage/RentalStandIn';
 
 interface ViewProps {
   c: RentalDetailController;
@@ -48,10 +48,12 @@ function PlansView({ r }: ViewProps) {
               overflow: 'hidden',
             }}
           >
-            <RentalPicture
-              src={plan.Image?.trim()}
+            <NetworkPicture
+              src={plan.Image}
               height={w(180)}
               fit="contain"
+              loading={null}
+              fallback={<RentalStandIn />}
               alt={`Plan of ${plan.Type ?? 'the unit'}`}
               onTap={() => openGallery(plan.Image)}
             />

@@ -15,7 +15,8 @@ import { CustomButtons } from '../../Widget/CustomButtons';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import BedIcon from '../../assets/PropertyIcon/bed_empty.svg?react';
-import { RentalPicture } from './RentalPicture';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
+import { RentalStandIn } from './RentalStandIn';
 import './RentalPage.css';
 
 const FOR_RENT_GREEN = new HexColor('#72b426');
@@ -81,7 +82,13 @@ function RentalCard({ project, onTap }: { project: RentalListModal; onTap: () =>
       }}
     >
       <div style={{ position: 'relative' }}>
-        <RentalPicture src={project.coverImagesList?.[0]} height={w(180)} alt="" />
+        <NetworkPicture
+          src={project.coverImagesList?.[0]}
+          height={w(180)}
+          fit="cover"
+          loading={null}
+          fallback={<RentalStandIn />}
+        />
         <span
           style={{
             position: 'absolute',
