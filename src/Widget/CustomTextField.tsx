@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   createContext,
@@ -55,7 +56,7 @@ export function AppFormScope({ state, children }: { state: FormState; children: 
   return <FormContext.Provider value={state}>{children}</FormContext.Provider>;
 }
 
-/** The message a field shows: set by its form's `validate`, kept until the next one. */
+/** The message a field shows: set by its form's `validate`, kept until the field's text changes. */
 function useFieldError(
   controller: TextEditingController,
   validator: Validator | undefined,
@@ -78,6 +79,15 @@ function useFieldError(
       reset: () => setError(undefined),
     });
   }, [form]);
+  // A corrected field no longer shows the message of the text it had.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.text,
+        () => setError(undefined),
+      ),
+    [controller],
+  );
   return error;
 }
 

@@ -23,7 +23,7 @@ afterEach(() => resetPlatform());
 describe('text fields', () => {
   const required = (v: string) => (v.trim() === '' ? 'Please enter Email' : undefined);
 
-  it('show the validator’s message in red only after the form is validated, until the next validation', async () => {
+  it('show the validator’s message in red only after the form is validated, until the field changes', async () => {
     const form = new FormState();
     const email = new TextEditingController();
     render(
@@ -35,10 +35,27 @@ describe('text fields', () => {
     act(() => expect(form.validate()).toBe(false));
     expect(screen.getByRole('alert').textContent).toBe('Please enter Email');
     expect(screen.getByLabelText('Email').getAttribute('aria-invalid')).toBe('true');
-    await userEvent.type(screen.getByLabelText('Email'), 'a@b.in');
+    await userEvent.type(screen.getByLabelText('Email'), 'a');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.type(screen.getByLabelText('Email'), '@b.in');
     expect(email.text).toBe('a@b.in');
     act(() => expect(form.validate()).toBe(true));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a field that asks for capitals keeps lower-case letters as typed', async () => {
+    const code = new TextEditingController();
+    render(
+      <>
+        {CustomTextField.WithoutBorderTextField(code, 'Code', undefined, {
+          capitalization: true,
+          totalText: 7,
+        })}
+      </>,
+    );
+    await userEvent.type(screen.getByPlaceholderText('Code'), 'abcdefgh');
+    expect(code.text).toBe('abcdefg');
+    expect(screen.getByPlaceholderText('Code').getAttribute('autocapitalize')).toBe('characters');
   });
 
   it('a borderless field without a line limit grows with its text; with one line it stays one line', async () => {
