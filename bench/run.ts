@@ -15,6 +15,8 @@ import { buildServer } from '../demo-api/src/server';
 import { storeSession, type SessionWho } from '../e2e/session';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The runs one call of a figure takes: RUNS, or one at a time while two builds take turns (BENCH_AB). */
+let runsPerCall = RUNS;
 const types: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -120,7 +122,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function alternate<A, B>(
   a: () => Promise<A>,
   b: () => Promise<B>,
-  runs = RUNS,
+  runs = runsPerCall,
 ): Promise<{ a: A[]; b: B[] }> {
   const as: A[] = [];
   const bs: B[] = [];
@@ -497,7 +499,7 @@ async function codeToLanding(bench: Bench): Promise<Row[]> {
 async function cachedAnswer(bench: Bench): Promise<Row[]> {
   const app: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runsPerCall; i++) {
     const page = await phoneTab(bench);
     await page.goto(bench.cached.url);
     await page.waitForFunction(() => typeof window.benchCached === 'function');
@@ -1233,17 +1235,45 @@ async function main() {
     }),
   };
   const rows: Row[] = [];
+  // BENCH_AB=<folder A>,<folder B>: two builds of the app take turns, one run of each at a time.
+  const ab = process.env.BENCH_AB?.split(',');
+  const builds = ab ? await Promise.all(ab.map((d) => serve(resolve(d), apiUrl))) : [];
+  const abRows: Row[][] = builds.map(() => []);
   try {
     // BENCH_ONLY=homeScreenFigure,mapFigure runs only the figures of those names.
     const only = process.env.BENCH_ONLY?.split(',');
-    for (const figure of figures)
-      if (!only || only.includes(figure.name)) rows.push(...(await figure(bench)));
+    for (const figure of figures) {
+      if (only && !only.includes(figure.name)) continue;
+      if (!ab) {
+        rows.push(...(await figure(bench)));
+        continue;
+      }
+      runsPerCall = 1;
+      for (let i = 0; i < RUNS; i++)
+        for (const [k, app] of builds.entries()) {
+          launches = undefined;
+          for (const r of await figure({ ...bench, app })) {
+            const had = abRows[k].find((x) => x.name === r.name);
+            if (!had) abRows[k].push(r);
+            else {
+              had.app.push(...r.app);
+              had.floor?.push(...(r.floor ?? []));
+            }
+          }
+        }
+    }
   } finally {
     await bench.browser.close();
-    for (const s of [bench.app, bench.empty, bench.cached, bench.frame, bench.markers]) s.server.close();
+    for (const s of [bench.app, bench.empty, bench.cached, bench.frame, bench.markers, ...builds])
+      s.server.close();
     await demo.close();
   }
-  print(rows);
+  if (ab)
+    for (const [k, dir] of ab.entries()) {
+      console.log(`\nBuild ${String.fromCharCode(65 + k)}: ${dir}`);
+      print(abRows[k]);
+    }
+  else print(rows);
   if (process.env.BENCH_LIST) {
     const { app } = await bothLaunches(bench);
     const l = app[0];
