@@ -211,7 +211,7 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
   if (c.featuredProjectList.length === 0) return null;
   const cardWidth = frameSize().width * 0.8;
   return (
-    <section className="home-section home-later" aria-label="Featured properties" data-testid="featured">
+    <section className="home-section" aria-label="Featured properties" data-testid="featured">
       <div style={{ padding: `0 ${w(15)}px` }}>
         <Heading light="Featured Properties in " bold={c.cityName} />
       </div>
@@ -284,7 +284,7 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
   }
   if (c.favoriteProjectList.length === 0) return null;
   return (
-    <section className="home-section home-later" aria-label="My favourites" data-testid="favourites">
+    <section className="home-section" aria-label="My favourites" data-testid="favourites">
       <div style={{ height: 5, background: AppColors.GREY.css }} />
       <div className="home-row" style={{ padding: `${w(10)}px ${w(15)}px` }}>
         <Heading light="My" bold=" Favorites" boldColour={AppColors.BLACK} />
@@ -467,7 +467,7 @@ export const BookSiteAndExploreMoreView = observer(function BookSiteAndExploreMo
     );
   }
   return (
-    <section className="home-section home-later" aria-label="Site visit and explore">
+    <section className="home-section" aria-label="Site visit and explore">
       <BookYourSiteView c={c} />
       <div style={{ height: w(15) }} />
       <ExploreMoreView c={c} />
