@@ -94,10 +94,25 @@ function failedBack(nav: Navigator, route: PageRoute, rootPage?: () => AnyPage):
   };
 }
 
-const DialogView = observer(function DialogView({ route, nav }: { route: DialogRoute; nav: Navigator }) {
+const DialogView = observer(function DialogView({
+  route,
+  nav,
+  covered = false,
+}: {
+  route: DialogRoute;
+  nav: Navigator;
+  /** A later dialog or loader lies over this one: it stays in view but takes no input or focus. */
+  covered?: boolean;
+}) {
   const { options } = route;
   return (
-    <div className="nav-overlay" role="dialog" aria-modal="true" aria-label={options.label || 'Dialog'}>
+    <div
+      className="nav-overlay"
+      role="dialog"
+      aria-modal="true"
+      aria-label={options.label || 'Dialog'}
+      inert={covered || undefined}
+    >
       <div
         className="nav-barrier"
         style={{ background: options.barrierColor }}
@@ -154,7 +169,7 @@ export const NavigatorHost = observer(function NavigatorHost({
             rootPage={rootPage}
           />
         );
-      if (r.kind === 'dialog') return <DialogView key={r.id} route={r} nav={nav} />;
+      if (r.kind === 'dialog') return <DialogView key={r.id} route={r} nav={nav} covered={i < lastOverlay} />;
       return <LoaderView key={r.id} />;
     }),
     ...nav.leaving.map((l) => (

@@ -65,10 +65,11 @@ function Row({ c, row }: { c: MyFavouriteController; row: FavoriteDetailsModal }
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ fontFamily: FONT_FAMILY, fontSize: fontPx(8), color: '#757575', letterSpacing: 0.5 }}>
+      <div style={{ fontFamily: FONT_FAMILY, fontSize: fontPx(8), color: '#616161', letterSpacing: 0.5 }}>
         {(row.title ?? '').toUpperCase()}
       </div>
       <div
+        data-testid="favourite-value"
         role={clickable ? 'link' : undefined}
         onClick={clickable ? () => c.Dial(row.value) : undefined}
         style={{

@@ -13,7 +13,8 @@ import {
 } from '../../Controller/ProjectDetailController/ProjectDetailController';
 import { ProjectTabView } from './ProjectTabViews';
 
-const GREY_TEXT = new Color(0xff9e9e9e);
+/** The labels of the tabs not shown: grey, but dark enough to read on the strip. */
+const GREY_TEXT = new Color(0xff6b6b6b);
 
 /** Reports its content's laid-out size whenever it changes (pictures arriving, a row opening). */
 function MeasuredPage({ children, onSize }: { children: ReactNode; onSize: (s: Size) => void }) {

@@ -8,12 +8,13 @@ import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { ProjectFilterController } from '../../Controller/SearchController/ProjectFilterController';
+import type { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import type { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { BoxPicture, cardName, FavouriteMark, favouriteMarkSize } from '../HomePage/HomeParts';
+import { BoxPicture, FavouriteMark, favouriteMarkSize } from '../HomePage/HomeParts';
 import { SearchPage } from '../pages';
 import './SearchPage.css';
 
@@ -21,6 +22,10 @@ export interface ProjectFilterPageProps {
   /** The applied filter. */
   filter: FilterModal;
 }
+
+/** The place line of a result card. */
+const placeOf = (p: ProjectsListModal) =>
+  `${p.projectaddress ?? ''} ${p.projectcity ?? ''}, ${p.projectpincode ?? ''}`;
 
 const Results = observer(function Results({ c }: { c: ProjectFilterController }) {
   if (c.projectsFuture.state === 'loading') {
@@ -66,7 +71,6 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
               className="filter-card__open"
               role="button"
               tabIndex={0}
-              aria-label={cardName(p)}
               onClick={() => void c.GotoProjectDetailsPage(p.id)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
@@ -84,7 +88,7 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
                 </span>
               </div>
               <div className="filter-card__address home-lines2" style={TextStyles.textStyleLight12()}>
-                {`${p.projectaddress ?? ''} ${p.projectcity ?? ''}, ${p.projectpincode ?? ''}`}
+                {placeOf(p)}
               </div>
             </div>
             {p.isfavorite !== undefined && (

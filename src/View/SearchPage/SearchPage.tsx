@@ -163,7 +163,8 @@ function ChipSection({
                 height: h(55),
                 background: (on ? AppColors.ORANGE_TRANSPARENT : AppColors.WHITE).css,
                 borderColor: (on ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0.26)).css,
-                ...TextStyles.textStyleDark14(on ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0.26)),
+                // The names of the choices not taken stay readable (the border alone is light).
+                ...TextStyles.textStyleDark14(on ? AppColors.DARK_ORANGE : AppColors.BLACK.withOpacity(0.6)),
               }}
             >
               {e.name ?? ''}
