@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type DemoApi } from './fixtures';
-import { storeSession, type SessionWho } from './session';
+import { openSignedIn, type SessionWho } from './session';
 
 const top = (page: Page) => page.locator('.nav-page--top');
 const drawer = (page: Page) => top(page).getByTestId('drawer');
@@ -9,28 +9,15 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/buyer-${name}.png` });
 
-/** Opens the app as `who` on a blank page, with the location granted. */
-async function openApp(page: Page, api: DemoApi, who: SessionWho = 'owner') {
-  await storeSession(page, api, who);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 12.97, longitude: 77.59 });
-  await page.route(/youtube(-nocookie)?\.com/, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '' }),
-  );
-  await page.goto('/');
-  await page.waitForFunction(() => window.__mb?.shell !== undefined && window.__mb?.core !== undefined);
-  await page.evaluate(() => window.__mb!.core.blankPage());
-}
-
 async function openHome(page: Page, api: DemoApi, who: SessionWho = 'owner') {
-  await openApp(page, api, who);
+  await openSignedIn(page, api, who);
   await page.evaluate(() => window.__mb!.shell.showPage('HomePage', {}));
   await expect(top(page)).toHaveAttribute('data-page', 'HomePage');
   await expect(top(page).getByTestId('deck-card').first()).toBeVisible();
 }
 
 async function openProject(page: Page, api: DemoApi, id = '101') {
-  await openApp(page, api);
+  await openSignedIn(page, api);
   await page.evaluate((i) => window.__mb!.project.open(i), id);
   await expect(top(page).getByTestId('project-content')).toBeVisible();
 }
@@ -216,7 +203,7 @@ test('the comparison keeps its rows lined up when a value takes a second line', 
     rera.value = `${rera.value} / PHASE-II / TOWER-C / EXTENSION-2031`;
     await route.fulfill({ response, json: body });
   });
-  await openApp(page, api, 'customer');
+  await openSignedIn(page, api, 'customer');
   await page.evaluate(() => void window.__mb!.project.favourites(0));
   await expect(top(page)).toHaveAttribute('data-page', 'MyFavouritePage');
   const columns = top(page).getByTestId('favourite-column');

@@ -118,3 +118,16 @@ export async function storePreferences(page: Page, values: Record<string, PrefVa
     { entries: [...raw.entries()], flag: `${STORED_FLAG}.prefs` },
   );
 }
+
+/** Opens the app as `who` on a blank page, with the location granted (in Bengaluru) and the video site stubbed. */
+export async function openSignedIn(page: Page, api: DemoApi, who: SessionWho = 'owner'): Promise<void> {
+  await storeSession(page, api, who);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 12.97, longitude: 77.59 });
+  await page.route(/youtube(-nocookie)?\.com/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '' }),
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__mb?.shell !== undefined && window.__mb?.core !== undefined);
+  await page.evaluate(() => window.__mb!.core.blankPage());
+}
