@@ -53,6 +53,27 @@ describe('browser stand-ins of the core adapters', () => {
     ).rejects.toThrow();
   });
 
+  it.each([
+    ['a page with scripts', 'statement.html', 'text/html'],
+    ['a picture drawn with scripts', 'plan.svg', 'image/svg+xml'],
+  ])('saves %s as a download instead of showing it in a tab', async (_, name, mimeType) => {
+    const store = browserFileStore('mb-files-test');
+    await createBrowserFiles(store).writeDocument(name, new TextEncoder().encode('<script>x</script>'));
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const blobs: Blob[] = [];
+    URL.createObjectURL = vi.fn((b: Blob) => (blobs.push(b), 'blob:doc'));
+    URL.revokeObjectURL = vi.fn();
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await createBrowserFileViewer(store).open(`documents/${name}`, mimeType);
+    expect([open.mock.calls.length, click.mock.calls.length, blobs[0].type]).toEqual([
+      0,
+      1,
+      'application/octet-stream',
+    ]);
+    open.mockRestore();
+    click.mockRestore();
+  });
+
   it('downloads a document into a file on 200 only', async () => {
     const replies: Record<string, { status: number; statusText: string; bytes: Uint8Array }> = {
       '/ok.pdf': { status: 200, statusText: 'OK', bytes: new TextEncoder().encode('%PDF') },
