@@ -145,7 +145,9 @@ export function TintedIcon({ src, color, size }: { src: IconSource; color?: Colo
     );
   }
   if (!color) return <img src={src} alt="" width={size} height={size} className="cb-icon" />;
-  const mask = `url("${src}") center / 100% 100% no-repeat`;
+  // Quotes, backslashes and line breaks cannot end the CSS address early.
+  const address = src.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c));
+  const mask = `url("${address}") center / 100% 100% no-repeat`;
   return (
     <span
       className="cb-icon"

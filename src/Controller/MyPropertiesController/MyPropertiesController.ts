@@ -46,7 +46,14 @@ import type { OwnerPagesHost } from './OwnerPagesHost';
 import { PayNow } from './PayNow';
 import { PropertyAccount } from './PropertyAccount';
 import { PropertyPageRefresh, Request } from './PropertyEnums';
-import { menuForUnit, messageDialogHeight, messageOf, switchClosesPage, tileAction } from './PropertyRules';
+import {
+  menuForUnit,
+  menuIconAddress,
+  messageDialogHeight,
+  messageOf,
+  switchClosesPage,
+  tileAction,
+} from './PropertyRules';
 import { PropertyServices } from './PropertyServices';
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
@@ -616,7 +623,7 @@ export class MyPropertiesController implements Controller, OwnerPagesHost {
 
   /** The icon the server sends for a menu entry. */
   menuIcon(uniqname: string): string {
-    return (this.propertiesMenu.find((m) => m.uniqname === uniqname)?.img ?? '').trim();
+    return menuIconAddress(this.propertiesMenu.find((m) => m.uniqname === uniqname)?.img);
   }
 
   /** After a payment page ended: the units again from the server, the paid unit's new amounts selected. */

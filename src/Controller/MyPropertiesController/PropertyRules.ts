@@ -2,6 +2,7 @@
 import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import type { PropertiesMenuModal, PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { sendMessage } from '../../Config/Helper/ContentRequest';
+import { parseWebAddress } from '../../Config/Helper/SafeLinks';
 import type { JsonMap } from '../../Config/Helper/ReplyFields';
 import { PropertyPageRefresh } from './PropertyEnums';
 
@@ -104,4 +105,11 @@ export function messageOf(reply: JsonMap, fallback = SOMETHING_WRONG): string {
 /** A unit takes online payments unless its collection account ("ZzbankActno") is sent empty. */
 export function canPayOnline(unit: PropertiesModal): boolean {
   return unit.ZzbankActno !== '';
+}
+
+/** A menu icon the server sends, when it is an http, https or data picture address; "" otherwise. */
+export function menuIconAddress(img: string | undefined): string {
+  const text = (img ?? '').trim();
+  if (/^data:image\/[a-z0-9.+-]+[;,]/i.test(text)) return text;
+  return parseWebAddress(text) ? text : '';
 }

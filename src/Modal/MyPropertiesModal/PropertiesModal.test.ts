@@ -5,6 +5,7 @@ import {
   capitalize,
   menuForUnit,
   messageDialogHeight,
+  menuIconAddress,
   switchClosesPage,
   tileAction,
   tileLook,
@@ -141,6 +142,20 @@ describe('closing rule of a unit switch', () => {
     ['no entry opened yet', { currentMenuName: '' }, false],
   ])('%s', (_, extra, closes) => {
     expect(switchClosesPage({ ...base, ...extra })).toBe(closes);
+  });
+});
+
+describe('menu icons from the server', () => {
+  it.each([
+    [' https://cdn.example/demands.svg ', 'https://cdn.example/demands.svg'],
+    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['data:image/svg+xml;base64,PHN2Zy8+', 'data:image/svg+xml;base64,PHN2Zy8+'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,<script>x</script>', ''],
+    ['x") ; background: url("https://evil.example/', ''],
+    [undefined, ''],
+  ])('%s is drawn as "%s"', (img, address) => {
+    expect(menuIconAddress(img)).toBe(address);
   });
 });
 

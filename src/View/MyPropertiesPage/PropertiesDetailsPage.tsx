@@ -12,7 +12,7 @@ import {
   type MyPropertiesController,
 } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
-import { tileLook } from '../../Controller/MyPropertiesController/PropertyRules';
+import { menuIconAddress, tileLook } from '../../Controller/MyPropertiesController/PropertyRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
@@ -239,7 +239,7 @@ const MenuTile = observer(function MenuTile({
   if (look === 'empty') return <div aria-hidden style={{ aspectRatio: '0.9' }} />;
   const greyed = look === 'greyed';
   const ink = greyed ? AppColors.BLACK.withOpacity(0.26) : AppColors.BLACK;
-  const icon = (entry.img ?? '').trim();
+  const icon = menuIconAddress(entry.img);
   return (
     <button
       type="button"
