@@ -41,3 +41,33 @@ export async function scrollAndSettle(page: Page, selector: string, top: number)
       top,
     );
 }
+
+/** Spreads two fingers on the first match of `selector` in the top page, from `from` to `to` pixels apart. */
+export async function pinch(page: Page, selector: string, from: number, to: number) {
+  await page
+    .locator('.nav-page--top')
+    .locator(selector)
+    .first()
+    .evaluate(
+      (el, [a, b]) => {
+        const r = el.getBoundingClientRect();
+        const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+        const finger = (identifier: number, x: number) =>
+          new Touch({ identifier, target: el, clientX: x, clientY: cy, pageX: x, pageY: cy });
+        const fingers = (d: number) => [finger(1, cx - d / 2), finger(2, cx + d / 2)];
+        const fire = (type: string, d: number) =>
+          el.dispatchEvent(
+            new TouchEvent(type, {
+              touches: type === 'touchend' ? [] : fingers(d),
+              changedTouches: fingers(d),
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+        fire('touchstart', a);
+        for (let i = 1; i <= 10; i++) fire('touchmove', a + ((b - a) * i) / 10);
+        fire('touchend', b);
+      },
+      [from, to],
+    );
+}

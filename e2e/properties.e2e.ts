@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type DemoApi } from './fixtures';
+import { pinch } from './gestures';
 import { storeSession, type SessionWho } from './session';
 
 const top = (page: Page): Locator => page.locator('.nav-page--top');
@@ -348,6 +349,20 @@ test.describe("owner's money and documents", () => {
     await top(page).getByRole('button', { name: 'Project Photos' }).click();
     await top(page).getByRole('button', { name: 'Photo Clubhouse' }).click();
     await expectPage(page, 'FullScreenImageView');
+    // Fitted inside the screen; two fingers zoom it up to 1.5 times the size that covers the screen.
+    const picture = top(page).getByTestId('zoomable-picture');
+    await expect(picture).toBeVisible();
+    const fitted = (await picture.boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(fitted.width <= screen.width + 1 && fitted.height <= screen.height + 1).toBe(true);
+    await pinch(page, '.react-transform-wrapper', 40, 340);
+    await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(fitted.width * 1.2);
+    const cover = Math.max(screen.width / fitted.width, screen.height / fitted.height);
+    await pinch(page, '.react-transform-wrapper', 20, 2000);
+    await expect
+      .poll(async () => (await picture.boundingBox())!.width)
+      .toBeLessThanOrEqual(fitted.width * 1.5 * cover + 1);
+    await shot(page, 'photo-zoomed');
   });
 
   test('pay now: checks, the request, the payment page, its result and the unit page 3 s later', async ({

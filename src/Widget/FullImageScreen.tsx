@@ -2,9 +2,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { frameSize } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
 import { PictureBackButton } from './PictureBackButton';
+import { fitOf } from './ZoomableImage';
 import './FullImageScreen.css';
 
 export interface FullImageScreenProps {
@@ -91,14 +91,6 @@ function ProgressRing({ share }: { share?: number }) {
       />
     </svg>
   );
-}
-
-/** The size at which a picture of `natural` size fits inside the screen, and the cover-to-fit ratio. */
-function fitOf(natural: { w: number; h: number }) {
-  const { width: sw, height: sh } = frameSize();
-  const fit = Math.min(sw / natural.w, sh / natural.h);
-  const cover = Math.max(sw / natural.w, sh / natural.h);
-  return { width: natural.w * fit, height: natural.h * fit, coverRatio: cover / fit };
 }
 
 /** One gallery page: the picture zoomable between 0.8 and 1.5 times its screen-covering size. */
