@@ -1,6 +1,5 @@
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { AboutusController } from '../../Controller/AboutusController/AboutusController';
@@ -45,9 +44,10 @@ function AboutLayoutView({ record }: { record: AboutusModal }) {
 
 /** The company's presentation. */
 export default function AboutusPage({ menuName }: AboutusPageProps) {
+  const close = useCloseRoute();
   const c = useController(AboutusController, () => new AboutusController());
   return (
-    <TitledPage title={menuName} onBack={() => Nav.pop()}>
+    <TitledPage title={menuName} onBack={() => close()}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <AboutusView c={c} layout={(record) => <AboutLayoutView record={record} />} />
       </RefreshIndicatorWidget>

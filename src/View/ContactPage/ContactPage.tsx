@@ -3,8 +3,7 @@ import { useState, type ReactNode } from 'react';
 
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
 import { mailAddress, mapAddress, telAddressAsWritten } from '../../Config/Helper/SafeLinks';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { ContactController } from '../../Controller/ContactController/ContactController';
@@ -255,9 +254,10 @@ const ContactView = observer(function ContactView({ c }: { c: ContactController 
 
 /** How to reach the company: the corporate office and the branch offices. */
 export default function ContactPage({ menuName }: ContactPageProps) {
+  const close = useCloseRoute();
   const c = useController(ContactController, () => new ContactController());
   return (
-    <TitledPage title={menuName} onBack={() => Nav.pop()}>
+    <TitledPage title={menuName} onBack={() => close()}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <ContactView c={c} />
       </RefreshIndicatorWidget>

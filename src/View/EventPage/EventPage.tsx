@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { FONT_FAMILY } from '../../Config/Utils/Style';
 import { EventController } from '../../Controller/EventController/EventController';
@@ -98,9 +97,10 @@ const EventView = observer(function EventView({ c }: { c: EventController }) {
 
 /** The developer's events, page by page as the user scrolls; a card opens the event's page. */
 export default function EventPage({ menuName }: EventPageProps) {
+  const close = useCloseRoute();
   const c = useController(EventController, () => new EventController());
   return (
-    <TitledPage title={menuName} onBack={() => Nav.pop()}>
+    <TitledPage title={menuName} onBack={() => close()}>
       <EventView c={c} />
     </TitledPage>
   );

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -132,6 +131,7 @@ const Inbox = observer(function Inbox({ c }: { c: NotificationController }) {
 
 /** The notifications the server keeps for the user, page by page; opening it marks every message read. */
 export default function NotificationPage() {
+  const close = useCloseRoute();
   const c = useController(NotificationController, () => new NotificationController());
   return (
     <AppScaffold
@@ -139,7 +139,7 @@ export default function NotificationPage() {
         <CustomAppBar
           backButtonColor={AppColors.BG_IMG_GREY}
           barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
+          onBack={() => close()}
           title="Notification"
         />
       }

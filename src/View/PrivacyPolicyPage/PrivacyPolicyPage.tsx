@@ -1,5 +1,4 @@
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { PrivacyTCController } from '../../Controller/PrivacyTCController/PrivacyTCController';
@@ -18,6 +17,7 @@ export interface PrivacyTCPageProps {
 
 /** The privacy policy or the terms; it works before sign-in. */
 export default function PrivacyTCPage({ title, contentAction }: PrivacyTCPageProps) {
+  const close = useCloseRoute();
   const c = useController(PrivacyTCController, () => new PrivacyTCController());
   usePageStart(() => void c.aboutFuture.run(() => c.GetAboutData(contentAction)));
   return (
@@ -27,7 +27,7 @@ export default function PrivacyTCPage({ title, contentAction }: PrivacyTCPagePro
         <CustomAppBar
           backButtonColor={AppColors.BG_IMG_GREY}
           barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
+          onBack={() => close()}
           title={title}
           onlyBackButton
         />

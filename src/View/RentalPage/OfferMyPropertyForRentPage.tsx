@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { OfferMyPropertyForRentController } from '../../Controller/RentalController/OfferMyPropertyForRentController';
@@ -32,6 +31,7 @@ export default observer(function OfferMyPropertyForRentPage({
   readOnly,
   property,
 }: OfferMyPropertyForRentPageProps) {
+  const close = useCloseRoute();
   const c = useController(
     OfferMyPropertyForRentController,
     () => new OfferMyPropertyForRentController(property),
@@ -52,7 +52,7 @@ export default observer(function OfferMyPropertyForRentPage({
         background: AppColors.WHITE.css,
       }}
     >
-      <CustomReferAppBar title="Offer property for rent" onBack={() => Nav.pop()} />
+      <CustomReferAppBar title="Offer property for rent" onBack={() => close()} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ padding: `${w(10)}px ${w(20)}px` }}>
           <AppForm state={c.formKey}>

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { h, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -155,15 +154,12 @@ const ProjectFilterView = observer(function ProjectFilterView({ c }: { c: Rental
 
 /** The rental projects. */
 export default observer(function RentalPage() {
+  const close = useCloseRoute();
   const c = useController(RentalController, () => new RentalController());
   return (
     <AppScaffold
       appBar={
-        <CustomAppBarRental
-          backButtonColor={AppColors.BG_IMG_GREY}
-          onBack={() => Nav.pop()}
-          title="Rentals"
-        />
+        <CustomAppBarRental backButtonColor={AppColors.BG_IMG_GREY} onBack={() => close()} title="Rentals" />
       }
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { ResaleController } from '../../Controller/RentalController/ResaleController';
 import type { GivenUnit } from '../../Controller/RentalController/UnitLeadFormController';
@@ -19,6 +18,7 @@ export interface ResalePageProps {
 
 /** Offering one's unit for resale. */
 export default observer(function ResalePage({ property, readOnly }: ResalePageProps) {
+  const close = useCloseRoute();
   const c = useController(ResaleController, () => new ResaleController(property));
   const route = useRoute();
   usePageStart(() => c.Start(route));
@@ -32,7 +32,7 @@ export default observer(function ResalePage({ property, readOnly }: ResalePagePr
         background: AppColors.WHITE.css,
       }}
     >
-      <CustomReferAppBar title="Re-sale" onBack={() => Nav.pop()} />
+      <CustomReferAppBar title="Re-sale" onBack={() => close()} />
       <div style={{ flex: '1 1 auto', minHeight: 0, padding: `${w(10)}px ${w(20)}px` }}>
         <AppForm state={c.formKey}>
           <FieldLabel required>Your existing property details</FieldLabel>
