@@ -76,7 +76,13 @@ function Table({ rows }: { rows: readonly DocumentRow[] }) {
     </th>
   );
   return (
-    <div style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}>
+    // A table wider than the screen scrolls sideways: a keyboard reaches it.
+    <div
+      role="region"
+      aria-label="Table"
+      tabIndex={0}
+      style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}
+    >
       <table style={{ borderCollapse: 'collapse' }}>
         <thead>
           <tr>

@@ -137,7 +137,7 @@ function HistoryCard({ payment: p, unit }: { payment: PayHistoryModal; unit: Pro
             <GridColumnChild
               {...sizes}
               label="Bank Reference Id"
-              value={<CopyText text={p.Zbank_ref_no ?? ''}>{p.Zbank_ref_no ?? ''}</CopyText>}
+              value={p.Zbank_ref_no ? <CopyText text={p.Zbank_ref_no}>{p.Zbank_ref_no}</CopyText> : ''}
             />
           </div>
         </div>
@@ -176,7 +176,13 @@ function HistoryTable({ rows, unit }: { rows: readonly PayHistoryModal[]; unit: 
     'Status',
   ];
   return (
-    <div style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}>
+    // A table wider than the screen scrolls sideways: a keyboard reaches it.
+    <div
+      role="region"
+      aria-label="Payment History"
+      tabIndex={0}
+      style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}
+    >
       <table style={{ borderCollapse: 'collapse' }}>
         <thead>
           <tr>
@@ -198,7 +204,7 @@ function HistoryTable({ rows, unit }: { rows: readonly PayHistoryModal[]; unit: 
               <td style={style}>{unit.ProjectName ?? ''}</td>
               <td style={style}>{unit.UnitType ?? ''}</td>
               <td style={style}>
-                <CopyText text={p.Zbank_ref_no ?? ''}>{p.Zbank_ref_no ?? ''}</CopyText>
+                {p.Zbank_ref_no ? <CopyText text={p.Zbank_ref_no}>{p.Zbank_ref_no}</CopyText> : ''}
               </td>
               <td style={style}>{p.paymentremark ?? ''}</td>
               <td style={style}>{p.Zorder_status ?? ''}</td>

@@ -61,7 +61,8 @@ const COLUMNS: [keyof TicketListModal & string, number][] = [
 export function ListTicketDetailsView({ tickets }: { tickets: readonly TicketListModal[] }) {
   const cell = { fontFamily: FONT_FAMILY, fontSize: sp(13) * 0.95, color: AppColors.BLACK.css };
   return (
-    <div className="ticket-table">
+    // A table wider than the screen scrolls sideways: a keyboard reaches it.
+    <div className="ticket-table" role="region" aria-label="Tickets" tabIndex={0}>
       <table style={{ borderSpacing: '10px 0' }}>
         <thead>
           <tr>
