@@ -48,6 +48,8 @@ async function switchUnit(page: Page, row: string | RegExp): Promise<void> {
     .getByRole('button', { name: /change unit$/ })
     .click();
   const dialog = page.getByRole('dialog', { name: 'Select Project' });
+  // One dialog role, the host's, named for the switcher.
+  await expect(page.getByRole('dialog')).toHaveCount(1);
   await dialog.getByRole('button', { name: row }).click();
   await expect(dialog).toHaveCount(0);
 }

@@ -39,7 +39,7 @@ export interface AppDialogFields {
   /** Least height of the body in design units (scaled with `w`); the body scrolls when the card is smaller. */
   bodyMinHeight?: number;
   /** The dialog's accessible name. */
-  label?: string;
+  label: string;
 }
 
 /** The app's dialog: a card with a round header picture on its top edge, a body, and buttons or a close button. */

@@ -169,8 +169,8 @@ describe('a lead while the user moves on', () => {
 
   it('closes the dialog it was sent from on success, not the one on top', async () => {
     let from!: Parameters<typeof Nav.removeRoute>[0];
-    act(() => void Nav.showDialog((route) => ((from = route), (<p>visit form</p>))));
-    act(() => void Nav.showDialog(() => <p>later dialog</p>));
+    act(() => void Nav.showDialog((route) => ((from = route), (<p>visit form</p>)), { label: 'Notice' }));
+    act(() => void Nav.showDialog(() => <p>later dialog</p>, { label: 'Notice' }));
     core.http.next(leadReply({ status: 1, message: 'Visit booked' }), 'createlead');
     const sends = new OneAtATime();
     await act(() =>

@@ -44,7 +44,7 @@ describe('Navigator', () => {
     void n.replaceAll(page(A, {}));
     const first = n.push(page(B, {}));
     const second = n.push(page(C, {}));
-    const dialog = n.showDialog(() => null);
+    const dialog = n.showDialog(() => null, { label: 'Notice' });
     n.showLoader();
     void n.replaceAll(page(A, {}));
     await expect(Promise.all([first, second, dialog])).resolves.toEqual([undefined, undefined, undefined]);
@@ -59,7 +59,7 @@ describe('Navigator', () => {
     const handler = vi.fn();
     pageRoute.backHandler = handler;
     n.setDrawerOpen(pageRoute, true);
-    const dialog = n.showDialog(() => null);
+    const dialog = n.showDialog(() => null, { label: 'Notice' });
     n.showLoader();
 
     const steps: string[] = [];
@@ -84,7 +84,7 @@ describe('Navigator', () => {
     const n = nav();
     void n.replaceAll(page(A, {}));
     void n.push(page(B, {}));
-    void n.showDialog(() => null, { backbuttondismiss: false });
+    void n.showDialog(() => null, { backbuttondismiss: false, label: 'Notice' });
     for (let i = 0; i < 3; i++) expect(n.handleBack()).toBe(true);
     expect(n.top?.kind).toBe('dialog');
     expect(n.pages).toHaveLength(2);
@@ -94,7 +94,7 @@ describe('Navigator', () => {
     const n = nav();
     void n.replaceAll(page(A, {}));
     const opener = n.push(page(B, {}));
-    const dialog = n.showDialog<string>(() => null);
+    const dialog = n.showDialog<string>(() => null, { label: 'Notice' });
     n.pop('ok');
     await expect(dialog).resolves.toBe('ok');
     n.setDrawerOpen(n.topPage!, true);
@@ -107,7 +107,7 @@ describe('Navigator', () => {
   it('takes down only loaders: one removal of two leaves one, and never a dialog or page', () => {
     const n = nav();
     void n.replaceAll(page(A, {}));
-    void n.showDialog(() => null);
+    void n.showDialog(() => null, { label: 'Notice' });
     n.showLoader();
     n.showLoader();
     n.removeLoader();

@@ -87,8 +87,8 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Delay and length of the entrance animation, in ms. */
   entrance?: 'dialog' | 'fade';
-  /** The dialog's accessible name. */
-  label?: string;
+  /** The dialog's accessible name: every dialog has one. */
+  label: string;
 }
 
 export interface DialogRoute extends RouteBase {
@@ -227,7 +227,7 @@ export class Navigator {
    */
   showDialog<R = unknown>(
     render: (route: DialogRoute) => ReactNode,
-    options: DialogOptions = {},
+    options: DialogOptions,
   ): Promise<R | undefined> {
     return new Promise<RouteResult<R>>((resolve) => {
       const route: DialogRoute = {
@@ -241,7 +241,7 @@ export class Navigator {
           barrierDismissible: options.barrierDismissible ?? false,
           barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.541)',
           entrance: options.entrance ?? 'dialog',
-          label: options.label ?? '',
+          label: options.label,
         },
       };
       this.routes.push(route);

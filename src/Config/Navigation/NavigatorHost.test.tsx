@@ -89,10 +89,10 @@ describe('a failing route', () => {
     const nav = new Navigator(new Registry());
     act(() => void nav.replaceAll(page(Counted, { label: 'home' }), { transition: Transitions.zero }));
     render(<NavigatorHost nav={nav} />);
-    act(() => void nav.showDialog(() => <div>first dialog</div>));
+    act(() => void nav.showDialog(() => <div>first dialog</div>, { label: 'Notice' }));
     let broken: Promise<unknown> = Promise.resolve('not shown');
     act(() => {
-      broken = nav.showDialog(() => <Throws />);
+      broken = nav.showDialog(() => <Throws />, { label: 'Notice' });
     });
     act(() => void nav.showLoader());
     expect(screen.getByText('Something Wrong')).toBeTruthy();
@@ -119,14 +119,14 @@ describe('controllers of a route', () => {
     const nav = new Navigator(new Registry());
     act(() => void nav.replaceAll(page(Counted, { label: 'home' }), { transition: Transitions.zero }));
     render(<NavigatorHost nav={nav} />);
-    act(() => void nav.showDialog(() => <Form />));
+    act(() => void nav.showDialog(() => <Form />, { label: 'Notice' }));
     const c = nav.registry.find(FormController)!;
     expect(c.onInit).toHaveBeenCalledTimes(1);
     act(() => nav.pop());
     expect(c.onClose).toHaveBeenCalledTimes(1);
     expect(nav.registry.find(FormController)).toBeUndefined();
     // A dialog taken away by another navigation releases them too.
-    act(() => void nav.showDialog(() => <Form />));
+    act(() => void nav.showDialog(() => <Form />, { label: 'Notice' }));
     const second = nav.registry.find(FormController)!;
     expect(second).not.toBe(c);
     act(() => void nav.replaceAll(page(Counted, { label: 'home' })));

@@ -82,7 +82,11 @@ export class OffersController {
   GotoOfferDetailsPage(offer: OffersItemModal): void {
     const draw = this.offerDialog;
     if (!draw) return;
-    void Nav.showDialog(() => draw(offer), { barrierDismissible: false, backbuttondismiss: true });
+    void Nav.showDialog(() => draw(offer), {
+      barrierDismissible: false,
+      backbuttondismiss: true,
+      label: offer.offername ?? 'Offer',
+    });
   }
 
   /**

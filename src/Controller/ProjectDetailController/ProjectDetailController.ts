@@ -297,6 +297,7 @@ export class ProjectDetailController implements Controller {
       barrierDismissible: false,
       backbuttondismiss: true,
       entrance: 'fade',
+      label: 'Project actions',
     });
   }
 

@@ -181,7 +181,11 @@ export class RentalDetailController implements Controller {
 
   /** Shows the call sheet drawn by `render` over a white veil. */
   OpenRentalDialogBox(render: () => ReactNode): void {
-    void Nav.showDialog(render, { barrierColor: 'rgba(255,255,255,0.9)', entrance: 'fade' });
+    void Nav.showDialog(render, {
+      barrierColor: 'rgba(255,255,255,0.9)',
+      entrance: 'fade',
+      label: 'Contact the project',
+    });
     const top = Nav.top;
     this.sheet = top?.kind === 'dialog' ? top : undefined;
   }

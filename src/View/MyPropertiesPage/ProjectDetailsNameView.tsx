@@ -105,7 +105,7 @@ export function SelectPropertyDialog(
 ): void {
   void Nav.showDialog(
     (route) => <DialogView controller={controller} refresh={refresh} route={route} unitPage={unitPage} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Select Project' },
   );
 }
 
@@ -146,8 +146,6 @@ const DialogView = observer(function DialogView({
   );
   return (
     <div
-      role="dialog"
-      aria-label="Select Project"
       style={{
         margin: 12,
         background: '#fff',
