@@ -1,10 +1,10 @@
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
 import { webAddress } from '../../Config/Helper/SafeLinks';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { EventModal } from '../../Modal/EventModal/EventModal';
 import { int, records } from '../../Config/Helper/ReplyFields';
-import { WebviewPage } from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 /** The events page: every page of events loaded so far. */
 export class EventController {
@@ -50,6 +50,6 @@ export class EventController {
   /** Opens the event's web page; an address that is not http(s) opens nothing. */
   OpenEvent(event: EventModal): void {
     if (!webAddress(event.eventurl)) return;
-    void Nav.push(page(WebviewPage, { title: 'Event', url: event.eventurl! }));
+    void Nav.push(pageFor('WebviewPage', { title: 'Event', url: event.eventurl! }));
   }
 }

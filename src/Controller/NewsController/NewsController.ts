@@ -3,10 +3,10 @@ import { makeObservable, observableShallow } from 'mobx';
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { PagedList, type PageReply, type ScrollMetrics } from '../../Config/Helper/PagedList';
 import { webAddress } from '../../Config/Helper/SafeLinks';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { NewsModal, type ImportantNewsModal, type UpdatedNewsModal } from '../../Modal/NewsModal/NewsModal';
 import { int } from '../../Config/Helper/ReplyFields';
-import { WebviewPage } from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 /** The news page: the pinned item and every page of news loaded so far. */
 export class NewsController {
@@ -64,6 +64,6 @@ export class NewsController {
   /** Opens an article in the app's web page; an address that is not http(s) opens nothing. */
   GotoNewsDetails(url: string | undefined): void {
     if (!webAddress(url)) return;
-    void Nav.push(page(WebviewPage, { title: 'News', url: url! }));
+    void Nav.push(pageFor('WebviewPage', { title: 'News', url: url! }));
   }
 }

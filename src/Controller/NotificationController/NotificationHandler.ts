@@ -1,28 +1,12 @@
 import { platform } from '../../Platform';
 import { osName } from '../../Platform/runtime';
 import type { PushMessage } from '../../Platform/Push/PushAdapter';
-import {
-  AwardsPage,
-  DemandsPage,
-  EventPage,
-  FAQsPage,
-  HomePage,
-  MyAcountProfilePage,
-  NewsPage,
-  NoticeBoardPage,
-  OffersPage,
-  OnlinePaymentHistoryPage,
-  ProjectDetailPage,
-  ProjectUpdatePage,
-  PropertyManagementPage,
-  ReceiptsPage,
-  ReferFriendPage,
-} from '../../View/pages';
-import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
+import { Nav, type AnyPage } from '../../Config/Navigation/Navigator';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { getCustomerId, getUserRoleCode, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { countArrived, countOpened } from '../../Config/Helper/UnreadCounter';
+import { pageFor } from '../Routes/Routes';
 
 /** The Android channel of the launch handler. */
 export const DEFAULT_CHANNEL = {
@@ -78,42 +62,47 @@ export function pageForFlag(
   switch (flag) {
     case 1:
       if (typeof data.projectid !== 'string') return undefined;
-      return page(ProjectDetailPage, {
+      return pageFor('ProjectDetailPage', {
         projectId: data.projectid,
         projectNameStripped: '',
         openedFromNotification,
       });
     case 2:
-      return page(MyAcountProfilePage, {
+      return pageFor('MyAcountProfilePage', {
         menuName: 'MY PROFILE',
         returnIndex: undefined,
         openedFromNotification,
       });
     case 3:
-      return page(OffersPage, { openedFromNotification, menuName: 'Offers' });
+      return pageFor('OffersPage', { openedFromNotification, menuName: 'Offers' });
     case 4:
-      return page(AwardsPage, { menuName: 'Awards', openedFromNotification });
+      return pageFor('AwardsPage', { menuName: 'Awards', openedFromNotification });
     case 5:
-      return page(NewsPage, { menuName: 'News', openedFromNotification });
+      return pageFor('NewsPage', { menuName: 'News', openedFromNotification });
     case 6:
-      return page(EventPage, { menuName: 'Events' });
+      return pageFor('EventPage', { menuName: 'Events' });
     case 7:
-      return page(FAQsPage, { openedFromNotification, menuName: 'FAQs' });
+      return pageFor('FAQsPage', { openedFromNotification, menuName: 'FAQs' });
     case 8:
-      return page(DemandsPage, property('Demands'));
+      return pageFor('DemandsPage', property('Demands'));
     case 9:
-      return page(ReceiptsPage, property('Receipts'));
+      return pageFor('ReceiptsPage', property('Receipts'));
     case 10:
-      return page(OnlinePaymentHistoryPage, property('Online Payment History'));
+      return pageFor('OnlinePaymentHistoryPage', property('Online Payment History'));
     case 11:
     case 12:
-      return page(PropertyManagementPage, property('Property Management'));
+      return pageFor('PropertyManagementPage', property('Property Management'));
     case 13:
-      return page(ProjectUpdatePage, property('Project Updates'));
+      return pageFor('ProjectUpdatePage', property('Project Updates'));
     case 14:
-      return page(NoticeBoardPage, property('Notice Board'));
+      return pageFor('NoticeBoardPage', property('Notice Board'));
     case 16:
-      return page(ReferFriendPage, { projectName: '', friendName: '', friendMobile: '', friendEmail: '' });
+      return pageFor('ReferFriendPage', {
+        projectName: '',
+        friendName: '',
+        friendMobile: '',
+        friendEmail: '',
+      });
     default:
       return undefined;
   }
@@ -149,7 +138,7 @@ async function routeOf(data: Record<string, unknown>, openedFromNotification: bo
 
 /** Replaces every page with the home screen when `result` is true. */
 function GotoHomePage(result: unknown): void {
-  if (result === true) void Nav.replaceAll(page(HomePage, {}));
+  if (result === true) void Nav.replaceAll(pageFor('HomePage', {}));
 }
 
 function diagnose(label: string, message: PushMessage): void {
@@ -275,7 +264,7 @@ export class NotificationHandlerLocal {
   async onNotificationClickListener(data: Record<string, unknown>): Promise<void> {
     await countOpened();
     const route = await routeOf(data, false);
-    if (route.kind === 'home') void Nav.replaceAll(page(HomePage, {}));
+    if (route.kind === 'home') void Nav.replaceAll(pageFor('HomePage', {}));
     else if (route.kind === 'page') GotoHomePage((await Nav.push(route.page)) ?? false);
   }
 }
@@ -299,7 +288,7 @@ export class NotificationHandler {
     await countOpened();
     const route = await routeOf(data, true);
     if (route.kind === 'home') {
-      void Nav.replaceAll(page(HomePage, {}));
+      void Nav.replaceAll(pageFor('HomePage', {}));
       return;
     }
     if (route.kind !== 'page') return;

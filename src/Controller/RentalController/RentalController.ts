@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { contentRequest, readReply, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
 import { asMap, listOf } from '../../Config/Helper/ReplyFields';
-import { OfferMyPropertyForRentPage, RentalDetailPage } from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 /** The rental projects list: one load per opening. */
 export class RentalController implements Controller {
@@ -55,11 +55,11 @@ export class RentalController implements Controller {
 
   /** A card's tap. */
   OpenDetail(project: RentalListModal): void {
-    void Nav.push(page(RentalDetailPage, { rentalProject: project, openedFromNotification: false }));
+    void Nav.push(pageFor('RentalDetailPage', { rentalProject: project, openedFromNotification: false }));
   }
 
   /** "Offer property for rent". */
   OfferPropertyForRent(): void {
-    void Nav.push(page(OfferMyPropertyForRentPage, { readOnly: false, property: null }));
+    void Nav.push(pageFor('OfferMyPropertyForRentPage', { readOnly: false, property: null }));
   }
 }

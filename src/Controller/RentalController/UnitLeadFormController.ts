@@ -15,10 +15,9 @@ import type { Controller } from '../../Config/Registry/Registry';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { parseProperties } from '../MyPropertiesController/MyPropertiesController';
+import { screen } from '../../Config/Helper/Screen';
 
 /** The unit a form is opened for: a unit row as the unit list holds it, or none. */
 export type GivenUnit = JsonMap | null;
@@ -206,7 +205,7 @@ export abstract class UnitLeadFormController implements Controller {
     if (isSuccess(reply)) {
       this.onSent();
       if (this.route) Nav.removeRoute(this.route);
-      AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message, 0));
+      void screen().htmlSuccessDialog(message);
       return;
     }
     this.OpenAlertDialogBox(message || SOMETHING_WRONG);
@@ -217,7 +216,7 @@ export abstract class UnitLeadFormController implements Controller {
 
   /** The error dialog with `message`. */
   OpenAlertDialogBox(message: string): void {
-    AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(message, Status.Error));
+    void screen().messageDialog(message, 'error');
   }
 
   /** The validator of a required field: its message while the field is empty (blanks count as text). */

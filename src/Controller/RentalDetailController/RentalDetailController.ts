@@ -9,13 +9,12 @@ import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import { mapAddress, telAddress } from '../../Config/Helper/SafeLinks';
 import { SizeConfig } from '../../Config/Helper/SizeConfige';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
-import { Nav, page, type DialogRoute } from '../../Config/Navigation/Navigator';
+import { Nav, type DialogRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import type { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
 import { platform } from '../../Platform';
-import { LoginPage } from '../../View/pages';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
+import { pageFor } from '../Routes/Routes';
+import { screen } from '../../Config/Helper/Screen';
 
 /** The title of one tab of the detail page. */
 export class RentalListPropertyModal {
@@ -116,7 +115,7 @@ export class RentalDetailController implements Controller {
     } catch {
       return;
     }
-    if (uid === '' && !this.loads.isClosed) void Nav.replace(page(LoginPage, {}));
+    if (uid === '' && !this.loads.isClosed) void Nav.replace(pageFor('LoginPage', {}));
   }
 
   async getcustomerId(): Promise<void> {
@@ -212,12 +211,10 @@ export class RentalDetailController implements Controller {
       Diagnostics.print('call-back request', params);
       if (this.sheet) Nav.removeRoute(this.sheet);
       this.sheet = undefined;
-      AlertDialogBox.OpenDialogBox(AlertResaleDialogBox.messageShoeDialogWithCloseButton(message, 0));
+      void screen().htmlSuccessDialog(message);
       return;
     }
-    AlertDialogBox.OpenDialogBox(
-      AlertDialogBox.messageShoeDialogWithCloseButton(message || SOMETHING_WRONG, Status.Error),
-    );
+    void screen().messageDialog(message || SOMETHING_WRONG, 'error');
   }
 
   /** "Call": the dialler with the project's number (its digits and a leading "+"); the sheet stays. */

@@ -15,19 +15,12 @@ import {
   splashHasRouted,
   takeHeldMessage,
 } from '../NotificationController/NotificationHandler';
-import { Nav, page, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, Transitions, type PageRoute } from '../../Config/Navigation/Navigator';
 import { afterFrame } from '../../Config/Navigation/PageCode';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';
 import type { PushMessage } from '../../Platform/Push/PushAdapter';
-import {
-  CustomerRegisterPage,
-  HomePage,
-  LoginPage,
-  MyPropertiesPage,
-  ProjectDetailPage,
-  StartingInfoPage,
-} from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 // Code the routing needs only when it routes, loaded then rather than with the first page.
 const signInFlow = () => import('../LoginController/SignInFlow');
@@ -110,19 +103,23 @@ export class SplashScreenController implements Controller {
     const slug = await this.initlizeLink();
 
     if (!signedIn) {
-      if (employeeMode) void Nav.replaceAll(page(CustomerRegisterPage, {}));
-      else void Nav.replaceAll(page(StartingInfoPage, {}), { transition: Transitions.decelerate(2500) });
+      if (employeeMode) void Nav.replaceAll(pageFor('CustomerRegisterPage', {}));
+      else void Nav.replaceAll(pageFor('StartingInfoPage', {}), { transition: Transitions.decelerate(2500) });
       return;
     }
     if (!(await hasReadableSession())) {
       // Signed in without a session that can be read (lost secrets): signed out, and cleared.
       await Function.ClearSession();
-      void Nav.replaceAll(page(LoginPage, {}));
+      void Nav.replaceAll(pageFor('LoginPage', {}));
       return;
     }
     if (slug !== '') {
       void Nav.replace(
-        page(ProjectDetailPage, { projectId: '', projectNameStripped: slug, openedFromNotification: false }),
+        pageFor('ProjectDetailPage', {
+          projectId: '',
+          projectNameStripped: slug,
+          openedFromNotification: false,
+        }),
       );
       return;
     }
@@ -157,16 +154,19 @@ export class SplashScreenController implements Controller {
     const { OWNER_ROLE } = await signInFlow();
     const transition = Transitions.decelerate(2000);
     if (roleCode !== OWNER_ROLE) {
-      void Nav.replaceAll(page(HomePage, {}), { transition });
+      void Nav.replaceAll(pageFor('HomePage', {}), { transition });
       return;
     }
-    const opened = Nav.pushRoute<boolean>(page(MyPropertiesPage, { returnIndex: 0, isFromLogin: true }), {
-      transition,
-    });
+    const opened = Nav.pushRoute<boolean>(
+      pageFor('MyPropertiesPage', { returnIndex: 0, isFromLogin: true }),
+      {
+        transition,
+      },
+    );
     splashHasRouted();
     const closed = await opened;
     if (closed.by === 'removed' || closed.value === false) return;
     // The home screen registers a fresh bottom-bar controller, which starts on item 0.
-    void Nav.replaceAll(page(HomePage, {}));
+    void Nav.replaceAll(pageFor('HomePage', {}));
   }
 }
