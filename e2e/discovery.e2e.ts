@@ -62,7 +62,8 @@ test.describe('map of projects', () => {
     const normal = await sources();
     // Each marker keeps its image element while its picture changes.
     await markers.evaluateAll((els) => els.forEach((e) => e.setAttribute('data-kept', '')));
-    await top(page).locator('[data-marker-id="101"]').click({ force: true });
+    // A marker is named by its project and price.
+    await top(page).getByRole('button', { name: 'Belmarre Skyline, ₹ 85 L onwards' }).click({ force: true });
     const card = top(page).getByTestId('map-card');
     await expect(card).toContainText('Belmarre Skyline');
     await expect(card).toContainText('Bengaluru');

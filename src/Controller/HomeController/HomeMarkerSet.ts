@@ -56,6 +56,7 @@ function markerOf(id: string, p: ProjectsListModal, image: MarkerImage, tappable
     iconHeight: image.height,
     anchorX: 0.5,
     anchorY: 1,
+    label: [p.projectname, p.projectdisplayprice].filter(Boolean).join(', '),
     tappable,
   };
 }

@@ -32,6 +32,8 @@ export interface MapMarker {
   /** Fraction of the image that stands on the position; (0.5, 1) is the bottom centre. */
   anchorX: number;
   anchorY: number;
+  /** The marker's name for screen readers. */
+  label?: string;
 }
 
 /** Whether two markers stand alike on a map: position, image size and anchor (their pictures aside). */

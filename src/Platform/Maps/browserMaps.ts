@@ -87,7 +87,7 @@ export function createBrowserMaps(): MapsAdapter {
       const markerImage = (m: MapMarker) => {
         const img = document.createElement('img');
         img.src = m.iconUrl ?? pngDataUrl(m.icon);
-        img.alt = '';
+        img.alt = m.label ?? '';
         img.draggable = false;
         img.decoding = 'async';
         img.dataset.markerId = m.id;
@@ -172,6 +172,7 @@ export function createBrowserMaps(): MapsAdapter {
             if (!x) return { m, img: markerImage(m) };
             const src = m.iconUrl ?? m.icon;
             if (src !== (x.m.iconUrl ?? x.m.icon)) x.img.src = m.iconUrl ?? pngDataUrl(m.icon);
+            if (m.label !== x.m.label) x.img.alt = m.label ?? '';
             if (!standsAlike(x.m, m)) placeOne(m, x.img);
             return { m, img: x.img };
           });
