@@ -13,13 +13,8 @@ import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { LocationAdapter, LocationPermission } from '../../Platform/Location/LocationAdapter';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import {
-  base64Image,
-  getFlickTransformOffset,
-  getStackedCardScale,
-  HomePageController,
-  nextCardScaleAt,
-} from './HomePageController';
+import { base64Image, HomePageController } from './HomePageController';
+import { getFlickTransformOffset, getStackedCardScale, nextCardScaleAt } from './PopularProjectDeck';
 
 let core: FakeCore;
 beforeEach(async () => {
@@ -135,7 +130,7 @@ describe('HomePageController loads', () => {
     // A second tap while the first is under way sends nothing.
     void c.SelectPopularFavoriteProject(0);
     // The deck turns while the answer is awaited: project 1 is now second.
-    runInAction(() => (c.deckTurns = 1));
+    runInAction(() => (c.deck.turns = 1));
     gate.release();
     await toggle;
     expect(core.http.actions().filter((a) => a === 'addtofavoriteproject')).toHaveLength(1);

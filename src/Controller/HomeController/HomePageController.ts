@@ -53,32 +53,13 @@ import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
 import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
 import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { HomeMarkerSet } from './HomeMarkerSet';
+import { PopularProjectDeck } from './PopularProjectDeck';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
 export const POSITION_TIME_LIMIT_MS = 20_000;
-/** The deck's swipe animation. */
-export const DECK_ANIMATION_MS = 200;
 /** Tiles whose pages a guest may not open, by their caption in lower case. */
 const GUEST_TILES = ['rentals', 're-sale', 'refer & earn'];
-
-/** Scale of the deck card at distance `d` from the top card; `nextScale` is the animated second card's. */
-export function getStackedCardScale(d: number, nextScale: number): number {
-  if (d === 0) return 1.045;
-  if (d === 1) return nextScale;
-  return 1 - 0.35 * Math.abs(d);
-}
-
-/** Horizontal shift of a deck card in pixels: the top card leans left, the others right. */
-export function getFlickTransformOffset(d: number): number {
-  return d === 0 ? -10 : 25;
-}
-
-/** The second card's scale at animation progress t (0 … 1), along the ease-out curve. */
-export function nextCardScaleAt(t: number): number {
-  const eased = 1 - (1 - t) ** 2;
-  return 0.96 + 0.04 * eased;
-}
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
 
@@ -98,14 +79,6 @@ interface PopularResult {
 interface ExploreResult {
   tiles: ExploreMenuModal[];
   tour?: { image: string; title: string; description: string };
-}
-
-/** The list `turns` places on: a positive count sends that many cards from the top to the back. */
-function turned<T>(list: readonly T[], turns: number): T[] {
-  const n = list.length;
-  if (n === 0) return [];
-  const k = ((turns % n) + n) % n;
-  return [...list.slice(k), ...list.slice(0, k)];
 }
 
 /** A reply's "message" for the diagnostics; a refusal's text. */
@@ -139,16 +112,12 @@ export class HomePageController implements Controller {
   selectedViewIndex = 0;
   bannerIndex = 0;
   selectedExploreIndex = 0;
-  popularDotIndex = 0;
   userName = '';
   cityName = '';
   countryName = '';
   siteTourImage = '';
   siteTourTitle = '';
   siteTourDescription = '';
-  topCardIndex = 0;
-  /** Progress of the deck animation, 0 at rest. */
-  deckProgress = 0;
   isBinaryImg = 0;
   profileImgUrl = '';
   exploreTilesPerPage = 0;
@@ -162,8 +131,8 @@ export class HomePageController implements Controller {
   readonly bannerLoad = new LatestLoad<BannerModal[]>(done([]));
   private readonly allLoad = new LatestLoad<ProjectsListModal[]>();
   private readonly profileLoad = new LatestLoad<JsonMap | undefined>();
-  /** How many cards the deck has been turned since its list came. */
-  deckTurns = 0;
+  /** The stacked deck of popular projects. */
+  readonly deck = new PopularProjectDeck();
   currentLatLng: GeoPosition = { latitude: 0, longitude: 0 };
   /** The map's project card is shown. */
   isProjectCardVisible = false;
@@ -176,13 +145,9 @@ export class HomePageController implements Controller {
   /** The project page a card opens: one page however fast the taps come. */
   private readonly opens = new OneAtATime();
   private closed = false;
-  private animationFrame = 0;
 
   constructor() {
-    makeAutoObservable<
-      HomePageController,
-      'closed' | 'animationFrame' | 'sends' | 'opens' | 'allLoad' | 'profileLoad'
-    >(this, {
+    makeAutoObservable<HomePageController, 'closed' | 'sends' | 'opens' | 'allLoad' | 'profileLoad'>(this, {
       markerSet: false,
       sends: false,
       opens: false,
@@ -195,7 +160,7 @@ export class HomePageController implements Controller {
       profileLoad: false,
       favourites: false,
       closed: false,
-      animationFrame: false,
+      deck: false,
       projectViewIconList: observableRef,
       selectedMapProject: observableRef,
       homeFilter: observableRef,
@@ -208,7 +173,7 @@ export class HomePageController implements Controller {
   }
   /** The deck's cards, top card first. */
   get popularProjectList(): ProjectsListModal[] {
-    return turned(this.popularLoad.value?.list ?? [], this.deckTurns);
+    return this.deck.order(this.popularLoad.value?.list ?? []);
   }
   get featuredProjectsFuture(): Pending<ProjectsListModal[]> {
     return this.featuredLoad.result;
@@ -239,13 +204,17 @@ export class HomePageController implements Controller {
     return this.roleCode === GUEST;
   }
 
-  /** Scale of the animated second card. */
-  get nextCardScale(): number {
-    return nextCardScaleAt(this.deckProgress);
+  get topCardIndex(): number {
+    return this.deck.topCardIndex;
   }
 
-  get deckAnimating(): boolean {
-    return this.deckProgress > 0;
+  get popularDotIndex(): number {
+    return this.deck.popularDotIndex;
+  }
+
+  /** Scale of the animated second card. */
+  get nextCardScale(): number {
+    return this.deck.nextCardScale;
   }
 
   onInit(): void {
@@ -277,7 +246,7 @@ export class HomePageController implements Controller {
     this.favourites.close();
     this.sends.close();
     this.opens.close();
-    if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
+    this.deck.close();
   }
 
   // ---- start and position ----
@@ -406,7 +375,7 @@ export class HomePageController implements Controller {
       fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
       cityid: f.cityid ?? '',
     };
-    runInAction(() => (this.deckTurns = 0));
+    this.deck.newList();
     const applied = await this.popularLoad.run(async (): Promise<PopularResult> => {
       const reply = await contentRequest('home.php', fields);
       if (!reply) throw new Error('no reply');
@@ -429,8 +398,7 @@ export class HomePageController implements Controller {
       this.cityName = result.cityName;
       this.countryName = result.countryName;
       if (position) this.currentLatLng = position;
-      this.deckTurns = 0;
-      this.topCardIndex = 0;
+      this.deck.newList();
     });
     void this.StoreProjectDetails(result.reply);
   }
@@ -670,52 +638,13 @@ export class HomePageController implements Controller {
 
   /** Sets the deck up: top card first, animation at rest, then the favourites load. */
   AnimationPopularProject(): void {
-    this.topCardIndex = 0;
-    if (this.animationFrame) cancelAnimationFrame(this.animationFrame);
-    this.animationFrame = 0;
-    this.deckProgress = 0;
+    this.deck.setUp();
     void this.RetrieveFavoriteProjectsData();
   }
 
   /** The end of a horizontal drag with velocity `v` (px/s): left sends the top card back, else the last comes up. */
   horizontalDragEnd(v: number): void {
-    // A swipe while the animation runs is ignored: its rotation would be lost.
-    if (this.deckAnimating) return;
-    const n = this.popularProjectList.length;
-    const left = v < 0;
-    if (left) {
-      this.popularDotIndex += 1;
-      if (this.popularDotIndex >= n) this.popularDotIndex = 0;
-    } else {
-      this.popularDotIndex -= 1;
-      if (this.popularDotIndex < 0) this.popularDotIndex = n - 1;
-    }
-    this.runDeckAnimation(() => this.rotateDeck(left));
-  }
-
-  private rotateDeck(left: boolean): void {
-    this.deckTurns += left ? 1 : -1;
-    this.topCardIndex = 0;
-  }
-
-  private runDeckAnimation(onEnd: () => void): void {
-    const start = performance.now();
-    const tick = (now: number) => {
-      if (this.closed) return;
-      const t = Math.min(1, (now - start) / DECK_ANIMATION_MS);
-      if (t < 1) {
-        runInAction(() => (this.deckProgress = Math.max(t, 0.0001)));
-        this.animationFrame = requestAnimationFrame(tick);
-        return;
-      }
-      this.animationFrame = 0;
-      runInAction(() => {
-        this.deckProgress = 0;
-        onEnd();
-      });
-    };
-    this.deckProgress = 0.0001;
-    this.animationFrame = requestAnimationFrame(tick);
+    this.deck.swipe(v < 0, this.popularProjectList.length);
   }
 
   // ---- actions ----

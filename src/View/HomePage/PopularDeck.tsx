@@ -4,11 +4,11 @@ import { useEffect, useRef, type PointerEvent } from 'react';
 import { w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
+import type { HomePageController } from '../../Controller/HomeController/HomePageController';
 import {
   getFlickTransformOffset,
   getStackedCardScale,
-  type HomePageController,
-} from '../../Controller/HomeController/HomePageController';
+} from '../../Controller/HomeController/PopularProjectDeck';
 import { BoxPicture, cardName, FavouriteMark } from './HomeParts';
 
 /** Movement (px) after which a press on a card is a drag, not a tap. */
