@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { CustomButtons } from './CustomButtons';
 import { ScreenShimmer } from './FullScreenImageView';
@@ -60,6 +60,7 @@ function ProgressRing({ progress }: { progress: number }) {
 
 /** A picture from a URL on white, zoomable with the fingers; the round close button pops the page. */
 export function NetworkImageViewPage({ url }: { url: string }) {
+  const closeRoute = useCloseRoute();
   const [load, setLoad] = useState<Load>({ state: 'loading', progress: 0 });
   useEffect(() => {
     const abort = new AbortController();
@@ -109,7 +110,7 @@ export function NetworkImageViewPage({ url }: { url: string }) {
           bgColor={AppColors.BLACK}
           boxShadow={false}
           label="Close"
-          onTap={() => Nav.pop()}
+          onTap={() => closeRoute()}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
             <path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />

@@ -1,11 +1,12 @@
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav } from '../Config/Navigation/Navigator';
+import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import leftArrow from '../assets/ImageIcon/leftarrow.png';
 import { CustomButtons } from './CustomButtons';
 
 /** The round black back button at the top left of a full-screen picture; it closes the page. */
 export function PictureBackButton() {
+  const closeRoute = useCloseRoute();
   return (
     <div style={{ position: 'absolute', left: 10, top: 10 }}>
       <CustomButtons.RoundIconButton
@@ -17,7 +18,7 @@ export function PictureBackButton() {
         icon={leftArrow}
         imgColor={AppColors.WHITE}
         label="Back"
-        onTap={() => Nav.pop()}
+        onTap={() => closeRoute()}
       />
     </div>
   );

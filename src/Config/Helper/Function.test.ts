@@ -137,11 +137,15 @@ describe('Function.onBackNavigation', () => {
   it.each([
     [true, true],
     [false, undefined],
-  ])('onBackNavigation(%s) closes the page with %s', async (flag, result) => {
+  ])('onBackNavigation(%s) closes its own page with %s, not the loader over it', async (flag, result) => {
     const closed = Nav.push(page(Detail, {}));
-    Function.onBackNavigation(flag);
+    const own = Nav.topPage!;
+    Nav.showLoader();
+    Function.onBackNavigation(flag, (value) => Nav.removeRoute(own, value));
     expect(await closed).toBe(result);
     expect(Nav.topPage?.page.component).toBe(Home);
+    expect(Nav.loaderCount).toBe(1);
+    Nav.removeLoader();
   });
 });
 

@@ -1,4 +1,3 @@
-import { Nav } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import {
   clearSessionQuietly,
@@ -100,10 +99,10 @@ export const Function = {
     return clearSessionQuietly();
   },
 
-  /** Closes the current page, with the result true when asked, otherwise with none. */
-  onBackNavigation(result: boolean): void {
-    if (result) Nav.pop(true);
-    else Nav.pop();
+  /** Closes the page through its own `close`, with the result true when asked, otherwise with none. */
+  onBackNavigation(result: boolean, close: (value?: unknown) => void): void {
+    if (result) close(true);
+    else close();
   },
 
   /**

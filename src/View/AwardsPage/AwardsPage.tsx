@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { Function } from '../../Config/Helper/Function';
 import { w } from '../../Config/Helper/SizeConfige';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useController, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { AwardsController } from '../../Controller/AwardsController/AwardsController';
@@ -168,9 +168,10 @@ const AwardsView = observer(function AwardsView({ c }: { c: AwardsController }) 
 
 /** The developer's awards, by year. */
 export default function AwardsPage({ menuName, openedFromNotification }: AwardsPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(AwardsController, () => new AwardsController());
   return (
-    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification, closeRoute)}>
       <div className="awards">
         <AwardsView c={c} />
       </div>

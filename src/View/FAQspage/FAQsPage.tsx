@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Function } from '../../Config/Helper/Function';
 import { w } from '../../Config/Helper/SizeConfige';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useController, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { FAQsController } from '../../Controller/FAQsController/FAQsController';
@@ -108,9 +108,10 @@ const FAQsListView = observer(function FAQsListView({ c }: { c: FAQsController }
 
 /** The questions users ask most, each with its answer; one answer open at a time. */
 export default function FAQsPage({ openedFromNotification, menuName }: FAQsPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(FAQsController, () => new FAQsController());
   return (
-    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification, closeRoute)}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()}>
         <FAQsListView c={c} />
       </RefreshIndicatorWidget>

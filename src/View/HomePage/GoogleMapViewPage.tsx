@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { Nav } from '../../Config/Navigation/Navigator';
+import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { HomePageController } from '../../Controller/HomeController/HomePageController';
 import leftArrow from '../../assets/ImageIcon/leftarrow.png';
 import { AppColors } from '../../Config/Utils/color';
@@ -10,6 +11,7 @@ import { ProjectMap } from './ProjectMap';
 
 /** The full-screen map of every project, over the home screen whose controller it shares. */
 const GoogleMapViewPage = observer(function GoogleMapViewPage() {
+  const closeRoute = useCloseRoute();
   const c = Nav.registry.find(HomePageController);
   if (!c) return null;
   return (
@@ -25,7 +27,7 @@ const GoogleMapViewPage = observer(function GoogleMapViewPage() {
           icon={leftArrow}
           imgColor={AppColors.BLACK}
           label="Back"
-          onTap={() => Nav.pop()}
+          onTap={() => closeRoute()}
         />
       </div>
       <div className="fullmap__card">

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 
 import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { isOnStack, useCloseRoute, useController, useRoute } from '../../Config/Navigation/RouteContext';
 import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -148,6 +147,7 @@ const ResendLine = observer(function ResendLine({ c }: { c: LoginController }) {
 
 /** The code page: the server's message, the code field, "Submit" and the resend line. */
 export default observer(function OTPPage() {
+  const closeRoute = useCloseRoute();
   // The sign-in page below registered the controller; this one is only offered and dropped.
   const c = useController(LoginController, () => new LoginController());
   usePrefetchPages(HomePage, MyPropertiesPage, CreateProspectPage, VerificationPage);
@@ -163,7 +163,7 @@ export default observer(function OTPPage() {
         className="otp-box"
         style={{ minHeight: Math.max(0, screenHeight - w(35)), padding: `${w(15)}px 15px ${w(20)}px` }}
       >
-        <div>{CommonButton.BackScreenButton(() => Nav.pop())}</div>
+        <div>{CommonButton.BackScreenButton(() => closeRoute())}</div>
         <div>
           <h1 style={{ ...constantValue.titleTextStyle, margin: 0 }}>Enter Code</h1>
           <div style={{ height: w(20) }} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Function } from '../../Config/Helper/Function';
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useController, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
@@ -150,9 +150,10 @@ const NewsView = observer(function NewsView({ c }: { c: NewsController }) {
 
 /** The developer's news: the pinned item, then every item, page by page as the user scrolls. */
 export default function NewsPage({ menuName, openedFromNotification }: NewsPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(NewsController, () => new NewsController());
   return (
-    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification, closeRoute)}>
       <NewsView c={c} />
     </TitledPage>
   );

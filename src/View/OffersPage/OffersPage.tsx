@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Function } from '../../Config/Helper/Function';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
-import { useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { OffersController } from '../../Controller/OffersController/OffersController';
@@ -169,10 +169,11 @@ const OffersView = observer(function OffersView({ c }: { c: OffersController }) 
 
 /** The developer's current offers: the latest in a carousel and all of them in a row. */
 export default function OffersPage({ openedFromNotification, menuName }: OffersPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(OffersController, () => new OffersController());
   c.offerDialog ??= (offer) => <OfferDetailsPage offer={offer} controller={c} />;
   return (
-    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification)}>
+    <TitledPage title={menuName} onBack={() => Function.onBackNavigation(openedFromNotification, closeRoute)}>
       <RefreshIndicatorWidget onRefresh={() => c.RefreshData()} className="offers">
         <OffersView c={c} />
       </RefreshIndicatorWidget>

@@ -4,7 +4,7 @@ import { Function } from '../../Config/Helper/Function';
 import { getUIDKey } from '../../Config/Helper/MySharedpereference';
 import { w } from '../../Config/Helper/SizeConfige';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { isOnStack, useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -160,13 +160,14 @@ const ProjectDetailPage = observer(function ProjectDetailPage({
   projectNameStripped,
   openedFromNotification,
 }: ProjectDetailPageProps) {
+  const closeRoute = useCloseRoute();
   const route = useRoute();
   const c = useController(ProjectDetailController, () => new ProjectDetailController(), 'own');
   usePageStart(() => {
     void CheckLogin(() => isOnStack(route));
     void c.StartLoad(projectId, projectNameStripped);
   });
-  const onBack = () => Function.onBackNavigation(openedFromNotification);
+  const onBack = () => Function.onBackNavigation(openedFromNotification, closeRoute);
   return (
     <AppScaffold appBar={<TopBar c={c} onBack={onBack} />}>
       <div style={{ flex: '1 0 auto', background: AppColors.WHITE.css }}>

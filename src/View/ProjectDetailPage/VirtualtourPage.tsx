@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import { webAddress } from '../../Config/Helper/SafeLinks';
 import { ScreenOrientation } from '../../Config/Helper/ScreenOrientation';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { isOnStack, useRoute } from '../../Config/Navigation/RouteContext';
+import { isOnStack, useCloseRoute, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
@@ -30,6 +29,7 @@ export function tourSandbox(url: string, appOrigin: string): string {
 
 /** A project's virtual tour in an embedded web view; every orientation is allowed while it shows. */
 export default function VirtualtourPage({ tourUrl }: VirtualtourPageProps) {
+  const closeRoute = useCloseRoute();
   const route = useRoute();
   const [webViewPending, setWebViewPending] = useState(true);
   // Every build allows all four orientations (not the last ones while the page slides out); the opener
@@ -63,7 +63,7 @@ export default function VirtualtourPage({ tourUrl }: VirtualtourPageProps) {
         <CustomAppBar
           backButtonColor={AppColors.BG_IMG_GREY}
           barColor={AppColors.WHITE}
-          onBack={() => Nav.pop()}
+          onBack={() => closeRoute()}
           title="Virtual Tour"
         />
       </div>

@@ -6,7 +6,7 @@ import { Function } from '../../Config/Helper/Function';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
 import { h, w } from '../../Config/Helper/SizeConfige';
 import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
-import { useBackHandler, useController, useRoute } from '../../Config/Navigation/RouteContext';
+import { useBackHandler, useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { RentalDetailController } from '../../Controller/RentalDetailController/RentalDetailController';
@@ -301,10 +301,14 @@ export default observer(function RentalDetailPage({
   rentalProject,
   openedFromNotification,
 }: RentalDetailPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(RentalDetailController, () => new RentalDetailController());
   const route = useRoute();
   usePageStart(() => c.Start(rentalProject));
-  const back = useCallback(() => Function.onBackNavigation(openedFromNotification), [openedFromNotification]);
+  const back = useCallback(
+    () => Function.onBackNavigation(openedFromNotification, closeRoute),
+    [openedFromNotification, closeRoute],
+  );
   useBackHandler(back);
   return (
     <AppScaffold

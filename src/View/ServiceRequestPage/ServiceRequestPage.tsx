@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav } from '../../Config/Navigation/Navigator';
-import { useController } from '../../Config/Navigation/RouteContext';
+import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { ServiceReqestController } from '../../Controller/ServiceRequestController/ServiceReqestController';
@@ -55,13 +54,14 @@ const TicketArea = observer(function TicketArea({
 
 /** The customer's service-request tickets across all units. */
 export default function ServiceRequestPage({ menuName }: ServiceRequestPageProps) {
+  const closeRoute = useCloseRoute();
   const c = useController(ServiceReqestController, () => new ServiceReqestController());
   usePageStart(() => {
     const t = setTimeout(() => void c.RetrieveTicketListData(), 0);
     return () => clearTimeout(t);
   });
   return (
-    <TitledPage title={menuName} onBack={() => Nav.pop()}>
+    <TitledPage title={menuName} onBack={() => closeRoute()}>
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <TicketArea c={c} menuName={menuName} />
       </div>

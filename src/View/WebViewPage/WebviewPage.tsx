@@ -22,6 +22,7 @@ export interface WebviewPageProps {
  * the first load only; later loads (redirects, followed links) show none.
  */
 export default function WebviewPage({ title, url }: WebviewPageProps) {
+  const closeRoute = useCloseRoute();
   const address = useMemo(() => webAddress(url), [url]);
   const close = useCloseRoute();
   const overlay = useRef<'armed' | 'showing' | 'done'>('armed');
@@ -54,7 +55,7 @@ export default function WebviewPage({ title, url }: WebviewPageProps) {
       <CustomAppBar
         backButtonColor={AppColors.WHITE}
         barColor={AppColors.TRANSPARENT}
-        onBack={() => Function.onBackNavigation(false)}
+        onBack={() => Function.onBackNavigation(false, closeRoute)}
         title={title}
         onlyBackButton
       />
