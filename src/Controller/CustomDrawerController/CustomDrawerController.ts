@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
-import { readReply } from '../../Config/Helper/ContentRequest';
+import { apiRequest, readReply } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
@@ -119,13 +118,7 @@ export class CustomDrawerController implements Controller {
    * A reply that is not a success keeps the menu as it was.
    */
   async RetrieveDrawerData(): Promise<DrawerModal[]> {
-    const reply = await new ApiResponse(
-      { action: 'listappmenu' },
-      apiUrl('master.php'),
-      ApiHeaderType.Content,
-      true,
-      false,
-    ).getResponse();
+    const reply = await apiRequest('master.php', { action: 'listappmenu' }, { useCache: true });
     if (!reply) throw new DrawerFormatError('no reply');
     return readReply(reply, () => {
       if (int(reply, 'status') !== 1) {
