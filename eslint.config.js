@@ -3,6 +3,29 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const plugins = {
+  group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
+  message: 'Plugins are used through Platform/ adapters.',
+};
+
+/**
+ * An overlay or controller closes its own route (`useCloseRoute()`, `Nav.removeRoute(route)`), never the
+ * top one: `Nav.pop()` only inside the navigation toolkit. Not in the list below yet: calls of it remain.
+ */
+export const ownRouteOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/Config/Navigation/**', 'src/**/*.test.{ts,tsx}'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "CallExpression[callee.object.name='Nav'][callee.property.name='pop']",
+        message: 'Close your own route: useCloseRoute() or Nav.removeRoute(route).',
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*/', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -18,28 +41,23 @@ export default tseslint.config(
     },
   },
   {
-    // Pages reach platform facilities through helpers and controllers, never directly.
-    files: ['src/View/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/Platform', '**/Platform/*'], message: 'Views do not import Platform.' }] },
-      ],
-    },
-  },
-  {
     // Plugins are imported only inside Platform/.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/Platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [plugins] }] },
+  },
+  {
+    // Pages reach platform facilities through helpers and controllers, never directly. A later block's
+    // "no-restricted-imports" replaces an earlier one's, so this block repeats the plugin rule.
+    files: ['src/View/**/*.{ts,tsx}'],
+    ignores: ['src/View/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
-              message: 'Plugins are used through Platform/ adapters.',
-            },
+            plugins,
+            { group: ['**/Platform', '**/Platform/*'], message: 'Views do not import Platform.' },
           ],
         },
       ],
@@ -58,10 +76,7 @@ export default tseslint.config(
               group: ['**/Widget/*', '**/View/*', '**/Controller/*'],
               message: 'Config/ imports no widget, page or controller.',
             },
-            {
-              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome/*', '@aparajita/*'],
-              message: 'Plugins are used through Platform/ adapters.',
-            },
+            plugins,
           ],
         },
       ],
@@ -75,5 +90,9 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
   },
 );

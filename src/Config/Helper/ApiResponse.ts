@@ -92,7 +92,7 @@ class ReplyDecodeError extends Error {
   override readonly name = 'ReplyDecodeError';
 }
 
-export const NO_INTERNET_MESSAGE = 'Oops! No Internet!\nMake sure your network connection is on';
+const NO_INTERNET_MESSAGE = 'Oops! No Internet!\nMake sure your network connection is on';
 
 /** The full URL of an endpoint file, e.g. `apiUrl("login.php")`. */
 export function apiUrl(file: string): string {

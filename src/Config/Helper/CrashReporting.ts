@@ -21,7 +21,3 @@ export function reportErrorsAsFatal(): void {
 export function reportErrorsAsNonFatal(): void {
   fatal = false;
 }
-
-export function errorsAreFatal(): boolean {
-  return fatal;
-}

@@ -25,7 +25,7 @@ export const Diagnostics = {
 };
 
 /** A copy of `value` with every secret field or header replaced, at any depth. */
-export function redact(value: unknown): unknown {
+function redact(value: unknown): unknown {
   if (Array.isArray(value)) {
     // Header lists are [name, value] pairs.
     if (value.length === 2 && typeof value[0] === 'string' && SECRET_NAMES.has(value[0].toLowerCase())) {

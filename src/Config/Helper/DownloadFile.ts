@@ -20,7 +20,7 @@ export interface DownloadFileOptions {
   url?: string;
 }
 
-export const FALLBACK_DOCUMENT_NAME = 'document.pdf';
+const FALLBACK_DOCUMENT_NAME = 'document.pdf';
 
 /**
  * A name that cannot leave the documents folder: the last path segment only, without a "?" or "#"

@@ -10,7 +10,7 @@ export interface ScrollMetrics {
 }
 
 /** At the end of its content, within a pixel (fractional scroll positions); true when nothing overflows. */
-export function atScrollEnd(m: ScrollMetrics): boolean {
+function atScrollEnd(m: ScrollMetrics): boolean {
   return m.scrollTop + m.clientHeight >= m.scrollHeight - 1;
 }
 

@@ -9,7 +9,7 @@
  *
  * A stored text without a known tag, or one that does not parse as its kind, reads as absent.
  */
-export type PrefKind = 'text' | 'int' | 'real' | 'bool';
+type PrefKind = 'text' | 'int' | 'real' | 'bool';
 
 export type PrefValue =
   | { kind: 'text'; value: string }

@@ -79,11 +79,6 @@ export function optBool(map: JsonMap, key: string): boolean | undefined {
   return bool(map, key);
 }
 
-/** A required object field. */
-export function map(parent: JsonMap, key: string): JsonMap {
-  return asMap(parent[key], key);
-}
-
 /** An optional object field: missing or null gives undefined. */
 export function optMap(parent: JsonMap, key: string): JsonMap | undefined {
   const v = parent[key];

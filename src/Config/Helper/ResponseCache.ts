@@ -12,10 +12,10 @@ interface Entry {
   expires: number;
 }
 
-export const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
+const CACHE_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /** Fields of a reply that never go into the cache. */
-export const UNCACHED_FIELDS = ['key', 'unqkey'] as const;
+const UNCACHED_FIELDS = ['key', 'unqkey'] as const;
 
 const DB_NAME = 'mb-response-cache';
 const STORE = 'entries';

@@ -3,7 +3,7 @@
 import { Diagnostics } from './Diagnostics';
 
 /** A question with one button, or two ("cancel" on the left). The buttons do not close it by themselves. */
-export interface Question {
+interface Question {
   message: string;
   okText: string;
   /** The left button's text; a question without one has the ok button alone. */
@@ -16,7 +16,7 @@ export interface Question {
 }
 
 /** The picture a message dialog shows. */
-export type MessageKind = 'success' | 'error';
+type MessageKind = 'success' | 'error';
 
 export interface ScreenActions {
   /** Puts up one loader over the current page and any dialog. */

@@ -1,6 +1,6 @@
 /** Design frame every size is written for, in logical pixels. */
 export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
+const DESIGN_HEIGHT = 690;
 
 let frame: { width: number; height: number } | undefined;
 // The window's size as last read. Reading it from the window forces a layout when the page has changed,

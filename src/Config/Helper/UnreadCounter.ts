@@ -29,7 +29,7 @@ function inTurn(job: () => Promise<number>): Promise<number | undefined> {
  * Changes the unread counter after every earlier change; resolves with the value it then holds (undefined
  * when it could not be read or written). With `signedInOnly` it is left as it is while no one is signed in.
  */
-export function changeUnread(
+function changeUnread(
   change: (n: number) => number,
   { signedInOnly = false }: { signedInOnly?: boolean } = {},
 ): Promise<number | undefined> {

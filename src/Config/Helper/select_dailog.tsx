@@ -17,7 +17,7 @@ export interface SearchDecoration {
 type Filtered<T> = { ok: true; rows: { entry: T; text: string }[] } | { ok: false; error: string };
 
 /** Entries whose text form, in lower case, contains the filter text; in the given order. */
-export function filterEntries<T>(entries: readonly T[], filterText: string): Filtered<T> {
+function filterEntries<T>(entries: readonly T[], filterText: string): Filtered<T> {
   try {
     const f = filterText.toLowerCase();
     const rows = entries.map((entry) => ({ entry, text: String(entry) }));

@@ -17,7 +17,7 @@ export function page<P extends object>(component: ComponentType<P>, props: P): P
   return { component, props };
 }
 
-export type Curve = 'standard' | 'decelerate';
+type Curve = 'standard' | 'decelerate';
 
 /** How a page enters and leaves. */
 export interface Transition {

@@ -1,6 +1,6 @@
 export type DeviceOs = 'ios' | 'android' | 'web';
 
-export interface DeviceInfo {
+interface DeviceInfo {
   os: DeviceOs;
   /** The system version ("" when the platform gives none). */
   osVersion: string;

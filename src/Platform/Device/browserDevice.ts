@@ -3,7 +3,7 @@ import type { DeviceAdapter } from './DeviceAdapter';
 const INSTALL_ID_KEY = 'mb.install.id';
 
 /** A random id made once per browser profile and kept, standing in for the phone's device identifier. */
-export function browserInstallId(storage: Storage = window.localStorage): string {
+function browserInstallId(storage: Storage = window.localStorage): string {
   let id = storage.getItem(INSTALL_ID_KEY);
   if (!id) {
     id = crypto.randomUUID();

@@ -7,7 +7,7 @@ export interface HttpTextReply {
   body: string;
 }
 
-export interface HttpBytesReply {
+interface HttpBytesReply {
   status: number;
   statusText: string;
   bytes: Uint8Array;

@@ -1,7 +1,7 @@
 import type { CompressOptions, ImageCompressorAdapter } from './ImageCompressorAdapter';
 
 /** The scale that keeps the picture at least `minWidth` x `minHeight` where it is larger; never above 1. */
-export function compressScale(width: number, height: number, minWidth: number, minHeight: number): number {
+function compressScale(width: number, height: number, minWidth: number, minHeight: number): number {
   if (width <= 0 || height <= 0) return 1;
   return Math.min(1, Math.max(minWidth / width, minHeight / height));
 }

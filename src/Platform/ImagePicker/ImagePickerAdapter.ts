@@ -5,7 +5,7 @@ export interface PickedImage {
   readonly blob: Blob;
 }
 
-export type ImageSource = 'camera' | 'gallery';
+type ImageSource = 'camera' | 'gallery';
 
 /** The camera and the photo gallery. */
 export interface ImagePickerAdapter {

@@ -12,7 +12,7 @@ export interface LocalNotice {
   data: Record<string, string>;
 }
 
-export interface NotificationChannel {
+interface NotificationChannel {
   id: string;
   name: string;
   description?: string;

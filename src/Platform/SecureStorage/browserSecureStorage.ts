@@ -1,6 +1,6 @@
 import type { SecureStorageAdapter } from './SecureStorageAdapter';
 
-export const SECURE_PREFIX = 'mb.secure.';
+const SECURE_PREFIX = 'mb.secure.';
 
 /**
  * The browser has no keystore: the stand-in keeps the secrets in local storage under a prefix of their

@@ -8,8 +8,7 @@ import { constantValue } from '../../Config/Utils/constantValue';
 import { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { isPaymentResult, paymentStatus } from '../../Controller/MyPropertiesController/PaymentRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { platform } from '../../Platform';
-import type { WebPageSession } from '../../Platform/WebView/WebViewAdapter';
+import { openWebPage, type WebPageSession } from '../../Config/Helper/WebPage';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { MyPropertiesDetailsPage } from '../pages';
@@ -58,26 +57,25 @@ export default function PaymentWebPage({ title, paymentUrl, checkUrl, property }
     let timer: ReturnType<typeof setTimeout> | undefined;
     let session: WebPageSession | undefined;
     const onTop = () => live && Nav.topPage === route;
-    void platform.webView
-      .open(paymentUrl, el, {
-        onPageFinished(url) {
-          if (ended || !live || !isPaymentResult(url, checkUrl)) return;
-          ended = true;
-          constantValue.showShortToast(`Payment status : ${paymentStatus(url)}`);
-          timer = setTimeout(() => {
-            if (!onTop()) return;
-            void session?.close();
-            if (openedFromSameUnit(route, property)) Nav.removeRoute(route);
-            void Nav.replace(
-              page(MyPropertiesDetailsPage, { property, openedFromNotification: false, unitReference: '' }),
-            );
-            void Nav.registry.find(MyPropertiesController)?.ReloadAfterPayment(property.UnitReference ?? '');
-          }, RESULT_WAIT_MS);
-        },
-        onClosed() {
-          if (onTop()) Nav.removeRoute(route);
-        },
-      })
+    void openWebPage(paymentUrl, el, {
+      onPageFinished(url) {
+        if (ended || !live || !isPaymentResult(url, checkUrl)) return;
+        ended = true;
+        constantValue.showShortToast(`Payment status : ${paymentStatus(url)}`);
+        timer = setTimeout(() => {
+          if (!onTop()) return;
+          void session?.close();
+          if (openedFromSameUnit(route, property)) Nav.removeRoute(route);
+          void Nav.replace(
+            page(MyPropertiesDetailsPage, { property, openedFromNotification: false, unitReference: '' }),
+          );
+          void Nav.registry.find(MyPropertiesController)?.ReloadAfterPayment(property.UnitReference ?? '');
+        }, RESULT_WAIT_MS);
+      },
+      onClosed() {
+        if (onTop()) Nav.removeRoute(route);
+      },
+    })
       .then((s) => {
         session = s;
         if (!live) void s.close();

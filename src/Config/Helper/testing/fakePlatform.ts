@@ -38,7 +38,7 @@ export const offline: Responder = () => {
 };
 
 /** A transport whose answers the test scripts per action; unscripted actions get `fallback`. */
-export class FakeHttp implements HttpAdapter {
+class FakeHttp implements HttpAdapter {
   readonly sent: SentRequest[] = [];
   private readonly queue: { action?: string; respond: Responder }[] = [];
   fallback: Responder = () => json({ status: 1, message: 'ok', key: '', unqkey: '' });
