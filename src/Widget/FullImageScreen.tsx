@@ -1,10 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useEffect, useState } from 'react';
 
 import { AppColors } from '../Config/Utils/color';
 import { PictureBackButton } from './PictureBackButton';
-import { fitOf } from './ZoomableImage';
+import { ZoomableImage } from './ZoomableImage';
 import './FullImageScreen.css';
 
 export interface FullImageScreenProps {
@@ -104,49 +103,21 @@ function GalleryPicture({
   onZoomed: (zoomed: boolean) => void;
 }) {
   const fetched = useFetchedPicture(address, active);
-  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
-  const fit = natural ? fitOf(natural) : null;
-  const box: CSSProperties = { width: '100vw', height: '100%' };
   return (
-    <div style={{ position: 'relative', ...box }}>
+    <div style={{ position: 'relative', width: '100vw', height: '100%' }}>
       {fetched.url && !failed && (
-        <TransformWrapper
-          key={fit ? 'sized' : 'unsized'}
-          initialScale={0.8}
+        <ZoomableImage
+          src={fetched.url}
           minScale={0.8}
-          maxScale={fit ? Math.max(1, 1.5 * fit.coverRatio) : 1}
-          centerOnInit
-          centerZoomedOut
-          doubleClick={{ disabled: true }}
-          wheel={{ disabled: true }}
-          panning={{ releaseAtBounds: true }}
-          onTransform={(_ref, s) => onZoomed(s.scale > 1.01)}
-        >
-          <TransformComponent
-            wrapperStyle={box}
-            contentStyle={{ ...box, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <img
-              src={fetched.url}
-              alt=""
-              draggable={false}
-              onLoad={(e) =>
-                setNatural({ w: e.currentTarget.naturalWidth || 1, h: e.currentTarget.naturalHeight || 1 })
-              }
-              onError={() => setFailed(true)}
-              style={{
-                display: 'block',
-                width: fit?.width ?? 'auto',
-                height: fit?.height ?? 'auto',
-                visibility: fit ? 'visible' : 'hidden',
-              }}
-              data-testid="gallery-picture"
-            />
-          </TransformComponent>
-        </TransformWrapper>
+          onZoomed={onZoomed}
+          onShown={() => setShown(true)}
+          onError={() => setFailed(true)}
+          testId="gallery-picture"
+        />
       )}
-      {!failed && !fit && <ProgressRing share={fetched.share} />}
+      {!failed && !shown && <ProgressRing share={fetched.share} />}
       {failed && (
         <div
           style={{
