@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../Config/Helper/testing/fakePlatform';
-import { resetPlatform } from '../Platform';
+import { fakeCoreEachTest } from '../Config/Helper/testing/fakeCoreEachTest';
+import { json, settle } from '../Config/Helper/testing/fakePlatform';
 import { AboutusController } from './AboutusController/AboutusController';
 import { AwardsController } from './AwardsController/AwardsController';
 import { ContactController } from './ContactController/ContactController';
@@ -16,16 +9,10 @@ import { FAQsController } from './FAQsController/FAQsController';
 import { NewsController } from './NewsController/NewsController';
 import { OffersController } from './OffersController/OffersController';
 
-let core: FakeCore;
+const core = fakeCoreEachTest();
 const envelope = { key: '', unqkey: 'u' };
 const ok = (body: object) => json({ status: 1, message: 'ok', ...envelope, ...body });
 const refused = (message: unknown) => json({ status: 0, message, ...envelope });
-
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply());
-});
-afterEach(() => resetPlatform());
 
 describe('contact details', () => {
   const branch = (branchname: string) => ({ branchname, address: 'A', emaildata: [], phonenodata: [] });

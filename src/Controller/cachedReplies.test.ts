@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../Config/Helper/ResponseCache';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../Config/Helper/testing/fakePlatform';
-import { resetPlatform } from '../Platform';
+import { fakeCoreEachTest } from '../Config/Helper/testing/fakeCoreEachTest';
+import { json, settle } from '../Config/Helper/testing/fakePlatform';
 import { AboutusController } from './AboutusController/AboutusController';
 import { AwardsController } from './AwardsController/AwardsController';
 import { ContactController } from './ContactController/ContactController';
@@ -17,13 +10,8 @@ import { FAQsController } from './FAQsController/FAQsController';
 import { HomePageController } from './HomeController/HomePageController';
 import { MyPropertiesController } from './MyPropertiesController/MyPropertiesController';
 
-let core: FakeCore;
-beforeEach(async () => {
-  core = installFakeCore();
-  await ResponseCache.clear();
-  await StoreLoginSessionData(signInReply());
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest();
+beforeEach(() => ResponseCache.clear());
 
 const success = (fields: Record<string, unknown>) =>
   json({ status: 1, message: 'ok', key: '', unqkey: '', ...fields });

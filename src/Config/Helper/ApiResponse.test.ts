@@ -1,12 +1,11 @@
 import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
 import { int, ReplyFormatError } from './ReplyFields';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';
-import { Nav, page } from '../Navigation/Navigator';
+import { Nav } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../../Platform/settings';
 import {
@@ -24,38 +23,21 @@ import { Diagnostics } from './Diagnostics';
 import { ENDED_SESSION_LOGOUT_WAIT_MS, Function } from './Function';
 import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
 import { ResponseCache } from './ResponseCache';
-import {
-  installFakeCore,
-  json,
-  offline,
-  settle,
-  signInReply,
-  token,
-  type FakeCore,
-} from './testing/fakePlatform';
+import { fakeCoreEachTest, okReply } from './testing/fakeCoreEachTest';
+import { json, offline, settle, signInReply, token } from './testing/fakePlatform';
 
-function Home() {
-  return null;
-}
-
-let core: FakeCore;
+const core = fakeCoreEachTest({ uid: null, home: true });
 const url = apiUrl('home.php');
 const content = (params: RequestMap, useCache = false, forceRefresh = false) =>
   new ApiResponse(params, url, ApiHeaderType.Content, useCache, forceRefresh).getResponse();
 const dialogs = () => Nav.routes.filter((r) => r.kind === 'dialog');
 const onLoginPage = () => Nav.topPage?.page.component === LoginPage;
-/** A good `Content` reply of the signed-in user. */
-const ok = (extra: Record<string, unknown> = {}) =>
-  json({ status: 1, message: 'ok', key: token({ uid: 'U1001' }), unqkey: 'u', ...extra });
 
 beforeEach(async () => {
-  core = installFakeCore();
-  void Nav.replaceAll(page(Home, {}));
   constantValue.isErrorDialogShow = false;
   await ResponseCache.clear();
 });
 afterEach(() => {
-  resetPlatform();
   vi.useRealTimers();
   Diagnostics.enabled = false;
 });
@@ -77,7 +59,7 @@ describe('header sets', () => {
   it('builds the Content set from the stored session, leaving out what the session lacks', async () => {
     core.device.os = 'ios';
     await StoreLoginSessionData(signInReply('U1001', { EmployeeID: undefined, IsEmployee: 1 }));
-    core.http.next(ok());
+    core.http.next(okReply());
     await content({ action: 'listbanner' });
     const sent = core.http.sent[0].headers;
     expect(sent.map(([n]) => n)).toEqual([
@@ -124,7 +106,7 @@ describe('header sets', () => {
 
   it('leaves "actionname" out when the map has no "action"', async () => {
     await StoreLoginSessionData(signInReply());
-    core.http.next(ok());
+    core.http.next(okReply());
     await content({ action: null, page: 1 });
     expect(core.http.sent[0].headers.map(([n]) => n)).not.toContain('actionname');
   });
@@ -140,7 +122,7 @@ describe('header sets', () => {
 describe('request body', () => {
   it('goes out in map order: none left out, an empty text sent, typed numbers, a file as a file part', async () => {
     await StoreLoginSessionData(signInReply());
-    core.http.next(ok());
+    core.http.next(okReply());
     const blob = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
     await content(
       new Map<string, unknown>([
@@ -182,15 +164,15 @@ describe('response cache', () => {
   });
 
   it('answers the same request within a day without the server; forceRefresh asks and replaces', async () => {
-    core.http.next(ok({ n: 1 }));
+    core.http.next(okReply({ n: 1 }));
     expect((await content({ action: 'listbanner', cityid: '1' }, true))?.n).toBe(1);
     vi.setSystemTime(Date.now() + DAY - 1000);
     expect((await content({ action: 'listbanner', cityid: '1' }, true))?.n).toBe(1);
     expect(core.http.sent).toHaveLength(1);
     // Another value or order of the map is another entry.
-    core.http.next(ok({ n: 3 }));
+    core.http.next(okReply({ n: 3 }));
     expect((await content({ cityid: '1', action: 'listbanner' }, true))?.n).toBe(3);
-    core.http.next(ok({ n: 2 }));
+    core.http.next(okReply({ n: 2 }));
     expect((await content({ action: 'listbanner', cityid: '1' }, true, true))?.n).toBe(2);
     expect((await content({ action: 'listbanner', cityid: '1' }, true))?.n).toBe(2);
     expect(core.http.sent).toHaveLength(3);
@@ -203,7 +185,7 @@ describe('response cache', () => {
   ])(
     'gives the stored answer of the last day on a failed transport (%s), with no dialog and the loader left up',
     async (_c, failure, force) => {
-      core.http.next(ok({ n: 1 }));
+      core.http.next(okReply({ n: 1 }));
       await content({ action: 'listbanner' }, true);
       vi.setSystemTime(Date.now() + DAY - 1000);
       core.http.next(failure);
@@ -216,7 +198,7 @@ describe('response cache', () => {
   );
 
   it('never uses an answer older than a day, not even when the transport fails', async () => {
-    core.http.next(ok({ n: 1 }));
+    core.http.next(okReply({ n: 1 }));
     await content({ action: 'listbanner' }, true);
     vi.setSystemTime(Date.now() + DAY + 1);
     core.http.next(offline);
@@ -231,18 +213,18 @@ describe('response cache', () => {
       () => StoreLoginSessionData(signInReply('U1001', { customerid: 'C2002' })),
     ],
   ])('is emptied by %s, so the next user never sees the previous one’s replies', async (_c, clear) => {
-    core.http.next(ok({ n: 1 }));
+    core.http.next(okReply({ n: 1 }));
     await content({ action: 'listappmenu' }, true);
     expect(await storedEntries()).toBe(1);
     await clear();
     expect(await storedEntries()).toBe(0);
     await StoreLoginSessionData(signInReply('U1001', { customerid: 'C2002' }));
-    core.http.next(ok({ n: 2 }));
+    core.http.next(okReply({ n: 2 }));
     expect((await content({ action: 'listappmenu' }, true))?.n).toBe(2);
   });
 
   it('keeps a good reply without its tokens, and answers with it without a session check', async () => {
-    core.http.next(ok({ n: 1 }));
+    core.http.next(okReply({ n: 1 }));
     expect(await content({ action: 'listbanner' }, true)).toMatchObject({ n: 1, unqkey: 'u' });
     const db = await openDB('mb-response-cache');
     const raw = JSON.stringify(await db.getAll('entries'));
@@ -264,14 +246,14 @@ describe('response cache', () => {
   ])(
     'when its reader %s, the same request asks the server again only after a refusal',
     async (_c, fromStore, refuse) => {
-      core.http.next(ok({ n: refuse ? 'one' : 1 }));
+      core.http.next(okReply({ n: refuse ? 'one' : 1 }));
       let reply = await content({ action: 'listappmenu' }, true);
       if (fromStore) reply = await content({ action: 'listappmenu' }, true);
       const read = () => readReply(reply!, (r) => int(r, 'n'));
       if (refuse) expect(read).toThrow(ReplyFormatError);
       else expect(read()).toBe(1);
       await settle();
-      core.http.next(ok({ n: 2 }));
+      core.http.next(okReply({ n: 2 }));
       await content({ action: 'listappmenu' }, true);
       await content({ action: 'listappmenu' }, true);
       expect(core.http.sent).toHaveLength(refuse ? 2 : 1);
@@ -289,7 +271,7 @@ describe('response cache', () => {
   ])('stores nothing for %s', async (_c, reply) => {
     core.http.next(reply);
     await content({ action: 'listbanner' }, true);
-    core.http.next(ok({ n: 2 }));
+    core.http.next(okReply({ n: 2 }));
     expect((await content({ action: 'listbanner' }, true))?.n).toBe(2);
   });
 });
@@ -323,7 +305,7 @@ describe('time limit', () => {
   );
 
   it('answers with the stored reply of the last day instead', async () => {
-    core.http.next(ok({ n: 1 }));
+    core.http.next(okReply({ n: 1 }));
     await content({ action: 'listbanner' }, true);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     core.http.next(() => new Promise(() => undefined));
@@ -415,7 +397,7 @@ describe('session check', () => {
     expect(core.http.actions()).toEqual(['listbanner']);
     expect(onLoginPage()).toBe(false);
     expect(Nav.loaderCount).toBe(1);
-    core.http.next(ok({ n: 2, key: token({ uid: 'U2002' }) }));
+    core.http.next(okReply({ n: 2, key: token({ uid: 'U2002' }) }));
     expect((await content({ action: 'listbanner' }, true))?.n).toBe(2);
   });
 

@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
-import { Nav, page } from '../Navigation/Navigator';
+import { Nav } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { maintenanceNoticeHeight } from '../../Widget/MaintenanceNotice';
 import { DeviceData, storePageUrl } from './DeviceData';
-import { StoreLoginSessionData } from './MySharedpereference';
-import { installFakeCore, json, settle, signInReply, token, type FakeCore } from './testing/fakePlatform';
+import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
+import { json, settle, token } from './testing/fakePlatform';
 
-function Home() {
-  return null;
-}
-
-let core: FakeCore;
+const core = fakeCoreEachTest({ home: true });
 let dialogCustom: MockInstance<typeof AlertDialogBox.dialogCustom>;
 const dialogs = () => Nav.routes.filter((r) => r.kind === 'dialog');
 const key = () => token({ uid: 'U1001' });
@@ -34,14 +29,10 @@ function shown(n = 0) {
   };
 }
 
-beforeEach(async () => {
-  core = installFakeCore();
+beforeEach(() => {
   dialogCustom = vi.spyOn(AlertDialogBox, 'dialogCustom');
-  void Nav.replaceAll(page(Home, {}));
   constantValue.updateDialogOpen = false;
-  await StoreLoginSessionData(signInReply('U1001'));
 });
-afterEach(() => resetPlatform());
 
 describe('device details', () => {
   it('are all "" but "action" when the push token cannot be read', async () => {

@@ -1,29 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
 import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';
-import { Nav, page } from '../Navigation/Navigator';
+import { Nav } from '../Navigation/Navigator';
 import { DownloadFile, DownloadType, safeDocumentName, urlDocumentName } from './DownloadFile';
-import { installFakeCore, type FakeCore } from './testing/fakePlatform';
+import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
 
-function Home() {
-  return null;
-}
-
-let core: FakeCore;
+const core = fakeCoreEachTest({ uid: null, home: true });
 let question: MockInstance<typeof AlertDialogBox.dialogCustom>;
 let message: MockInstance<typeof AlertDialogBox.messageShoeDialogWithCloseButton>;
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
 const docs = () => [...core.files.data.keys()];
 
 beforeEach(() => {
-  core = installFakeCore();
   question = vi.spyOn(AlertDialogBox, 'dialogCustom');
   message = vi.spyOn(AlertDialogBox, 'messageShoeDialogWithCloseButton');
-  void Nav.replaceAll(page(Home, {}));
 });
-afterEach(() => resetPlatform());
 
 describe('document names', () => {
   it.each([

@@ -1,30 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { resetPlatform, setPlatform } from '../../Platform';
+import { setPlatform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { Nav, page } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { ApiHeaderType, ApiResponse, apiUrl, NoSessionError } from './ApiResponse';
 import { Function } from './Function';
 import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
-import { installFakeCore, json, offline, signInReply, token, type FakeCore } from './testing/fakePlatform';
+import { fakeCoreEachTest, Home } from './testing/fakeCoreEachTest';
+import { json, offline, signInReply, token } from './testing/fakePlatform';
 
-function Home() {
-  return null;
-}
 function Detail() {
   return null;
 }
 
-let core: FakeCore;
+const core = fakeCoreEachTest({ home: true });
 const onLoginPage = () => Nav.pages.length === 1 && Nav.topPage?.page.component === LoginPage;
-
-beforeEach(async () => {
-  core = installFakeCore();
-  void Nav.replaceAll(page(Home, {}));
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
 
 describe('Function.Logout', () => {
   it('on "status" 1 sends the device identity, clears everything and leaves LoginPage as the only page', async () => {

@@ -1,16 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
 import { Function } from './Function';
 import * as Prefs from './MySharedpereference';
 import { MySharedPreferences } from './MySharedpereference';
-import { installFakeCore, signInReply, type FakeCore } from './testing/fakePlatform';
+import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
+import { signInReply } from './testing/fakePlatform';
 
-let core: FakeCore;
-beforeEach(() => {
-  core = installFakeCore();
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest({ uid: null });
 
 describe('a fresh installation', () => {
   it('gives the defaults, and fails for the keys that have none', async () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { resetPlatform } from '../../Platform';
 import {
   mailAddress,
   mapAddress,
@@ -9,7 +8,8 @@ import {
   telAddressAsWritten,
   webAddress,
 } from './SafeLinks';
-import { installFakeCore, settle, type FakeCore } from './testing/fakePlatform';
+import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
+import { settle } from './testing/fakePlatform';
 
 describe('addresses the app opens', () => {
   it.each([
@@ -70,11 +70,7 @@ describe('addresses the app opens', () => {
 });
 
 describe('links tapped in server HTML', () => {
-  let core: FakeCore;
-  beforeEach(() => {
-    core = installFakeCore();
-  });
-  afterEach(() => resetPlatform());
+  const core = fakeCoreEachTest({ uid: null });
 
   it.each([
     [' https://www.belmarre.example/offers ', 'https://www.belmarre.example/offers'],

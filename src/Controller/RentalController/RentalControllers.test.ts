@@ -1,34 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  token,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest, Home, okReply } from '../../Config/Helper/testing/fakeCoreEachTest';
+import { settle } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import { resetPlatform } from '../../Platform';
 import type { HttpTextReply } from '../../Platform/Http/HttpAdapter';
 import { OfferMyPropertyForRentController } from './OfferMyPropertyForRentController';
 import { RentalController } from './RentalController';
 import { ResaleController } from './ResaleController';
 import { unitToPrefill, type GivenUnit } from './UnitLeadFormController';
 
-function Home() {
-  return null;
-}
 function Form() {
   return null;
 }
 
-let core: FakeCore;
-const reply = (body: Record<string, unknown>) =>
-  json({ status: 1, message: 'ok', key: token({ uid: 'U1001' }), unqkey: 'u', ...body });
+const core = fakeCoreEachTest({ home: true });
 
 const unit = (UnitReference: string, UnitNo: string, ProjectName: string, SuperBa = '1,000') => ({
   UnitReference,
@@ -48,7 +35,7 @@ const twins = [
   unit('O-7', '7', 'Orchid'),
 ];
 const unitList = (rows: object[], extra: Record<string, unknown> = {}) =>
-  reply({
+  okReply({
     qarnarysize: 0,
     realestatearysize: rows.length,
     qarntitle: '',
@@ -64,17 +51,11 @@ function held(): { respond: () => Promise<HttpTextReply>; release: (r: HttpTextR
   return { respond: () => p, release };
 }
 
-beforeEach(async () => {
-  core = installFakeCore();
-  await ResponseCache.clear();
-  void Nav.replaceAll(page(Home, {}));
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
+beforeEach(() => ResponseCache.clear());
 
 describe('the rental list', () => {
   it('shows the projects of a success and keeps nothing else', async () => {
-    core.http.next(reply({ message: [{ Project_Name: 'Skyline' }, { Project_Name: 'Parkside' }] }));
+    core.http.next(okReply({ message: [{ Project_Name: 'Skyline' }, { Project_Name: 'Parkside' }] }));
     const c = new RentalController();
     c.onInit();
     await settle(30);
@@ -89,7 +70,7 @@ describe('the rental list', () => {
     ['a success whose message is no list', { message: 'oops' }, 'failed', ''],
     ['a success with a broken entry', { message: [{ Project_Beds: 3 }] }, 'failed', ''],
   ])('after %s shows no cards and the message', async (_, body, state, message) => {
-    core.http.next(reply(body));
+    core.http.next(okReply(body));
     const c = new RentalController();
     c.onInit();
     await settle(30);
@@ -132,7 +113,7 @@ describe('the offer-for-rent form', () => {
       '980',
     ]);
     c.expectedRentController.setText(' 25000');
-    core.http.next(reply({ message: '<b>Listed</b>' }), 'create_lead_for_rental');
+    core.http.next(okReply({ message: '<b>Listed</b>' }), 'create_lead_for_rental');
     await c.OfferPropertyRent();
     expect(fields()).toEqual([
       [
@@ -194,7 +175,7 @@ describe('the offer-for-rent form', () => {
     const first = c.OfferPropertyRent();
     const second = c.OfferPropertyRent();
     await settle(20);
-    lead.release(reply({ status: 0, message: 'Already listed' }));
+    lead.release(okReply({ status: 0, message: 'Already listed' }));
     await Promise.all([first, second]);
     expect(fields()).toHaveLength(1);
     expect(c.notesController.text).toBe('Keys at the office');
@@ -217,7 +198,7 @@ describe('the offer-for-rent form', () => {
     // A sign-out takes the form away while the lead is out.
     void Nav.replaceAll(page(Home, {}));
     c.onClose();
-    lead.release(reply({ message: 'Listed' }));
+    lead.release(okReply({ message: 'Listed' }));
     await sending;
     expect(Nav.routes.map((r) => r.kind)).toEqual(['page']);
     expect(c.expectedRentController.text).toBe('30000');
@@ -233,7 +214,7 @@ describe('the resale form', () => {
     c.onInit();
     await settle(40);
     c.propertyDetailsController.setText('Lakeside, Tower A');
-    core.http.next(reply({ message: 'Thanks' }), 'create_lead_for_resale');
+    core.http.next(okReply({ message: 'Thanks' }), 'create_lead_for_resale');
     await c.ResaleData();
     expect(core.http.sent.find((r) => r.action === 'create_lead_for_resale')?.form).toEqual([
       ['action', 'create_lead_for_resale'],

@@ -1,40 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  token,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest, okReply } from '../../Config/Helper/testing/fakeCoreEachTest';
+import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
-import { resetPlatform } from '../../Platform';
 import { LoginPage } from '../../View/pages';
 import { RentalDetailController, rentLabel } from './RentalDetailController';
 
-function Home() {
-  return null;
-}
 function Detail() {
   return null;
 }
 
-let core: FakeCore;
-const reply = (body: Record<string, unknown>) =>
-  json({ status: 1, message: 'ok', key: token({ uid: 'U1001' }), unqkey: 'u', ...body });
+const core = fakeCoreEachTest({ uid: null, home: true });
 
 const project = (fields: Record<string, unknown>) =>
   RentalListModal.fromJson({ Project_Name: 'Parkside', Project_RRCode: 'RR-3', ...fields });
 
-beforeEach(() => {
-  core = installFakeCore();
-  void Nav.replaceAll(page(Home, {}));
-  void Nav.push(page(Detail, {}));
-});
-afterEach(() => resetPlatform());
+beforeEach(() => void Nav.push(page(Detail, {})));
 
 describe('the tabs of a rental project', () => {
   it.each([
@@ -143,7 +126,7 @@ describe('the call sheet', () => {
     async (status) => {
       const c = await withSheet();
       const sheet = Nav.top;
-      core.http.next(reply({ status, message: '<b>Thanks</b>' }), 'create_lead_for_add_property_on_rental');
+      core.http.next(okReply({ status, message: '<b>Thanks</b>' }), 'create_lead_for_add_property_on_rental');
       await c.RentalData();
       expect(core.http.sent[0].form).toEqual([
         ['action', 'create_lead_for_add_property_on_rental'],
@@ -159,13 +142,13 @@ describe('the call sheet', () => {
 
   it('the back key leaves the call-back’s loader in place until the answer', async () => {
     const c = await withSheet();
-    let answer!: (r: ReturnType<typeof reply>) => void;
+    let answer!: (r: ReturnType<typeof okReply>) => void;
     core.http.next(() => new Promise((r) => (answer = r)), 'create_lead_for_add_property_on_rental');
     const sending = c.RentalData();
     await settle(20);
     Nav.handleBack();
     expect(Nav.loaderCount).toBe(1);
-    answer(reply({ status: 1, message: 'Thanks' }));
+    answer(okReply({ status: 1, message: 'Thanks' }));
     await sending;
     expect(Nav.loaderCount).toBe(0);
     expect(kinds()).toEqual(['page', 'page', 'dialog']);
@@ -174,7 +157,7 @@ describe('the call sheet', () => {
   it('a refusal keeps the sheet and shows the message over it; the loader is down', async () => {
     const c = await withSheet();
     const sheet = Nav.top;
-    core.http.next(reply({ status: 0, message: 'Try later' }), 'create_lead_for_add_property_on_rental');
+    core.http.next(okReply({ status: 0, message: 'Try later' }), 'create_lead_for_add_property_on_rental');
     await c.RentalData();
     expect(kinds()).toEqual(['page', 'page', 'dialog', 'dialog']);
     expect(Nav.routes[2]).toBe(sheet);
