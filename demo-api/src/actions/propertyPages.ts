@@ -11,7 +11,7 @@ import {
   type ApiRequest,
   type Reply,
 } from '../protocol';
-import { personOf, unitByReference, unitsOf } from './properties';
+import { personOf, unitByReference, unitsOf } from './ownerUnits';
 
 const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const rupees = (n: number) => `₹ ${inr.format(n)}`;

@@ -16,7 +16,7 @@ interface Question {
 }
 
 /** The picture a message dialog shows. */
-type MessageKind = 'success' | 'error';
+export type MessageKind = 'success' | 'error';
 
 export interface ScreenActions {
   /** Puts up one loader over the current page and any dialog. */

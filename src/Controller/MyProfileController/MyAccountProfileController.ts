@@ -9,9 +9,8 @@ import { OneAtATime, type SendScope } from '../../Config/Helper/OneAtATime';
 import type { Controller } from '../../Config/Registry/Registry';
 import { platform } from '../../Platform';
 import type { PickedImage } from '../../Platform/ImagePicker/ImagePickerAdapter';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
 import { messageOf } from '../MyPropertiesController/PropertyRules';
+import { screen } from '../../Config/Helper/Screen';
 
 /** Pictures up to this size go as they are; larger ones are compressed first. */
 export const MAX_UNCOMPRESSED_BYTES = 1_048_576;
@@ -143,16 +142,14 @@ export class MyAccountProfileController implements Controller {
     if (!reply || !scope.live()) return;
     scope.removeLoader();
     if (reply.status === 1) {
-      AlertDialogBox.OpenDialogBox(
-        AlertResaleDialogBox.messageShoeDialogWithCloseButton(messageOf(reply, '')),
-      );
+      void screen().htmlSuccessDialog(messageOf(reply, ''));
     } else {
       this.OpenDialog(messageOf(reply));
     }
   }
 
   OpenDialog(text: string): void {
-    AlertDialogBox.OpenDialogBox(AlertDialogBox.messageShoeDialogWithCloseButton(text, Status.Error));
+    void screen().messageDialog(text, 'error');
   }
 
   OpenAlertDilaogBox(text: string): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readSessionObject, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
@@ -11,9 +11,10 @@ import {
   type FakeCore,
 } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { resetPlatform } from '../../Platform';
+import { resetPlatform, setPlatform } from '../../Platform';
 import type { HttpTextReply } from '../../Platform/Http/HttpAdapter';
-import { PaymentWebPage } from '../../View/pages';
+import type { WebPageListener } from '../../Platform/WebView/WebViewAdapter';
+import { MyPropertiesDetailsPage, PaymentWebPage } from '../../View/pages';
 import { MyPropertiesController } from './MyPropertiesController';
 import { PropertyPageRefresh } from './PropertyEnums';
 
@@ -328,6 +329,46 @@ describe('after a payment', () => {
     await c.payNow.GeneratePaymentUrl(Nav.topPage!);
     const sent = Object.fromEntries(core.http.sent.find((r) => r.action === 'insertpaymentdata')!.form);
     expect([sent.mobileno, sent.emailid]).toEqual(['', '']);
+  });
+
+  it('counts only the first load of the result page (the result address loaded twice)', async () => {
+    let listener!: WebPageListener;
+    setPlatform({
+      webView: {
+        open: async (_url, _host, l) => {
+          listener = l;
+          return { close: async () => undefined };
+        },
+      },
+    });
+    const c = new MyPropertiesController();
+    core.http.next(listReply([row('A', '0')], []), 'listproperties');
+    await c.LoadProperties(false);
+    void Nav.push(page(Home, {}));
+    const payPage = Nav.topPage!;
+    const property = c.realEstateProperties[0];
+    const checkUrl = 'https://pay.example/r';
+    c.payNow.ShowPaymentPages(document.createElement('div'), payPage, {
+      paymentUrl: 'https://pay.example/c',
+      checkUrl,
+      property,
+    });
+    await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      listener.onPageFinished('https://pay.example/c');
+      listener.onPageFinished(`${checkUrl}?status=Success`);
+      vi.advanceTimersByTime(1000);
+      listener.onPageFinished(`${checkUrl}?status=Failure`);
+      vi.advanceTimersByTime(5000);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(core.toasts).toEqual(['Payment status : Success']);
+    const details = Nav.pages.filter((r) => r.page.component === MyPropertiesDetailsPage);
+    expect([details.length, Nav.pages.includes(payPage)]).toEqual([1, false]);
+    expect(core.http.actions().filter((a) => a === 'listproperties')).toHaveLength(2);
   });
 
   it('loads the units again past the cache and selects the paid unit with its new amounts', async () => {

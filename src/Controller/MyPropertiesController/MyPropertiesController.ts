@@ -15,8 +15,9 @@ import {
   updateSessionFields,
 } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import type { MessageKind } from '../../Config/Helper/Screen';
 import { int, records, text, textOrNumber, type JsonMap } from '../../Config/Helper/ReplyFields';
-import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -25,21 +26,6 @@ import {
   PropertiesModal,
   PropertiesPTModal,
 } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import {
-  DemandsPage,
-  MyPropertiesDetailsPage,
-  MyPropertiesPage,
-  NoticeBoardPage,
-  OfferMyPropertyForRentPage,
-  OnlinePaymentHistoryPage,
-  PaynowPage,
-  ProjectUpdatePage,
-  PropertyManagementPage,
-  PropertyMyAccountPage,
-  ReceiptsPage,
-  ResalePage,
-} from '../../View/pages';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
 import { DemandsReceipts } from './DemandsReceipts';
 import { NoticesUpdates } from './NoticesUpdates';
 import type { OwnerPagesHost } from './OwnerPagesHost';
@@ -49,12 +35,13 @@ import { PropertyPageRefresh, Request } from './PropertyEnums';
 import {
   menuForUnit,
   menuIconAddress,
-  messageDialogHeight,
   messageOf,
+  ownerMessageDialog,
   switchClosesPage,
   tileAction,
 } from './PropertyRules';
 import { PropertyServices } from './PropertyServices';
+import { pageFor } from '../Routes/Routes';
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
 
@@ -353,12 +340,12 @@ export class MyPropertiesController implements Controller, OwnerPagesHost {
       });
       if (!reply || !live()) return;
       scope.removeLoader();
-      if (reply.status !== 1) return this.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+      if (reply.status !== 1) return this.OpenAlertDilaogBox(messageOf(reply), 'error');
       try {
         await this.updateData(reply);
       } catch (e) {
         Diagnostics.print('customer data', e);
-        return this.OpenAlertDilaogBox('Something Wrong', Status.Error);
+        return this.OpenAlertDilaogBox('Something Wrong', 'error');
       }
       if (live()) void this.LoadProperties(true);
     });
@@ -380,24 +367,20 @@ export class MyPropertiesController implements Controller, OwnerPagesHost {
    */
   async GotoDetailpage(property: PropertiesModal): Promise<void> {
     const result = await Nav.pushRoute<boolean>(
-      page(MyPropertiesDetailsPage, { property, openedFromNotification: false, unitReference: '' }),
+      pageFor('MyPropertiesDetailsPage', { property, openedFromNotification: false, unitReference: '' }),
     );
     if (result.by !== 'user' || result.value === false || this.closed) return;
-    void Nav.push(page(MyPropertiesPage, { isFromLogin: false }));
+    void Nav.push(pageFor('MyPropertiesPage', { isFromLogin: false }));
   }
 
   /** Opens Pay Now: `payOption` 1 pays the outstanding amount, 2 the demand total. */
   GotoPayNowPage(property: PropertiesModal, payOption: number): void {
-    void Nav.push(page(PaynowPage, { property, payOption }));
+    void Nav.push(pageFor('PaynowPage', { property, payOption }));
   }
 
   /** The message dialog, its height chosen by the message's length. */
-  OpenAlertDilaogBox(message: string, status: Status): void {
-    AlertDialogBox.OpenDialogBox(
-      AlertDialogBox.messageShoeDialogWithCloseButton(message, status, {
-        minHeight: messageDialogHeight(message),
-      }),
-    );
+  OpenAlertDilaogBox(message: string, kind: MessageKind): void {
+    ownerMessageDialog(message, kind);
   }
 
   // Unit selection and the unit menu.
@@ -565,10 +548,10 @@ export class MyPropertiesController implements Controller, OwnerPagesHost {
       case 'comingSoon':
         return constantValue.showShortToast('Coming Soon');
       case 'resaleWithUnit':
-        void Nav.push(page(ResalePage, { property: unit.toJson(), readOnly: true }));
+        void Nav.push(pageFor('ResalePage', { property: unit.toJson(), readOnly: true }));
         return;
       case 'rentalWithUnit':
-        void Nav.push(page(OfferMyPropertyForRentPage, { property: unit.toJson(), readOnly: true }));
+        void Nav.push(pageFor('OfferMyPropertyForRentPage', { property: unit.toJson(), readOnly: true }));
         return;
       case 'navigate':
         return this.NavigationHandler(index);
@@ -586,39 +569,39 @@ export class MyPropertiesController implements Controller, OwnerPagesHost {
     const unitPage = { openedFromNotification: false, unitReference: '', menuName };
     switch (entry.uniqname) {
       case 'demands':
-        void Nav.push(page(DemandsPage, unitPage));
+        void Nav.push(pageFor('DemandsPage', unitPage));
         return;
       case 'receipts':
         return this.GotoReceiptsPage(menuName);
       case 'services':
-        void Nav.push(page(PropertyManagementPage, unitPage));
+        void Nav.push(pageFor('PropertyManagementPage', unitPage));
         return;
       case 'project-updates':
-        void Nav.push(page(ProjectUpdatePage, unitPage));
+        void Nav.push(pageFor('ProjectUpdatePage', unitPage));
         return;
       case 'notice-board':
-        void Nav.push(page(NoticeBoardPage, unitPage));
+        void Nav.push(pageFor('NoticeBoardPage', unitPage));
         return;
       case 'online-payment':
-        void Nav.push(page(OnlinePaymentHistoryPage, unitPage));
+        void Nav.push(pageFor('OnlinePaymentHistoryPage', unitPage));
         return;
       case 'my-account':
-        void Nav.push(page(PropertyMyAccountPage, unitPage));
+        void Nav.push(pageFor('PropertyMyAccountPage', unitPage));
         return;
       case 're-sale':
         return this.GotoResalePage();
       case 'rentals':
-        void Nav.push(page(OfferMyPropertyForRentPage, { property: null, readOnly: true }));
+        void Nav.push(pageFor('OfferMyPropertyForRentPage', { property: null, readOnly: true }));
         return;
     }
   }
 
   GotoResalePage(): void {
-    void Nav.push(page(ResalePage, { property: null, readOnly: true }));
+    void Nav.push(pageFor('ResalePage', { property: null, readOnly: true }));
   }
 
   GotoReceiptsPage(menuName: string): void {
-    void Nav.push(page(ReceiptsPage, { openedFromNotification: false, unitReference: '', menuName }));
+    void Nav.push(pageFor('ReceiptsPage', { openedFromNotification: false, unitReference: '', menuName }));
   }
 
   /** The icon the server sends for a menu entry. */

@@ -1,8 +1,8 @@
 // What the parts of the owner's controller need of it: the selected unit, the shared page texts and sends.
 import type { OneAtATime } from '../../Config/Helper/OneAtATime';
+import type { MessageKind } from '../../Config/Helper/Screen';
 import type { PageRoute } from '../../Config/Navigation/Navigator';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
-import type { Status } from '../../Widget/AlertDialogBox';
 import type { PropertyPageRefresh } from './PropertyEnums';
 
 export interface OwnerPagesHost {
@@ -16,7 +16,7 @@ export interface OwnerPagesHost {
   readonly sends: OneAtATime;
   /** The owner's pages have all closed. */
   readonly isClosed: boolean;
-  OpenAlertDilaogBox(message: string, status: Status): void;
+  OpenAlertDilaogBox(message: string, kind: MessageKind): void;
   RetreivePendingTask(forceRefresh?: boolean): Promise<boolean>;
   SelectedProperty(
     property: PropertiesModal,
@@ -25,4 +25,6 @@ export interface OwnerPagesHost {
     unitPage?: PageRoute,
   ): void;
   LoadProperties(forceRefresh: boolean): Promise<boolean>;
+  /** After a payment: the units again from the server, the paid one selected with its new amounts. */
+  ReloadAfterPayment(unitReference: string): Promise<void>;
 }

@@ -7,19 +7,39 @@ import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
 import { getCustomerContactNo, getCustomerEmail } from '../../Config/Helper/MySharedpereference';
 import { real, text } from '../../Config/Helper/ReplyFields';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { openWebPage, type WebPageSession } from '../../Config/Helper/WebPage';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
+import { constantValue } from '../../Config/Utils/constantValue';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { PayHistoryModal } from '../../Modal/MyPropertiesModal/PropertyAccountModals';
-import { PaymentWebPage } from '../../View/pages';
-import { Status } from '../../Widget/AlertDialogBox';
 import type { OwnerPagesHost } from './OwnerPagesHost';
-import { formatAmount, paymentPageAllowed } from './PaymentRules';
+import { formatAmount, isPaymentResult, paymentPageAllowed, paymentStatus } from './PaymentRules';
 import { PropertyPageRefresh } from './PropertyEnums';
 import { canPayOnline, messageOf } from './PropertyRules';
 import { loadUnitRows } from './UnitPageLoads';
+import { isPageNamed, pageFor } from '../Routes/Routes';
 
 /** Plain-http payment pages open only outside production builds (the demo's stand-in). */
 const ALLOW_HTTP_PAYMENT_PAGES = import.meta.env.MODE !== 'production';
+
+/** Time the payment status shows before the unit's page opens. */
+const RESULT_WAIT_MS = 3000;
+
+/** A payment page's request: the provider's page, the result page's address (or a text in it), the unit. */
+export interface PaymentPages {
+  readonly paymentUrl: string;
+  readonly checkUrl: string;
+  readonly property: PropertiesModal;
+}
+
+/** The page under `route` is the detail page of `property`'s unit (the payment was made from it). */
+function openedFromSameUnit(route: PageRoute, property: PropertiesModal): boolean {
+  const pages = Nav.pages;
+  const below = pages[pages.indexOf(route) - 1];
+  if (!below || !isPageNamed(below, 'MyPropertiesDetailsPage')) return false;
+  const props = below.page.props as { property?: PropertiesModal };
+  return props.property?.UnitReference === property.UnitReference;
+}
 
 /** The payment setting held for one kind of unit ("IsQARN"). */
 export interface PaymentSetting {
@@ -160,7 +180,7 @@ export class PayNow {
       });
       if (!reply || !live() || Nav.topPage !== payPage) return;
       scope.removeLoader();
-      if (reply.status !== 1) return this.host.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+      if (reply.status !== 1) return this.host.OpenAlertDilaogBox(messageOf(reply), 'error');
       const paymentUrl = reply.payment_url;
       const checkUrl = reply.chk_payment_url;
       if (
@@ -169,7 +189,7 @@ export class PayNow {
         checkUrl === '' ||
         !paymentPageAllowed(paymentUrl, ALLOW_HTTP_PAYMENT_PAGES)
       ) {
-        return this.host.OpenAlertDilaogBox('Something Wrong', Status.Error);
+        return this.host.OpenAlertDilaogBox('Something Wrong', 'error');
       }
       this.OpenWebiewPage(paymentUrl, checkUrl, u);
     });
@@ -177,7 +197,55 @@ export class PayNow {
 
   /** Replaces the Pay Now page with the payment page. */
   OpenWebiewPage(paymentUrl: string, checkUrl: string, property: PropertiesModal): void {
-    void Nav.replace(page(PaymentWebPage, { title: 'Paynow', paymentUrl, checkUrl, property }));
+    void Nav.replace(pageFor('PaymentWebPage', { title: 'Paynow', paymentUrl, checkUrl, property }));
+  }
+
+  /**
+   * Shows the payment provider's pages in `el` for the payment page `route`; returns its clean-up. The
+   * first finished load of the result page shows the status the address carries (only what the page says,
+   * not a proof of payment) and, 3 seconds later, the unit's detail page, whose amounts are then reloaded
+   * from the server. Made from that unit's detail page, the new detail page takes the old one's place
+   * instead of stacking over it.
+   */
+  ShowPaymentPages(el: HTMLElement, route: PageRoute, { paymentUrl, checkUrl, property }: PaymentPages) {
+    let live = true;
+    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let session: WebPageSession | undefined;
+    const onTop = () => live && Nav.topPage === route;
+    void openWebPage(paymentUrl, el, {
+      onPageFinished: (url) => {
+        if (ended || !live || !isPaymentResult(url, checkUrl)) return;
+        ended = true;
+        constantValue.showShortToast(`Payment status : ${paymentStatus(url)}`);
+        timer = setTimeout(() => {
+          if (!onTop()) return;
+          void session?.close();
+          if (openedFromSameUnit(route, property)) Nav.removeRoute(route);
+          void Nav.replace(
+            pageFor('MyPropertiesDetailsPage', {
+              property,
+              openedFromNotification: false,
+              unitReference: '',
+            }),
+          );
+          void this.host.ReloadAfterPayment(property.UnitReference ?? '');
+        }, RESULT_WAIT_MS);
+      },
+      onClosed() {
+        if (onTop()) Nav.removeRoute(route);
+      },
+    })
+      .then((s) => {
+        session = s;
+        if (!live) void s.close();
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      void session?.close();
+    };
   }
 
   // Online payment history.

@@ -1,8 +1,9 @@
-// Rules of the unit menu and the unit switcher that depend on nothing but their inputs.
+// Rules of the unit menu, the unit switcher and the owner pages' messages.
 import { SOMETHING_WRONG } from '../../Config/Helper/LatestLoad';
 import type { PropertiesMenuModal, PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { sendMessage } from '../../Config/Helper/ContentRequest';
 import { parseWebAddress } from '../../Config/Helper/SafeLinks';
+import { screen, type MessageKind } from '../../Config/Helper/Screen';
 import type { JsonMap } from '../../Config/Helper/ReplyFields';
 import { PropertyPageRefresh } from './PropertyEnums';
 
@@ -86,6 +87,11 @@ export function messageDialogHeight(message: string): number {
   if (n < 40) return 260;
   if (n <= 125) return 300;
   return 330;
+}
+
+/** The message dialog of the owner's pages, its height chosen by the message's length. */
+export function ownerMessageDialog(message: string, kind: MessageKind): void {
+  void screen().messageDialog(message, kind, { minHeight: messageDialogHeight(message) });
 }
 
 /** The text with its first character in upper case, the rest unchanged. */

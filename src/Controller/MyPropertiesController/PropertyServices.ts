@@ -19,11 +19,9 @@ import {
   TicketListModal,
   TicketSubCategoryModal,
 } from '../../Modal/MyPropertiesModal/TicketModal';
-import { AlertDialogBox, Status } from '../../Widget/AlertDialogBox';
-import { AlertResaleDialogBox } from '../../Widget/AlertResaleDialogBox';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { Request } from './PropertyEnums';
-import { messageDialogHeight, messageOf } from './PropertyRules';
+import { messageOf, ownerMessageDialog } from './PropertyRules';
 import {
   Calculation,
   mandatoryUploaded,
@@ -41,6 +39,7 @@ import {
   Validator_Summary,
   withUpload,
 } from './ServiceRules';
+import { screen } from '../../Config/Helper/Screen';
 
 /** What the services part needs of the owner's controller. */
 export interface ServicesHost {
@@ -66,21 +65,13 @@ async function fileFields(file: PickedDocument): Promise<Record<string, RequestV
   return { file: pickedFilePart({ name: file.name, blob }), MimeType: file.mimeType ?? PDF };
 }
 
-function messageDialog(message: string, status: Status): void {
-  AlertDialogBox.OpenDialogBox(
-    AlertDialogBox.messageShoeDialogWithCloseButton(message, status, {
-      minHeight: messageDialogHeight(message),
-    }),
-  );
-}
-
 /** The error dialog of a refusal: the server's message, "Something Wrong" without one. */
 function refusalDialog(reply: Reply): void {
-  messageDialog(messageOf(reply), Status.Error);
+  ownerMessageDialog(messageOf(reply), 'error');
 }
 
 function successDialog(reply: Reply): void {
-  messageDialog(messageOf(reply, REQUEST_REGISTERED), Status.Successful);
+  ownerMessageDialog(messageOf(reply, REQUEST_REGISTERED), 'success');
 }
 
 /** The tickets a load yields; `noReply` keeps the placeholder. */
@@ -407,9 +398,9 @@ export class PropertyServices {
     if (!this.khataFormKey.validate() || this.sends.busy) return;
     this.dropUploadsOfOtherUnit();
     // Rates and documents of another project never go with this unit's request.
-    if (!this.settingsHeld) return messageDialog('Something Wrong', Status.Error);
+    if (!this.settingsHeld) return ownerMessageDialog('Something Wrong', 'error');
     if (!this.CheckAllMandatoryFileUploadOrNot())
-      return messageDialog('Upload All Mandatory Document', Status.Error);
+      return ownerMessageDialog('Upload All Mandatory Document', 'error');
     await this.SendKhataTranferData();
   }
 
@@ -558,7 +549,7 @@ export class PropertyServices {
     try {
       doc = OtherDocFileModal.fromJson(reply);
     } catch {
-      return messageDialog('Something Wrong', Status.Error);
+      return ownerMessageDialog('Something Wrong', 'error');
     }
     runInAction(() => {
       this.uploadsUnit = unit;
@@ -586,9 +577,7 @@ export class PropertyServices {
     this.ClearOtherFormData();
     runInAction(() => (this.requestFormView = 0));
     void this.RetrieveTicketListData(this.unitReference);
-    AlertDialogBox.OpenDialogBox(
-      AlertResaleDialogBox.messageShoeDialogWithCloseButton(messageOf(reply, REQUEST_REGISTERED)),
-    );
+    void screen().htmlSuccessDialog(messageOf(reply, REQUEST_REGISTERED));
   }
 
   /** "Cancel" of the other-service form; the sub-types of the last chosen type stay offered. */
@@ -614,7 +603,7 @@ export class PropertyServices {
       return undefined;
     }
     if (file && file.size > MAX_DOCUMENT_BYTES) {
-      messageDialog(DOCUMENT_TOO_LARGE, Status.Error);
+      ownerMessageDialog(DOCUMENT_TOO_LARGE, 'error');
       return undefined;
     }
     return file;
@@ -637,7 +626,7 @@ export class PropertyServices {
       } catch (e) {
         Diagnostics.print('document not read', e);
         scope.removeLoader();
-        return messageDialog('Something Wrong', Status.Error);
+        return ownerMessageDialog('Something Wrong', 'error');
       }
       const answer = await contentRequest('propertymanage.php', fields);
       if (answer && live()) reply = answer;

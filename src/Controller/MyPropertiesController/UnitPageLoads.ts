@@ -5,7 +5,6 @@ import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import type { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { Loader } from '../../Config/Helper/Loader';
 import { records, type JsonMap } from '../../Config/Helper/ReplyFields';
-import { Status } from '../../Widget/AlertDialogBox';
 import type { OwnerPagesHost } from './OwnerPagesHost';
 import { messageOf } from './PropertyRules';
 
@@ -64,7 +63,7 @@ export async function requestDocument(
     if (!reply || !live()) return;
     if (reply.status === 1) return await DownloadPDF(host, reply);
     scope.removeLoader();
-    host.OpenAlertDilaogBox(messageOf(reply), Status.Error);
+    host.OpenAlertDilaogBox(messageOf(reply), 'error');
   });
 }
 
@@ -74,7 +73,7 @@ export async function DownloadPDF(host: OwnerPagesHost, reply: Reply): Promise<v
   const name = reply.filename;
   if (typeof file !== 'string' || file.trim() === '' || typeof name !== 'string' || name.trim() === '') {
     Loader.RemoveAppLoader();
-    host.OpenAlertDilaogBox('Something Wrong', Status.Error);
+    host.OpenAlertDilaogBox('Something Wrong', 'error');
     return;
   }
   await new DownloadFile({ downloadType: DownloadType.BASE64, fileString: file, filename: name }).done;

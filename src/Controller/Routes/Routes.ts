@@ -3,7 +3,7 @@
 // declare their entries into the interfaces below.
 import type { ComponentType } from 'react';
 
-import { page, type Page } from '../../Config/Navigation/Navigator';
+import { page, type Page, type PageRoute } from '../../Config/Navigation/Navigator';
 import { prefetchPages } from '../../Config/Navigation/PageCode';
 
 /** The app's pages by name, each its component; the route table declares its entries here. */
@@ -41,6 +41,11 @@ function installed<T>(table: T | undefined, what: string): T {
 export function pageFor<K extends PageKey>(key: K, params: PageParams<K>): Page<PageParams<K> & object> {
   const component = installed(pages, 'page')[key] as ComponentType<PageParams<K> & object>;
   return page(component, params as PageParams<K> & object);
+}
+
+/** Whether `route` shows the page named `key`. */
+export function isPageNamed(route: PageRoute, key: PageKey): boolean {
+  return route.page.component === installed(pages, 'page')[key];
 }
 
 /** Loads the code of the named pages ahead of their opening. */
