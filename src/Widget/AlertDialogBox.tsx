@@ -3,16 +3,16 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { Function } from '../Config/Helper/Function';
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav, page } from '../Config/Navigation/Navigator';
+import { Nav } from '../Config/Navigation/Navigator';
 import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles, type TextStyle } from '../Config/Utils/Style';
 import errorImage from '../assets/ImageIcon/Error.png';
 import successImage from '../assets/ImageIcon/Success.png';
 import appLogo from '../assets/Images/AppLogo.png';
-import { LoginPage } from '../View/pages';
 import { AppDialog, DialogButtonType } from './AppDialog';
 import { CustomButtons } from './CustomButtons';
+import { pageFor } from '../Controller/Routes/Routes';
 
 export enum TotalButton {
   ONE = 'TotalButton.ONE',
@@ -134,7 +134,7 @@ export const AlertDialogBox = {
       'You should login first to proceed further.',
       () => {
         void Function.ClearSession();
-        void Nav.replaceAll(page(LoginPage, {}));
+        void Nav.replaceAll(pageFor('LoginPage', {}));
       },
       () => dialog.dismiss(),
       TextStyles.textStyleDark14(AppColors.WHITE),

@@ -1,12 +1,12 @@
 import { installScreen, type ScreenActions } from '../Config/Helper/Screen';
-import { Nav, page } from '../Config/Navigation/Navigator';
+import { Nav } from '../Config/Navigation/Navigator';
 import { AppColors } from '../Config/Utils/color';
 import { TextStyles } from '../Config/Utils/Style';
-import { LoginPage } from '../View/pages';
 import { AlertDialogBox, Status, TotalButton } from './AlertDialogBox';
 import { AlertResaleDialogBox } from './AlertResaleDialogBox';
 import { Loader } from '../Config/Helper/Loader';
 import { MaintenanceNotice } from './MaintenanceNotice';
+import { pageFor } from '../Controller/Routes/Routes';
 
 /** The screen actions of the core services, drawn with the app's loader, dialogs and sign-in page. */
 export const appScreen: ScreenActions = {
@@ -52,7 +52,7 @@ export const appScreen: ScreenActions = {
   guestDialog: () => AlertDialogBox.GusetUserRestrictionDialog(),
 
   showLoginPage() {
-    void Nav.replaceAll(page(LoginPage, {}));
+    void Nav.replaceAll(pageFor('LoginPage', {}));
   },
 };
 

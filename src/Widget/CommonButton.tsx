@@ -1,12 +1,12 @@
 import { type Color } from '../Config/Helper/HextoColor';
 import { w } from '../Config/Helper/SizeConfige';
-import { Nav, page } from '../Config/Navigation/Navigator';
+import { Nav } from '../Config/Navigation/Navigator';
 import { AppColors } from '../Config/Utils/color';
 import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import notificationIcon from '../assets/ImageIcon/notification.png';
 import searchIcon from '../assets/ImageIcon/search.png';
-import { NotificationPage, SearchPage } from '../View/pages';
 import { CustomButtons } from './CustomButtons';
+import { pageFor } from '../Controller/Routes/Routes';
 
 function roundButton(
   icon: string,
@@ -35,14 +35,14 @@ function roundButton(
 export const CommonButton = {
   /** The search button; without `ontap` it opens the search page. */
   SearchButton({ ontap }: { ontap?: () => void } = {}) {
-    return roundButton(searchIcon, 'Search', ontap ?? (() => void Nav.push(page(SearchPage, {}))));
+    return roundButton(searchIcon, 'Search', ontap ?? (() => void Nav.push(pageFor('SearchPage', {}))));
   },
 
   /** The bell: opens the inbox; `showDot` marks unread messages. */
   NotificationButton(showDot: boolean) {
     return (
       <span style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-        {roundButton(notificationIcon, 'Notifications', () => void Nav.push(page(NotificationPage, {})))}
+        {roundButton(notificationIcon, 'Notifications', () => void Nav.push(pageFor('NotificationPage', {})))}
         {showDot && (
           <span
             data-testid="unread-dot"

@@ -3,7 +3,6 @@ import { useState, type CSSProperties } from 'react';
 
 import { fontPx, h, SizeConfig, w } from '../Config/Helper/SizeConfige';
 import { Nav } from '../Config/Navigation/Navigator';
-import { usePrefetchPages } from '../Config/Navigation/PageCode';
 import { useController, useRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
@@ -14,23 +13,10 @@ import type { DrawerModal } from '../Modal/DrawerModal/DrawerModal';
 import bgImage from '../assets/BackgroundImage/bgimg2.png';
 import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import rightArrow from '../assets/ImageIcon/rightarrow.png';
-import {
-  AboutusPage,
-  AwardsPage,
-  ContactPage,
-  EnquiryForm,
-  EventPage,
-  FAQsPage,
-  MyAcountProfilePage,
-  NewsPage,
-  NotificationPage,
-  OffersPage,
-  PrivacyTCPage,
-  ServiceRequestPage,
-} from '../View/pages';
 import { CustomButtons, TintedIcon } from './CustomButtons';
 import { ShimmerWidget } from './ShimmerWidget';
 import './CustomDrawer.css';
+import { usePrefetchPagesNamed } from '../Controller/Routes/Routes';
 
 /** Any picture drawn in black at 80 %: the tint keeps the picture's own shape and needs no access to its pixels. */
 const BLACK_80: CSSProperties = { filter: 'brightness(0)', opacity: 0.8 };
@@ -194,19 +180,19 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
   useBottomNavigationBarController();
   const c = useController(CustomDrawerController, () => new CustomDrawerController());
   // The pages of the menu are loaded once the drawer is drawn, so that an entry opens its page at once.
-  usePrefetchPages(
-    ServiceRequestPage,
-    OffersPage,
-    EnquiryForm,
-    AboutusPage,
-    AwardsPage,
-    NotificationPage,
-    EventPage,
-    NewsPage,
-    FAQsPage,
-    ContactPage,
-    PrivacyTCPage,
-    MyAcountProfilePage,
+  usePrefetchPagesNamed(
+    'ServiceRequestPage',
+    'OffersPage',
+    'EnquiryForm',
+    'AboutusPage',
+    'AwardsPage',
+    'NotificationPage',
+    'EventPage',
+    'NewsPage',
+    'FAQsPage',
+    'ContactPage',
+    'PrivacyTCPage',
+    'MyAcountProfilePage',
   );
   const route = useRoute();
   const screenWidth = new SizeConfig().screenWidth;

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { page, type Page, type PageRoute } from '../../Config/Navigation/Navigator';
-import { prefetchPages } from '../../Config/Navigation/PageCode';
+import { prefetchPages, usePrefetchPages } from '../../Config/Navigation/PageCode';
 
 /** The app's pages by name, each its component; the route table declares its entries here. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -52,6 +52,15 @@ export function isPageNamed(route: PageRoute, key: PageKey): boolean {
 export function prefetchPagesNamed(...keys: PageKey[]): void {
   const table = installed(pages, 'page');
   prefetchPages(...keys.map((k) => table[k]));
+}
+
+/**
+ * Loads the code of the named pages a screen can open next, once its first frame is painted and the
+ * page's thread is free.
+ */
+export function usePrefetchPagesNamed(...keys: PageKey[]): void {
+  const table = installed(pages, 'page');
+  usePrefetchPages(...keys.map((k) => table[k]));
 }
 
 /** The opener of the feature dialog named `key`. */

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
-import { afterFrame, usePrefetchPages } from '../../Config/Navigation/PageCode';
+import { afterFrame } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -13,16 +13,6 @@ import arrowIcon from '../../assets/ImageIcon/arrow_forward.svg?react';
 import dropdownIcon from '../../assets/ImageIcon/Dropdown.svg?react';
 import pinIcon from '../../assets/ImageIcon/pin.svg?react';
 import { AppScaffold } from '../../Widget/AppScaffold';
-import {
-  EnquiryForm,
-  GoogleMapViewPage,
-  MyAcountProfilePage,
-  MyFavouritePage,
-  NotificationPage,
-  ProjectDetailPage,
-  ReferFriendPage,
-  SearchPage,
-} from '../pages';
 import { CommonButton } from '../../Widget/CommonButton';
 import { useHasUnread } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
@@ -34,6 +24,7 @@ import { BoxPicture, cardName, FavouriteMark, favouriteMarkSize, Heading, Status
 import { HomeMapView, MapPropertiesDetailsBlock, openCityPicker, ViewButton } from './HomeMap';
 import { PopularProjectIndicator, PopularProjectListView } from './PopularDeck';
 import './HomePage.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 type C = { c: HomePageController };
 
@@ -483,15 +474,15 @@ function Column({ children }: { children: ReactNode }) {
 const HomePage = observer(function HomePage() {
   const c = useController(HomePageController, () => new HomePageController());
   const hasUnread = useHasUnread();
-  usePrefetchPages(
-    GoogleMapViewPage,
-    ProjectDetailPage,
-    SearchPage,
-    NotificationPage,
-    MyFavouritePage,
-    MyAcountProfilePage,
-    EnquiryForm,
-    ReferFriendPage,
+  usePrefetchPagesNamed(
+    'GoogleMapViewPage',
+    'ProjectDetailPage',
+    'SearchPage',
+    'NotificationPage',
+    'MyFavouritePage',
+    'MyAcountProfilePage',
+    'EnquiryForm',
+    'ReferFriendPage',
   );
   // The sections from the banners down are built just after the first frame, so the screen shows sooner.
   const [lower, setLower] = useState(false);

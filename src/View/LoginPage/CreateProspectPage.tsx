@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 
 import { TEXT_SCALE, w } from '../../Config/Helper/SizeConfige';
 import { isOnStack, useBackHandler, useController, useRoute } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { CreateProspectController } from '../../Controller/LoginController/CreateProspectController';
 import { CommonButton } from '../../Widget/CommonButton';
@@ -11,8 +10,8 @@ import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import bgimg4 from '../../assets/BackgroundImage/bgimg4.png';
 import { TintedPicture } from './SignInParts';
-import { HomePage } from '../pages';
 import './SignIn.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 export interface CreateProspectPageProps {
   /** The country chosen at sign-in. */
@@ -30,7 +29,7 @@ export default observer(function CreateProspectPage({
   emailAddress,
 }: CreateProspectPageProps) {
   const c = useController(CreateProspectController, () => new CreateProspectController());
-  usePrefetchPages(HomePage);
+  usePrefetchPagesNamed('HomePage');
   const route = useRoute();
   useEffect(() => {
     // Not again for the page drawn only for its exit transition.

@@ -3,7 +3,6 @@ import { useCallback, type CSSProperties } from 'react';
 
 import { fontPx, w } from '../../Config/Helper/SizeConfige';
 import { useBackHandler, useController } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { CustomerRegisterController } from '../../Controller/LoginController/CustomerRegisterController';
@@ -12,13 +11,13 @@ import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import bgimg4 from '../../assets/BackgroundImage/bgimg4.png';
 import { CountryButton, TintedPicture } from './SignInParts';
-import { HomePage, MyPropertiesPage } from '../pages';
 import './SignIn.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** An employee signs a customer in: customer id, mobile number with its country, and e-mail address. */
 export default observer(function CustomerRegisterPage() {
   const c = useController(CustomerRegisterController, () => new CustomerRegisterController());
-  usePrefetchPages(HomePage, MyPropertiesPage);
+  usePrefetchPagesNamed('HomePage', 'MyPropertiesPage');
   const back = useCallback(() => void c.GoBack(), [c]);
   useBackHandler(back);
   return (

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { h, w } from '../../Config/Helper/SizeConfige';
 import { useController } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -12,13 +11,13 @@ import { CustomTextField } from '../../Widget/CustomTextField';
 import loginpagebg from '../../assets/BackgroundImage/loginpagebg.png';
 import appLogo from '../../assets/Images/AppLogo.png';
 import { BottomLineWidget, FixedHeightPage, SignInHeader } from './SignInParts';
-import { OTPPage } from '../pages';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** The e-mail page of e-mail mode: the code goes to the address typed here. */
 export default observer(function EmailVerificationPage() {
   // The sign-in page below registered the controller; this finds it.
   const c = useController(LoginController, () => new LoginController());
-  usePrefetchPages(OTPPage);
+  usePrefetchPagesNamed('OTPPage');
   return (
     <FixedHeightPage>
       <SignInHeader front={loginpagebg} frontWidth={w(80)} frontBottom={h(30)} />

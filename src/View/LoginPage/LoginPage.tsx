@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 
 import { w } from '../../Config/Helper/SizeConfige';
 import { useController } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -12,12 +11,12 @@ import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import loginbg from '../../assets/BackgroundImage/loginbg.png';
 import appLogo from '../../assets/Images/AppLogo.png';
 import { BottomLineWidget, CountryButton, FixedHeightPage, SignInHeader, TextButton } from './SignInParts';
-import { EmailVerificationPage, HomePage, OTPPage } from '../pages';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** The sign-in page: the mobile number with its country, guest access and the consent line. */
 export default observer(function LoginPage() {
   const c = useController(LoginController, () => new LoginController());
-  usePrefetchPages(OTPPage, EmailVerificationPage, HomePage);
+  usePrefetchPagesNamed('OTPPage', 'EmailVerificationPage', 'HomePage');
   const smsMode = c.otpMode === 1;
   return (
     <FixedHeightPage>

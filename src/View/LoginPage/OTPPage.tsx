@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 
 import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
 import { isOnStack, useCloseRoute, useController, useRoute } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -11,8 +10,8 @@ import { LoginController } from '../../Controller/LoginController/LoginControlle
 import { CommonButton } from '../../Widget/CommonButton';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { TextButton } from './SignInParts';
-import { CreateProspectPage, HomePage, MyPropertiesPage, VerificationPage } from '../pages';
 import './OTPPage.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 const CODE_LENGTH = 4;
 const CELL_GAP = 8;
@@ -150,7 +149,7 @@ export default observer(function OTPPage() {
   const closeRoute = useCloseRoute();
   // The sign-in page below registered the controller; this one is only offered and dropped.
   const c = useController(LoginController, () => new LoginController());
-  usePrefetchPages(HomePage, MyPropertiesPage, CreateProspectPage, VerificationPage);
+  usePrefetchPagesNamed('HomePage', 'MyPropertiesPage', 'CreateProspectPage', 'VerificationPage');
   const route = useRoute();
   useEffect(() => {
     // Not again for the page drawn only for its exit transition.

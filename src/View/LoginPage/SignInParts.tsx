@@ -3,12 +3,12 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { type Color } from '../../Config/Helper/HextoColor';
 import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import bgimg6 from '../../assets/BackgroundImage/bgimg6.png';
-import { PrivacyTCPage } from '../pages';
 import './SignIn.css';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 /** A picture's shape filled with one colour. */
 export function TintedPicture({ src, color, style }: { src: string; color: Color; style?: CSSProperties }) {
@@ -100,7 +100,7 @@ export function SignInHeader({
 export function BottomLineWidget() {
   const link = TextStyles.textStyleDark14(AppColors.BLACK);
   const open = (title: string, action: string) =>
-    void Nav.push(page(PrivacyTCPage, { title, contentAction: action }));
+    void Nav.push(pageFor('PrivacyTCPage', { title, contentAction: action }));
   return (
     <div className="si-consent" style={{ color: AppColors.BLACK.css, fontSize: fontPx(13) }}>
       By proceeding. you agree with our{' '}

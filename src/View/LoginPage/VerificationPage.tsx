@@ -2,18 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { SizeConfig, TEXT_SCALE } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { useBackHandler, useController } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { VerificationController } from '../../Controller/LoginController/VerificationController';
 import { CommonButton } from '../../Widget/CommonButton';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
-import { HomePage, LoginPage, MyPropertiesPage, NetworkImageViewPage } from '../pages';
 import { TextButton } from './SignInParts';
 import './SignIn.css';
+import { pageFor, usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 export interface VerificationPageProps {
   /** The number typed on the sign-in page. */
@@ -29,8 +28,8 @@ export interface VerificationPageProps {
 /** Several customers share the number: the user names themselves by e-mail and customer id. */
 export default observer(function VerificationPage(props: VerificationPageProps) {
   const c = useController(VerificationController, () => new VerificationController());
-  usePrefetchPages(HomePage, MyPropertiesPage);
-  const back = useCallback(() => void Nav.replaceAll(page(LoginPage, {})), []);
+  usePrefetchPagesNamed('HomePage', 'MyPropertiesPage');
+  const back = useCallback(() => void Nav.replaceAll(pageFor('LoginPage', {})), []);
   useBackHandler(back);
   const screenHeight = new SizeConfig().screenHeight;
   return (
@@ -42,7 +41,7 @@ export default observer(function VerificationPage(props: VerificationPageProps) 
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {CommonButton.BackScreenButton(back)}
           <TextButton
-            onTap={() => void Nav.push(page(NetworkImageViewPage, { url: props.helpImageLink }))}
+            onTap={() => void Nav.push(pageFor('NetworkImageViewPage', { url: props.helpImageLink }))}
             style={{ color: AppColors.BLACK.css, fontSize: 16 * TEXT_SCALE, fontWeight: 700 }}
           >
             Help?

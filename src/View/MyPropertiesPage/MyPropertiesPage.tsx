@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { useCloseRoute, useRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { Style, TextStyles } from '../../Config/Utils/Style';
@@ -19,11 +18,11 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { MyAcountProfilePage, MyPropertiesDetailsPage, PaynowPage } from '../pages';
 import { usePageStart } from '../usePageStart';
 import { Base64Image, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
 import { useOnTopAgain } from './PropertyPageFrame';
 import './MyProperties.css';
+import { pageFor, usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 export interface MyPropertiesPageProps {
   /** The bottom-bar item to highlight again on the way back (set by the bottom bar only). */
@@ -36,7 +35,7 @@ export interface MyPropertiesPageProps {
 export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropertiesPageProps) {
   const bar = useBottomNavigationBarController();
   const controller = useMyPropertiesController();
-  usePrefetchPages(MyPropertiesDetailsPage, PaynowPage, MyAcountProfilePage);
+  usePrefetchPagesNamed('MyPropertiesDetailsPage', 'PaynowPage', 'MyAcountProfilePage');
   usePageStart(() => {
     bar.SelectIndex(1);
     if (!isFromLogin) return;
@@ -76,7 +75,7 @@ export default function MyPropertiesPage({ returnIndex, isFromLogin }: MyPropert
 }
 
 function openProfile() {
-  void Nav.push(page(MyAcountProfilePage, { menuName: 'MY PROFILE', openedFromNotification: false }));
+  void Nav.push(pageFor('MyAcountProfilePage', { menuName: 'MY PROFILE', openedFromNotification: false }));
 }
 
 /** Greeting, name and profile picture. */

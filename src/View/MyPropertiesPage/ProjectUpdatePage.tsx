@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { sp, w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -23,9 +23,9 @@ import updatesIcon from '../../assets/PropertyDetailMenu/ProjectUpdates.png';
 import { Loader } from '../../Config/Helper/Loader';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { FullScreenImageView } from '../pages';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
 import { PageTitleRow } from './PropertyParts';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 export type ProjectUpdatePageProps = UnitPageProps;
 
@@ -185,7 +185,7 @@ function PhotoItem({ photo }: { photo: ProjectUpdateImg }) {
         className="plain-button"
         aria-label={`Photo ${photo.Name ?? ''}`}
         onClick={() =>
-          bytes && Nav.top?.kind === 'page' && void Nav.push(page(FullScreenImageView, { bytes }))
+          bytes && Nav.top?.kind === 'page' && void Nav.push(pageFor('FullScreenImageView', { bytes }))
         }
         style={{
           width: w(100),

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -18,19 +17,11 @@ import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import {
-  DemandsPage,
-  NoticeBoardPage,
-  OnlinePaymentHistoryPage,
-  PaynowPage,
-  ProjectUpdatePage,
-  PropertyManagementPage,
-  PropertyMyAccountPage,
-} from '../pages';
 import { usePageStart } from '../usePageStart';
 import { ProjectDetailsNameView } from './ProjectDetailsNameView';
 import { OutstandingAmountRow } from './PropertyParts';
 import './MyProperties.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 export interface MyPropertiesDetailsPageProps {
   /** The unit shown; it becomes the selected unit when the page starts. */
@@ -47,14 +38,14 @@ export default function MyPropertiesDetailsPage({ property }: MyPropertiesDetail
   const controller = useMyPropertiesController();
   const closeRoute = useCloseRoute();
   usePageStart(() => controller.OpenDetailPage(property));
-  usePrefetchPages(
-    DemandsPage,
-    PropertyManagementPage,
-    PaynowPage,
-    PropertyMyAccountPage,
-    OnlinePaymentHistoryPage,
-    ProjectUpdatePage,
-    NoticeBoardPage,
+  usePrefetchPagesNamed(
+    'DemandsPage',
+    'PropertyManagementPage',
+    'PaynowPage',
+    'PropertyMyAccountPage',
+    'OnlinePaymentHistoryPage',
+    'ProjectUpdatePage',
+    'NoticeBoardPage',
   );
   return (
     <AppScaffold

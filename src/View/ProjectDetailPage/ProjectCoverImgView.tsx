@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import type { ProjectDetailController } from '../../Controller/ProjectDetailController/ProjectDetailController';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { COVER_INTERVAL_MS, useCoverAutoplay } from '../../Widget/useCoverAutoplay';
-import { FullImageScreen } from '../pages';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 /** How often the carousel moves by itself. */
 export { COVER_INTERVAL_MS };
@@ -74,7 +74,9 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
                     height={height}
                     fit="cover"
                     alt={`Picture ${i + 1} of ${covers.length}`}
-                    onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: i }))}
+                    onTap={() =>
+                      void Nav.push(pageFor('FullImageScreen', { imageUrls: urls, initialIndex: i }))
+                    }
                   />
                 ) : (
                   <div style={{ height }} />

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Function } from '../../Config/Helper/Function';
 import { getUIDKey } from '../../Config/Helper/MySharedpereference';
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { isOnStack, useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { HexColor } from '../../Config/Helper/HextoColor';
 import { AppColors } from '../../Config/Utils/color';
@@ -15,10 +15,10 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { CustomButtons, TintedIcon } from '../../Widget/CustomButtons';
 import { DetailPageShimmer } from '../../Widget/DetailPageShimmer';
 import { NotFoundView } from '../../Widget/NotFoundView';
-import { LoginPage } from '../pages';
 import { usePageStart } from '../usePageStart';
 import { ProjectCoverImgView } from './ProjectCoverImgView';
 import { ProjectPropertyItem } from './ProjectPropertyItem';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 export interface ProjectDetailPageProps {
   /** "" when the project is named by its slug. */
@@ -36,7 +36,7 @@ async function CheckLogin(isCurrent: () => boolean): Promise<void> {
   } catch {
     return;
   }
-  if (uid === '' && isCurrent()) void Nav.replace(page(LoginPage, {}));
+  if (uid === '' && isCurrent()) void Nav.replace(pageFor('LoginPage', {}));
 }
 
 const ProjectIntroBlockView = observer(function ProjectIntroBlockView({ c }: { c: ProjectDetailController }) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type {
@@ -13,7 +13,7 @@ import feature2 from '../../assets/Images/feature2.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { HtmlView } from '../../Widget/HtmlView';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
-import { FullImageScreen } from '../pages';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 type ViewProps = { c: ProjectDetailController };
 
@@ -135,7 +135,7 @@ const PlansView = observer(function PlansView({ c }: ViewProps) {
             height={w(200)}
             alt={p.title ?? `Plan ${j + 1}`}
             testId="unit-plan"
-            onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: j }))}
+            onTap={() => void Nav.push(pageFor('FullImageScreen', { imageUrls: urls, initialIndex: j }))}
           />
         </div>
       ))}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Function } from '../../Config/Helper/Function';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
 import { h, w } from '../../Config/Helper/SizeConfige';
-import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useBackHandler, useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -19,13 +19,13 @@ import { DetailPageShimmer } from '../../Widget/DetailPageShimmer';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import enquireImage from '../../assets/ImageIcon/EnquireImage.png';
-import { FullImageScreen } from '../pages';
 import { RentalStandIn } from '../RentalPage/RentalStandIn';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { usePageStart } from '../usePageStart';
 import { DialogBoxWidget } from './RentalCallSheet';
 import { RentalTabView } from './RentalTabViews';
 import './RentalDetailPage.css';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 export interface RentalDetailPageProps {
   /** The project shown, as the list read it. */
@@ -67,7 +67,9 @@ const ProjectCoverImgView = observer(function ProjectCoverImgView({
                     fit="cover"
                     fallback={<RentalStandIn />}
                     alt={`Picture ${i + 1} of ${urls.length}`}
-                    onTap={() => void Nav.push(page(FullImageScreen, { imageUrls: urls, initialIndex: i }))}
+                    onTap={() =>
+                      void Nav.push(pageFor('FullImageScreen', { imageUrls: urls, initialIndex: i }))
+                    }
                   />
                 </div>
               ))}

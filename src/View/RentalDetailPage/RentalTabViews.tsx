@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -18,9 +18,9 @@ import awardsIcon from '../../assets/ImageIcon/Awards.png';
 import calenderIcon from '../../assets/ImageIcon/Calender.png';
 import offersIcon from '../../assets/ImageIcon/Offers.png';
 import correctIcon from '../../assets/Images/correct.png';
-import { FullImageScreen } from '../pages';
 import { youtubeEmbedUrl } from '../ProjectDetailPage/ProjectTabViews';
 import { RentalStandIn } from '../RentalPage/RentalStandIn';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 interface ViewProps {
   c: RentalDetailController;
@@ -28,7 +28,7 @@ interface ViewProps {
 }
 
 const openGallery = (url: string | undefined) =>
-  void Nav.push(page(FullImageScreen, { imageUrls: [(url ?? '').trim()], initialIndex: 0 }));
+  void Nav.push(pageFor('FullImageScreen', { imageUrls: [(url ?? '').trim()], initialIndex: 0 }));
 
 function PlansView({ r }: ViewProps) {
   return (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { useCloseRoute, useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -15,8 +15,8 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { BoxPicture, FavouriteMark, favouriteMarkSize } from '../HomePage/HomeParts';
-import { SearchPage } from '../pages';
 import './SearchPage.css';
+import { pageFor } from '../../Controller/Routes/Routes';
 
 export interface ProjectFilterPageProps {
   /** The applied filter. */
@@ -50,7 +50,7 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
             type="button"
             className="filter-chip"
             data-testid="filter-chip"
-            onClick={() => void Nav.push(page(SearchPage, {}))}
+            onClick={() => void Nav.push(pageFor('SearchPage', {}))}
             style={{ height: w(40), ...TextStyles.textStyleLight12() }}
           >
             <span className="home-ellipsis">{chip}</span>

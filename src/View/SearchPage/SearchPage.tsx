@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 
 import { h, w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -21,9 +20,9 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
-import { HomePage, ProjectDetailPage, ProjectFilterPage } from '../pages';
 import { showCityPicker } from './SearchCityDialog';
 import './SearchPage.css';
+import { pageFor, usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 type C = { c: SearchController };
 
@@ -111,7 +110,7 @@ const SearchProjectTextField = observer(function SearchProjectTextField({ c }: C
                 setText(p.projectname ?? '');
                 setFocused(false);
                 void Nav.push(
-                  page(ProjectDetailPage, {
+                  pageFor('ProjectDetailPage', {
                     projectId: p.id ?? '',
                     projectNameStripped: '',
                     openedFromNotification: false,
@@ -307,7 +306,7 @@ const SearchPage = observer(function SearchPage() {
   const c = useController(SearchController, () => new SearchController());
   usePageStart(() => void c.GetSelectedCity());
   useCascade(c);
-  usePrefetchPages(ProjectFilterPage);
+  usePrefetchPagesNamed('ProjectFilterPage');
   return (
     <AppScaffold
       appBar={
@@ -316,7 +315,7 @@ const SearchPage = observer(function SearchPage() {
           barColor={AppColors.WHITE}
           title="Search"
           onlyBackButton
-          onBack={() => void Nav.replaceAll(page(HomePage, {}))}
+          onBack={() => void Nav.replaceAll(pageFor('HomePage', {}))}
         />
       }
     >

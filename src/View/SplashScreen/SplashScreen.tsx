@@ -3,17 +3,16 @@ import { useEffect, useRef } from 'react';
 import { removeBootFrameWhenDrawn } from '../../Config/Helper/BootFrame';
 import { SizeConfig } from '../../Config/Helper/SizeConfige';
 import { useController, useRoute } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { SplashScreenController } from '../../Controller/SplashController/SplashScreenController';
 import bgimg5 from '../../assets/BackgroundImage/bgimg5.png';
 import startingLogo from '../../assets/Images/StartingAppLogo.png';
-import { HomePage, MyPropertiesPage, StartingInfoPage } from '../pages';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** The first page: the brand picture and logo while the app decides where the user starts. */
 export default function SplashScreen() {
   const route = useRoute();
   useController(SplashScreenController, () => new SplashScreenController(route));
-  usePrefetchPages(StartingInfoPage, HomePage, MyPropertiesPage);
+  usePrefetchPagesNamed('StartingInfoPage', 'HomePage', 'MyPropertiesPage');
   const size = new SizeConfig();
   const picture = useRef<HTMLImageElement>(null);
   const logo = useRef<HTMLImageElement>(null);

@@ -3,16 +3,15 @@ import { useEffect, useRef } from 'react';
 
 import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
 import { isOnStack, useController, useRoute } from '../../Config/Navigation/RouteContext';
-import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import { StartingInfoController } from '../../Controller/SplashController/StartingInfoController';
 import type { SplashResultModal } from '../../Modal/SplashModal/SplashResultModal';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import { LoginPage } from '../pages';
 import '../LoginPage/SignIn.css';
 import './StartingInfoPage.css';
+import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 function SkipButton({ onTap }: { onTap: () => void }) {
   return (
@@ -166,7 +165,7 @@ const Pager = observer(function Pager({ c }: { c: StartingInfoController }) {
 /** The introduction slides for a user who is not signed in. */
 export default observer(function StartingInfoPage() {
   const c = useController(StartingInfoController, () => new StartingInfoController());
-  usePrefetchPages(LoginPage);
+  usePrefetchPagesNamed('LoginPage');
   const route = useRoute();
   useEffect(() => {
     // Not again for the page drawn only for its exit transition.
