@@ -10,9 +10,9 @@ const plugins = {
 
 /**
  * An overlay or controller closes its own route (`useCloseRoute()`, `Nav.removeRoute(route)`), never the
- * top one: `Nav.pop()` only inside the navigation toolkit. Not in the list below yet: calls of it remain.
+ * top one: `Nav.pop()` only inside the navigation toolkit.
  */
-export const ownRouteOnly = {
+const ownRouteOnly = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/Config/Navigation/**', 'src/**/*.test.{ts,tsx}'],
   rules: {
@@ -82,6 +82,7 @@ export default tseslint.config(
       ],
     },
   },
+  ownRouteOnly,
   {
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**/*.ts'],
