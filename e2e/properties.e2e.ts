@@ -119,6 +119,23 @@ test.describe('my properties', () => {
     expect(await page.locator('[data-page="MyPropertiesPage"]').count()).toBe(2);
   });
 
+  test('the tabs read in the order drawn; with one title for both kinds the managed list comes first', async ({
+    page,
+    api,
+  }) => {
+    await openList(page, api);
+    const tabs = top(page).getByRole('tab');
+    await expect(tabs).toHaveText(['My Homes', 'Managed Properties']);
+    expect((await tabs.nth(0).boundingBox())!.x).toBeLessThan((await tabs.nth(1).boundingBox())!.x);
+
+    await api.script({ file: 'properties.php', action: 'listproperties', merge: { qarntitle: 'My Homes' } });
+    await pullToRefresh(page);
+    const cards = top(page).locator('.property-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('Belmarre Palm Grove');
+    await expect(cards.nth(1)).toContainText('Belmarre Lakeside');
+  });
+
   test('a customer with managed units only starts on their tab', async ({ page, api }) => {
     await openList(page, api, 'sharedOwner' as SessionWho);
     await expect(top(page).getByRole('tab', { name: 'Managed Properties' })).toHaveAttribute(
@@ -479,6 +496,8 @@ test.describe("owner's pages after a payment or a switch", () => {
     await expect(top(page)).toContainText('INV/25/00342');
     await top(page).getByRole('button', { name: 'Pay Now' }).click();
     await expectPage(page, 'PaynowPage');
+    // From Demands the amount offered is what is demanded on the unit and not yet received.
+    await expect(top(page).getByPlaceholder(/^Min\. Amount/)).toHaveValue('22,45,000.00');
     await switchUnit(page, /Orchid Heights/);
     // A unit without a collection account takes no online payment.
     await expect(top(page).getByRole('button', { name: 'Pay Now' })).toHaveCount(0);

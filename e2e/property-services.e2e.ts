@@ -54,9 +54,24 @@ test.describe('property services', () => {
     expect((await sent(api, 'ticketlist')).map((r) => r.fields.UnitReference)).toEqual(['BL01-A-1204']);
     expect(await sent(api, 'listticketcategory')).toHaveLength(1);
 
+    // The "+" floats beside the bar's round menu button, not over it.
+    const plus = (await top(page).getByRole('button', { name: 'New request' }).boundingBox())!;
+    const menu = (await top(page).getByRole('button', { name: 'Menu', exact: true }).boundingBox())!;
+    expect(plus.x + plus.width).toBeLessThanOrEqual(menu.x);
+
     await top(page).getByRole('button', { name: 'New request' }).click();
     await expect(top(page).getByRole('radio', { name: 'Khata Transfer Request' })).toBeChecked();
     await expect(top(page).getByRole('button', { name: 'New request' })).toHaveCount(0);
+    // The unit header and the kind strip stay in place while the form scrolls under them.
+    const header = top(page).getByRole('button', { name: /change unit$/ });
+    const strip = top(page).getByRole('radio', { name: 'TDS Request' });
+    const places = async () => [(await header.boundingBox())!.y, (await strip.boundingBox())!.y];
+    const before = await places();
+    const form = top(page).locator('.services-request__scroll');
+    await form.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await form.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await places()).toEqual(before);
+    await expect(top(page).getByRole('button', { name: 'Cancel', exact: true })).toBeInViewport();
     await top(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(top(page).locator('.ticket-table')).toBeVisible();
     await page.keyboard.press('Escape');

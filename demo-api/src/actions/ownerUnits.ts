@@ -1,6 +1,6 @@
 // The signed-in customer and their sample units, read by the property list and the unit pages alike.
 import { isGuestUid, people, type Person } from '../data/people';
-import { demoUnits, paidDown, paidOnline, type DemoUnit } from '../data/properties';
+import { demoUnits, paidOnline, type DemoUnit } from '../data/properties';
 import { stateSlot, type ActionContext, type ApiRequest } from '../protocol';
 
 const linked = stateSlot('properties.linked', () => new Set<string>());
@@ -17,11 +17,7 @@ export function personOf(req: ApiRequest): Person | undefined {
 
 /** The bought and the managed units of the signed-in customer. */
 export function unitsOf(req: ApiRequest, ctx: ActionContext): { bought: DemoUnit[]; managed: DemoUnit[] } {
-  const paid = ctx.stateOf(paidOnline);
-  const sample = demoUnits(ctx.baseUrl);
-  const u = Object.fromEntries(
-    Object.entries(sample).map(([k, unit]) => [k, paidDown(unit, paid.get(unit.UnitNo) ?? 0)]),
-  ) as typeof sample;
+  const u = demoUnits(ctx.baseUrl, ctx.stateOf(paidOnline));
   switch (req.session?.uid) {
     case people.owner.uid:
       return { bought: [u.lakeside, u.orchid], managed: [u.palm] };

@@ -58,7 +58,7 @@ function unitDocument(kind: 'statement' | 'schedule' | 'pdc') {
     if (kind === 'statement')
       return documentReply('Statement of Account', `Statement_${unit.UnitReference}.pdf`, [
         ...head,
-        `Total demanded: ${rupees(unit.TotalDemandOnUnitAmt)}`,
+        `Total demanded: ₹ ${unit.TotalDemandOnUnit}`,
         `Total received: ${rupees(unit.TotalReceiptsOnUnitAmt)}`,
         `Outstanding: ${rupees(unit.TotalOutstandingAmt)}`,
       ]);

@@ -42,23 +42,41 @@ export interface DemoUnit {
 
 const inr = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-function unit(
-  base: Omit<
-    DemoUnit,
-    | 'TotalDemandOnUnit'
-    | 'TotalReceiptsOnUnit'
-    | 'TotalOutstanding'
-    | 'TotalOutstandingAmt'
-    | 'RateSft'
-    | 'SaleValue'
-  >,
-): DemoUnit {
-  const outstanding = Math.round((base.TotalDemandOnUnitAmt - base.TotalReceiptsOnUnitAmt) * 100) / 100;
+/** A sample unit as written below: its totals demanded and received; the rest is worked out from them. */
+type UnitBase = Omit<
+  DemoUnit,
+  | 'TotalDemandOnUnit'
+  | 'TotalReceiptsOnUnit'
+  | 'TotalOutstanding'
+  | 'TotalDemandOnUnitAmt'
+  | 'TotalReceiptsOnUnitAmt'
+  | 'TotalOutstandingAmt'
+  | 'RateSft'
+  | 'SaleValue'
+> & {
+  /** Everything demanded on the unit so far ("TotalDemandOnUnit" shows it). */
+  demanded: number;
+  /** Everything received on the unit so far. */
+  received: number;
+};
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The unit as "listproperties" sends it, after `paid` more was received online: the outstanding amount is
+ * what was demanded less what was received; "TotalDemandOnUnitAmt" (the amount Pay Now offers from the
+ * demands page) is what is demanded and not yet received, never below zero.
+ */
+function unit({ demanded, received: before, ...base }: UnitBase, paid = 0): DemoUnit {
+  const received = cents(before + paid);
+  const outstanding = cents(demanded - received);
   return {
     ...base,
-    TotalDemandOnUnit: inr.format(base.TotalDemandOnUnitAmt),
-    TotalReceiptsOnUnit: inr.format(base.TotalReceiptsOnUnitAmt),
+    TotalDemandOnUnit: inr.format(demanded),
+    TotalReceiptsOnUnit: inr.format(received),
     TotalOutstanding: inr.format(outstanding),
+    TotalDemandOnUnitAmt: Math.max(0, outstanding),
+    TotalReceiptsOnUnitAmt: received,
     TotalOutstandingAmt: outstanding,
     RateSft: inr.format(base.RateSftAmt),
     SaleValue: inr.format(base.SaleValueAmt),
@@ -68,13 +86,6 @@ function unit(
 /** What each unit (by "UnitNo") has been paid online and settled during this run. */
 export const paidOnline = stateSlot('payment.paid', () => new Map<string, number>());
 
-/** The unit after `paid` more was received: receipts up, outstanding down. */
-export function paidDown(u: DemoUnit, paid: number): DemoUnit {
-  if (paid === 0) return u;
-  // The derived texts and the outstanding amount are worked out again from the new receipts.
-  return unit({ ...u, TotalReceiptsOnUnitAmt: Math.round((u.TotalReceiptsOnUnitAmt + paid) * 100) / 100 });
-}
-
 const photo = readFileSync(
   fileURLToPath(new URL('../../public/properties/orchid-photo.png', import.meta.url)),
 ).toString('base64');
@@ -82,10 +93,11 @@ const photo = readFileSync(
 /** Project codes of the sample units. */
 export const PLANTS = { lakeside: 'BL01', orchid: 'BO02', palm: 'BP03', cedar: 'BC04' } as const;
 
-/** The sample units; `image` is a path under the demo files. */
-export function demoUnits(baseUrl: string) {
+/** The sample units with what was paid online (by "UnitNo"); `image` is a path under the demo files. */
+export function demoUnits(baseUrl: string, paid: ReadonlyMap<string, number> = new Map()) {
   const img = (name: string) => `${baseUrl}/demo-files/properties/${name}`;
-  const lakeside = unit({
+  const unitPaid = (base: UnitBase) => unit(base, paid.get(base.UnitNo) ?? 0);
+  const lakeside = unitPaid({
     PlantCode: PLANTS.lakeside,
     ProjectName: 'Belmarre Lakeside',
     BookingDate: '14-03-2023',
@@ -99,8 +111,8 @@ export function demoUnits(baseUrl: string) {
     Block: 'Tower A',
     FloorCode: '12',
     Floor: '12th',
-    TotalDemandOnUnitAmt: 9845000,
-    TotalReceiptsOnUnitAmt: 7600000,
+    demanded: 9845000,
+    received: 7600000,
     SuperBa: '1,685',
     UnitOfMeas: 'Sq.ft',
     RateSftAmt: 6250,
@@ -114,7 +126,7 @@ export function demoUnits(baseUrl: string) {
     IsQARN: '0',
     IsBinaryImg: 0,
   });
-  const orchid = unit({
+  const orchid = unitPaid({
     PlantCode: PLANTS.orchid,
     ProjectName: 'Belmarre Orchid Heights',
     BookingDate: '02-08-2021',
@@ -128,8 +140,8 @@ export function demoUnits(baseUrl: string) {
     Block: 'Wing B',
     FloorCode: '7',
     Floor: '7th',
-    TotalDemandOnUnitAmt: 6420500.5,
-    TotalReceiptsOnUnitAmt: 6420500.5,
+    demanded: 6420500.5,
+    received: 6420500.5,
     SuperBa: '1,140',
     UnitOfMeas: 'Sq.ft',
     RateSftAmt: 5632,
@@ -143,7 +155,7 @@ export function demoUnits(baseUrl: string) {
     IsQARN: '0',
     IsBinaryImg: 1,
   });
-  const palm = unit({
+  const palm = unitPaid({
     PlantCode: PLANTS.palm,
     ProjectName: 'Belmarre Palm Grove',
     BookingDate: '20-01-2020',
@@ -157,8 +169,8 @@ export function demoUnits(baseUrl: string) {
     Block: 'Villas',
     FloorCode: '0',
     Floor: 'Ground',
-    TotalDemandOnUnitAmt: 48500,
-    TotalReceiptsOnUnitAmt: 36000,
+    demanded: 48500,
+    received: 36000,
     SuperBa: '3,200',
     UnitOfMeas: 'Sq.ft',
     RateSftAmt: 0,
@@ -172,7 +184,7 @@ export function demoUnits(baseUrl: string) {
     IsQARN: '1',
     IsBinaryImg: 0,
   });
-  const cedar = unit({
+  const cedar = unitPaid({
     PlantCode: PLANTS.cedar,
     ProjectName: 'Belmarre Cedar Court',
     BookingDate: '11-11-2022',
@@ -186,8 +198,8 @@ export function demoUnits(baseUrl: string) {
     Block: 'Block C',
     FloorCode: '3',
     Floor: '3rd',
-    TotalDemandOnUnitAmt: 24000,
-    TotalReceiptsOnUnitAmt: 12000,
+    demanded: 24000,
+    received: 12000,
     SuperBa: '1,020',
     UnitOfMeas: 'Sq.ft',
     RateSftAmt: 0,

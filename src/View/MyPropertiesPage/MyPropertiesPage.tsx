@@ -207,31 +207,26 @@ const PropertiesView = observer(function PropertiesView({
   const showReal = c.realEstateArySize !== 0 && c.realEstateTitle !== '';
   return (
     <div>
+      {/* Read in the order drawn, left to right; where the two overlap the real-estate tab lies on top. */}
       <div role="tablist" style={{ position: 'relative', height: w(35), margin: '0 15px' }}>
+        {showReal && (
+          <div style={{ position: 'absolute', left: 0, top: 0, zIndex: 1 }}>
+            <TabWidget controller={c} title={c.realEstateTitle} />
+          </div>
+        )}
         {showQarn && (
           <div style={{ position: 'absolute', left: c.realEstateArySize !== 0 ? w(85) : 0, top: 0 }}>
             <TabWidget controller={c} title={c.qarnTitle} />
           </div>
         )}
-        {showReal && (
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>
-            <TabWidget controller={c} title={c.realEstateTitle} />
-          </div>
-        )}
       </div>
       <div style={{ height: 1, background: '#000' }} />
-      {c.selectedTabTitle === c.realEstateTitle &&
-        (c.realEstateArySize !== 0 ? (
-          <UnitList controller={c} units={c.realEstateProperties} />
-        ) : (
-          <NotFoundView message="No Data Found" />
-        ))}
-      {c.selectedTabTitle === c.qarnTitle &&
-        (c.qarnArySize !== 0 ? (
-          <UnitList controller={c} units={c.qarnProperties} />
-        ) : (
-          <NotFoundView message="No Data Found" />
-        ))}
+      {c.selectedTabTitle === c.qarnTitle && (
+        <CategoryList controller={c} size={c.qarnArySize} units={c.qarnProperties} />
+      )}
+      {c.selectedTabTitle === c.realEstateTitle && (
+        <CategoryList controller={c} size={c.realEstateArySize} units={c.realEstateProperties} />
+      )}
     </div>
   );
 });
@@ -277,6 +272,20 @@ const TabWidget = observer(function TabWidget({
     </button>
   );
 });
+
+/** One category's cards, or "No Data Found" when the server counts none. */
+function CategoryList({
+  controller,
+  size,
+  units,
+}: {
+  controller: MyPropertiesController;
+  size: number;
+  units: readonly PropertiesModal[];
+}) {
+  if (size === 0) return <NotFoundView message="No Data Found" />;
+  return <UnitList controller={controller} units={units} />;
+}
 
 function UnitList({
   controller,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { w } from '../../Config/Helper/SizeConfige';
 import { useBackHandler, useCloseRoute } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
 import { useMyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
@@ -40,13 +41,23 @@ export default observer(function PropertyManagementPage({
       refresh={PropertyPageRefresh.PROPERTY_MANAGEMENT}
       openedFromNotification={openedFromNotification}
       unitReference={unitReference}
+      fixedHeader
       footer={
         s.requestFormView === 0 ? (
           <button
             type="button"
             className="services-fab"
             aria-label="New request"
-            style={{ background: AppColors.DARK_ORANGE.css }}
+            style={{
+              background: AppColors.DARK_ORANGE.css,
+              // Beside the bottom bar's round menu button, not over it.
+              right: 16 + w(48) + w(16),
+              bottom: w(75) + w(10),
+              width: w(48),
+              height: w(48),
+              borderRadius: w(24),
+              fontSize: w(30),
+            }}
             onClick={() => s.OpenRequestForm()}
           >
             +

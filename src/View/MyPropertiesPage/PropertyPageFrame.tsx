@@ -36,6 +36,8 @@ export interface PropertyPageFrameProps {
   unitReference?: string;
   /** Content under the unit header, in the page's scrolling body. */
   children: ReactNode;
+  /** The unit header stays in place and the content scrolls on its own (it fills the rest of the body). */
+  fixedHeader?: boolean;
   /** Content fixed at the bottom, above the bottom bar. */
   footer?: ReactNode;
 }
@@ -52,6 +54,7 @@ export const PropertyPageFrame = observer(function PropertyPageFrame({
   openedFromNotification = false,
   unitReference = '',
   children,
+  fixedHeader = false,
   footer,
 }: PropertyPageFrameProps) {
   const closeRoute = useCloseRoute();
@@ -74,7 +77,9 @@ export const PropertyPageFrame = observer(function PropertyPageFrame({
         <NotFoundView message={push.message} />
       ) : (
         <>
-          <div className="property-page__body">
+          <div
+            className={fixedHeader ? 'property-page__body property-page__body--fixed' : 'property-page__body'}
+          >
             <div style={{ padding: `${w(10)}px ${w(15)}px 0` }}>
               <ProjectDetailsNameView
                 controller={controller}

@@ -176,7 +176,7 @@ export function GridColumnChild({
   );
 }
 
-/** The cards / table switch: two round icon buttons, the active one raised. */
+/** The cards / table switch: two round icon buttons in one colour, the active one raised. */
 export function GridAndListViewIcon({
   index,
   onSelect,
@@ -202,7 +202,7 @@ export function GridAndListViewIcon({
         boxShadow: index === value ? `0 1px 3px 1px ${AppColors.DARK_ORANGE.withOpacity(0.45).css}` : 'none',
       }}
     >
-      <TintedIcon src={icon} color={index === value ? AppColors.DARK_ORANGE : AppColors.BLACK} size={22} />
+      <TintedIcon src={icon} color={AppColors.BLACK} size={22} />
     </button>
   );
   return (

@@ -402,7 +402,13 @@ const KindRadio = observer(function KindRadio({
 const SelectTransferBlockView = observer(function SelectTransferBlockView(props: Parts) {
   const { c, s } = props;
   const r = s.settingKhataFuture.result;
-  if (r.state !== 'data' || s.settingKhataRequest.Title === undefined) return <ShimmerEffectWidget />;
+  if (r.state !== 'data' || s.settingKhataRequest.Title === undefined) {
+    return (
+      <div className="services-scroll">
+        <ShimmerEffectWidget />
+      </div>
+    );
+  }
   const settings = r.value;
   return (
     <div className="services-request">
@@ -425,12 +431,28 @@ const SelectTransferBlockView = observer(function SelectTransferBlockView(props:
   );
 });
 
-/** The body under the unit header: tickets or the request form, once the ticket load has ended. */
+/**
+ * The body under the unit header: tickets or the request form, once the ticket load has ended. It fills
+ * the rest of the page and scrolls on its own; the request form keeps its kind strip in place.
+ */
 export const SelectPropertyView = observer(function SelectPropertyView(props: Parts) {
   const { s } = props;
+  if (s.requestFormView !== 0 && !ticketsPending(s)) return <SelectTransferBlockView {...props} />;
+  return (
+    <div className="services-scroll">
+      <TicketsBody {...props} />
+    </div>
+  );
+});
+
+function ticketsPending(s: PropertyServices): boolean {
+  return s.ticketListFuture.result.state === 'loading' || s.ticketNoReply;
+}
+
+const TicketsBody = observer(function TicketsBody(props: Parts) {
+  const { s } = props;
   const r = s.ticketListFuture.result;
-  if (r.state === 'loading' || s.ticketNoReply) return <CommonShimmerEffect />;
-  if (s.requestFormView !== 0) return <SelectTransferBlockView {...props} />;
+  if (ticketsPending(s)) return <CommonShimmerEffect />;
   if (r.state === 'failed') return <NotFoundView message={r.message} />;
   if (s.ticketList.length === 0) return <NotFoundView message={s.ticketListMessage} />;
   return <TicketView {...props} />;
