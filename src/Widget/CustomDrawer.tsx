@@ -14,6 +14,7 @@ import bgImage from '../assets/BackgroundImage/bgimg2.png';
 import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import rightArrow from '../assets/ImageIcon/rightarrow.png';
 import { CustomButtons, TintedIcon } from './CustomButtons';
+import { NetworkPicture, PicturePlaceholder } from './NetworkPicture';
 import { ShimmerWidget } from './ShimmerWidget';
 import './CustomDrawer.css';
 import { usePrefetchPagesNamed } from '../Controller/Routes/Routes';
@@ -21,57 +22,19 @@ import { usePrefetchPagesNamed } from '../Controller/Routes/Routes';
 /** Any picture drawn in black at 80 %: the tint keeps the picture's own shape and needs no access to its pixels. */
 const BLACK_80: CSSProperties = { filter: 'brightness(0)', opacity: 0.8 };
 
-/** A picture from the network with a grey shimmer box while it loads and when it fails. */
-function NetworkPicture({
-  src,
-  width,
-  height,
-  radius,
-  style,
-}: {
-  src: string;
-  width: number;
-  height: number;
-  radius: number;
-  style?: CSSProperties;
-}) {
-  const [state, setState] = useState<'loading' | 'done' | 'failed'>(src ? 'loading' : 'failed');
-  return (
-    <span style={{ position: 'relative', display: 'inline-block', width, height, flex: 'none' }}>
-      {state !== 'done' && (
-        <ShimmerWidget.ShimmerEffect style={{ position: 'absolute', inset: 0 }}>
-          {ShimmerWidget.shimmerWidget({ width, height, radius })}
-        </ShimmerWidget.ShimmerEffect>
-      )}
-      {src && state !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          width={width}
-          height={height}
-          referrerPolicy="no-referrer"
-          onLoad={() => setState('done')}
-          onError={() => setState('failed')}
-          style={{
-            display: 'block',
-            width,
-            height,
-            objectFit: 'fill',
-            visibility: state === 'done' ? 'visible' : 'hidden',
-            ...style,
-          }}
-        />
-      )}
-    </span>
-  );
-}
-
 function EntryIcon({ icon }: { icon?: string }) {
   const url = (icon ?? '').trim();
   // A server SVG is drawn only as an image, never put into the page, so nothing in it can run.
-  if (url.includes('svg'))
-    return <NetworkPicture src={url} width={w(35)} height={h(34)} radius={10} style={BLACK_80} />;
-  return <NetworkPicture src={icon ?? ''} width={w(35)} height={h(35)} radius={10} style={BLACK_80} />;
+  return (
+    <NetworkPicture
+      src={url}
+      width={w(35)}
+      height={url.includes('svg') ? h(34) : h(35)}
+      pictureStyle={BLACK_80}
+      noReferrer
+      fallback={<PicturePlaceholder />}
+    />
+  );
 }
 
 const DrawerRow = observer(function DrawerRow({

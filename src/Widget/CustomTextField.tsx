@@ -607,6 +607,15 @@ function UnderLineTextFieldView(props: {
   );
 }
 
+/** The down arrow at the end of a field that opens a picker. */
+export function DropDownArrow() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
+      <path d="M7 10l5 5 5-5z" fill="#000" />
+    </svg>
+  );
+}
+
 /**
  * The labelled form field, and the builders of the app's other text fields; every field registers with the
  * enclosing `AppForm`.

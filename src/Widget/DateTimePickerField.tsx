@@ -2,7 +2,12 @@ import type { CSSProperties } from 'react';
 
 import { h } from '../Config/Helper/SizeConfige';
 import { AppColors } from '../Config/Utils/color';
-import { CustomTextField, type TextEditingController, type Validator } from './CustomTextField';
+import {
+  CustomTextField,
+  DropDownArrow,
+  type TextEditingController,
+  type Validator,
+} from './CustomTextField';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -53,14 +58,6 @@ export function parseTime(value: string): { hour: number; minute: number } | und
   return m ? { hour: Number(m[1]), minute: Number(m[2]) } : undefined;
 }
 
-function Arrow() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M7 10l5 5 5-5z" fill="#000" />
-    </svg>
-  );
-}
-
 export interface PickerFieldProps {
   kind: 'date' | 'time';
   /** The field's label, given to the picker for assistive technology. */
@@ -109,7 +106,7 @@ export function PickerField({
     <div style={{ position: 'relative' }}>
       {CustomTextField.OutlineTextField(AppColors.SHADOW, controller, hint, validator, {
         readOnly: true,
-        suffix: <Arrow />,
+        suffix: <DropDownArrow />,
       })}
       <input
         type={kind}

@@ -17,6 +17,10 @@ export interface NetworkPictureProps {
   testId?: string;
   /** More of the box's style (its place, a size that stretches). */
   style?: CSSProperties;
+  /** More of the picture's own style, which the stand-ins do not take (a tint). */
+  pictureStyle?: CSSProperties;
+  /** Sends no referrer with the picture's request. */
+  noReferrer?: boolean;
   /** What stands in while the picture loads: a shimmer box when not given; `null` for nothing. */
   loading?: ReactNode;
   /** What takes the place of no picture, or of one that cannot be loaded: nothing when not given. */
@@ -39,6 +43,8 @@ export function NetworkPicture({
   onTap,
   testId,
   style,
+  pictureStyle,
+  noReferrer = false,
   loading,
   fallback = null,
 }: NetworkPictureProps) {
@@ -68,6 +74,7 @@ export function NetworkPicture({
           src={url}
           alt={alt}
           draggable={false}
+          referrerPolicy={noReferrer ? 'no-referrer' : undefined}
           onLoad={() => setState({ url, phase: 'done' })}
           onError={() => setState({ url, phase: 'failed' })}
           style={{
@@ -75,6 +82,7 @@ export function NetworkPicture({
             objectFit: fit,
             display: 'block',
             opacity: phase === 'loading' && standIn !== null ? 0 : 1,
+            ...pictureStyle,
           }}
         />
       )}
@@ -101,7 +109,7 @@ export function NetworkPicture({
 }
 
 /** The pictures' loading placeholder: a shimmering box that fills the picture's box. */
-function PicturePlaceholder({ radius = 10 }: { radius?: number }) {
+export function PicturePlaceholder({ radius = 10 }: { radius?: number }) {
   return (
     <ShimmerWidget.ShimmerEffect style={{ position: 'absolute', inset: 0 }}>
       <div className="shimmer-box" style={{ height: '100%', width: '100%', borderRadius: radius }} />

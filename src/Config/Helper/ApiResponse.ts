@@ -2,6 +2,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { platform } from '../../Platform';
+import { base64Bytes } from '../../Platform/base64';
 import { ConnectionError, type HttpTextReply } from '../../Platform/Http/HttpAdapter';
 import { constantValue } from '../Utils/constantValue';
 import { settings } from '../../Platform/settings';
@@ -57,8 +58,10 @@ export interface PickedFile {
 export function pickedFilePart(picked: PickedFile): FilePart {
   if (picked.blob) return filePart(picked.name, picked.blob);
   const base64 = (picked.data ?? '').replace(/^data:[^,]*,/, '');
-  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return filePart(picked.name, new Blob([bytes], { type: picked.mimeType ?? 'application/octet-stream' }));
+  return filePart(
+    picked.name,
+    new Blob([base64Bytes(base64)], { type: picked.mimeType ?? 'application/octet-stream' }),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 // Saving a document (Base64 text from a reply, or a web address) in the documents folder and offering it.
 import { platform } from '../../Platform';
+import { base64Bytes } from '../../Platform/base64';
 import { Diagnostics } from './Diagnostics';
 import { Function } from './Function';
 import { screen } from './Screen';
@@ -54,10 +55,8 @@ export function urlDocumentName(url: string): string {
 }
 
 function decodeBase64(text: string | undefined): Uint8Array {
-  const t = (text ?? '').replace(/\n/g, '');
-  if (t.trim() === '') throw new Error('no document text');
-  // atob drops the other white space of wrapped Base64 and fails on anything that is not Base64.
-  return Uint8Array.from(atob(t), (c) => c.charCodeAt(0));
+  if ((text ?? '').trim() === '') throw new Error('no document text');
+  return base64Bytes(text ?? '');
 }
 
 function errorDialog(message: string): void {

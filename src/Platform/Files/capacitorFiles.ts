@@ -1,6 +1,7 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+import { base64Bytes } from '../base64';
 import { osName } from '../runtime';
 import type { FilesAdapter } from './FilesAdapter';
 
@@ -44,7 +45,7 @@ export const capacitorFiles = {
     try {
       const { data } = await Filesystem.readFile({ path: path(name), directory: folder() });
       const b64 = typeof data === 'string' ? data : await blobToBase64(data);
-      return Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      return base64Bytes(b64);
     } catch {
       return undefined;
     }
