@@ -114,6 +114,17 @@ export function optRecords<T>(parent: JsonMap, key: string, fromJson: (m: JsonMa
   return records(parent, key, fromJson);
 }
 
+/** A list of objects that may be absent: absent or null gives undefined; anything but a list of objects fails. */
+export function recordsOrUndefined<T>(
+  parent: JsonMap,
+  key: string,
+  fromJson: (m: JsonMap) => T,
+): T[] | undefined {
+  const v = parent[key];
+  if (v === undefined || v === null) return undefined;
+  return records(parent, key, fromJson);
+}
+
 /** A text or a number shown as text ("12", 12 and 12.5 are all read); missing or null gives "". */
 export function textOrNumber(map: JsonMap, key: string): string {
   const v = map[key];

@@ -1,4 +1,4 @@
-import { asMap, optListOf, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 const ITEM_KEYS = [
@@ -34,9 +34,7 @@ export const AwardsModal = {
   fromJson(m: JsonMap): AwardsModal {
     return {
       ...readTexts(m, ['year']),
-      awardsdata: optListOf(m, 'awardsdata', (e, i) =>
-        AwardsItemModal.fromJson(asMap(e, `awardsdata[${i}]`)),
-      ),
+      awardsdata: recordsOrUndefined(m, 'awardsdata', AwardsItemModal.fromJson),
     };
   },
   toJson(r: AwardsModal): JsonMap {

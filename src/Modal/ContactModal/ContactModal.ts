@@ -1,4 +1,4 @@
-import { optInt, optListOf, asMap, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { optInt, recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 /** One e-mail address. */
@@ -11,9 +11,6 @@ export interface Phonenodata {
   phoneno?: string;
   withphonecode?: number;
 }
-
-const objects = <T>(m: JsonMap, key: string, read: (e: JsonMap) => T) =>
-  optListOf(m, key, (e, i) => read(asMap(e, `${key}[${i}]`)));
 
 export const Emaildata = {
   fromJson: (m: JsonMap): Emaildata => readTexts(m, ['email']),
@@ -54,8 +51,8 @@ export const BranchDetailModal = {
   fromJson(m: JsonMap): BranchDetailModal {
     return {
       ...readTexts(m, BRANCH_TEXTS),
-      emaildata: objects(m, 'emaildata', Emaildata.fromJson),
-      phonenodata: objects(m, 'phonenodata', Phonenodata.fromJson),
+      emaildata: recordsOrUndefined(m, 'emaildata', Emaildata.fromJson),
+      phonenodata: recordsOrUndefined(m, 'phonenodata', Phonenodata.fromJson),
       ...readTexts(m, ['googlemaplink']),
     };
   },
@@ -70,33 +67,14 @@ export type International = BranchDetailModal;
 export const India = BranchDetailModal;
 export const International = BranchDetailModal;
 
-const HEAD_TEXTS = [
-  'title',
-  'corporatetitle',
-  'branchtitle',
-  'branchname',
-  'address',
-  'city',
-  'state',
-  'countryname',
-  'pincode',
-] as const;
+const HEAD_TEXTS = ['title', 'corporatetitle', 'branchtitle'] as const;
 const TAIL_TEXTS = ['key', 'unqkey', 'url', 'message'] as const;
 
-/** The "listcontactdetails" reply: the corporate office and the branch lists. */
-export interface ContactModal {
+/** The "listcontactdetails" reply: the corporate office (a branch record with its titles) and the branch lists. */
+export interface ContactModal extends BranchDetailModal {
   title?: string;
   corporatetitle?: string;
   branchtitle?: string;
-  branchname?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  countryname?: string;
-  pincode?: string;
-  emaildata?: Emaildata[];
-  phonenodata?: Phonenodata[];
-  googlemaplink?: string;
   India?: India[];
   International?: International[];
   key?: string;
@@ -112,21 +90,15 @@ export const ContactModal = {
   fromJson(m: JsonMap): ContactModal {
     return {
       ...readTexts(m, HEAD_TEXTS),
-      emaildata: objects(m, 'emaildata', Emaildata.fromJson),
-      phonenodata: objects(m, 'phonenodata', Phonenodata.fromJson),
-      ...readTexts(m, ['googlemaplink']),
-      India: objects(m, 'India', India.fromJson),
-      International: objects(m, 'International', International.fromJson),
+      ...BranchDetailModal.fromJson(m),
+      India: recordsOrUndefined(m, 'India', India.fromJson),
+      International: recordsOrUndefined(m, 'International', International.fromJson),
       ...readTexts(m, TAIL_TEXTS),
       status: optInt(m, 'status'),
     };
   },
   toJson(r: ContactModal): JsonMap {
-    const out: JsonMap = {
-      ...writeKeys(r, HEAD_TEXTS),
-      ...contactLists(r),
-      googlemaplink: r.googlemaplink ?? null,
-    };
+    const out: JsonMap = { ...writeKeys(r, HEAD_TEXTS), ...BranchDetailModal.toJson(r) };
     if (r.India) out.India = r.India.map(India.toJson);
     if (r.International) out.International = r.International.map(International.toJson);
     return { ...out, ...writeKeys(r, TAIL_TEXTS), status: r.status ?? null };

@@ -1,4 +1,4 @@
-import { asMap, optInt, optListOf, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { optInt, recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readTexts, writeKeys } from '../TextRecord';
 
 /** A further picture of an event. */
@@ -39,7 +39,7 @@ export const EventModal = {
   fromJson(m: JsonMap): EventModal {
     return {
       ...readTexts(m, TEXTS),
-      EventImg: optListOf(m, 'EventImg', (e, i) => EventImg.fromJson(asMap(e, `EventImg[${i}]`))),
+      EventImg: recordsOrUndefined(m, 'EventImg', EventImg.fromJson),
       haseventimg: optInt(m, 'haseventimg'),
     };
   },

@@ -1,4 +1,4 @@
-import { asMap, optInt, optListOf, optRecords, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { optInt, optRecords, recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { readEnvelope, readTexts, writeEnvelope, writeKeys, type ListEnvelope } from '../TextRecord';
 
 /** A project an offer applies to; shown by its name. */
@@ -49,7 +49,7 @@ export const OffersItemModal = {
     return {
       ...readTexts(m, HEAD),
       ...readTexts(m, MID),
-      project: optListOf(m, 'project', (e, i) => Project.fromJson(asMap(e, `project[${i}]`))),
+      project: recordsOrUndefined(m, 'project', Project.fromJson),
       cntofferprojects: optInt(m, 'cntofferprojects'),
     };
   },

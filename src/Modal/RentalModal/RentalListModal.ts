@@ -1,5 +1,5 @@
 // The rental projects of the rentals list, and the unit plans and specification sections they carry.
-import { asMap, optListOf, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { optText, recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One rentable unit type of a rental project. */
 export class RentalUnitPlans {
@@ -126,11 +126,11 @@ export class RentalListModal implements Partial<Record<RentalText, string>> {
     for (const k of TEXT_KEYS) v[k] = optText(map, k);
     v.amenitiesList = cut(v.Project_Amenities as string | undefined);
     v.coverImagesList = cut(optText(map, 'Project_Cover_Images'));
-    v.Project_Unitplans = optListOf(map, 'Project_Unitplans', (e, i) =>
-      RentalUnitPlans.fromJson(asMap(e, `Project_Unitplans[${i}]`)),
-    );
-    v.Project_Specifications = optListOf(map, 'Project_Specifications', (e, i) =>
-      RentalSpecification.fromJson(asMap(e, `Project_Specifications[${i}]`)),
+    v.Project_Unitplans = recordsOrUndefined(map, 'Project_Unitplans', RentalUnitPlans.fromJson);
+    v.Project_Specifications = recordsOrUndefined(
+      map,
+      'Project_Specifications',
+      RentalSpecification.fromJson,
     );
     return Object.assign(new RentalListModal(), v);
   }

@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 
 import { h, w } from '../../Config/Helper/SizeConfige';
 import { useController } from '../../Config/Navigation/RouteContext';
-import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
-import { TextStyles } from '../../Config/Utils/Style';
 import { LoginController } from '../../Controller/LoginController/LoginController';
-import { CustomButtons } from '../../Widget/CustomButtons';
 import { CustomTextField } from '../../Widget/CustomTextField';
 import loginpagebg from '../../assets/BackgroundImage/loginpagebg.png';
 import appLogo from '../../assets/Images/AppLogo.png';
-import { BottomLineWidget, FixedHeightPage, SignInHeader } from './SignInParts';
+import { BottomLineWidget, FixedHeightPage, SignInButton, SignInHeader } from './SignInParts';
 import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** The e-mail page of e-mail mode: the code goes to the address typed here. */
@@ -29,15 +26,7 @@ export default observer(function EmailVerificationPage() {
           <CustomTextField label="Email" controller={c.emailController} keyboardType="email" autofocus />
         </div>
         <div>
-          <CustomButtons.WidgetButton
-            className="si-full"
-            height={h(50)}
-            radius={10}
-            bgColor={AppColors.DARK_ORANGE}
-            onTap={() => void c.SendOTP()}
-          >
-            <span style={TextStyles.textStyleLight16(AppColors.WHITE)}>Get OTP</span>
-          </CustomButtons.WidgetButton>
+          <SignInButton label="Get OTP" onTap={() => void c.SendOTP()} />
           <div style={{ height: h(50) }} />
           <BottomLineWidget />
           <div style={{ height: h(10) }} />

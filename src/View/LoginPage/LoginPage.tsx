@@ -6,11 +6,17 @@ import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { LoginController } from '../../Controller/LoginController/LoginController';
-import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import loginbg from '../../assets/BackgroundImage/loginbg.png';
 import appLogo from '../../assets/Images/AppLogo.png';
-import { BottomLineWidget, CountryButton, FixedHeightPage, SignInHeader, TextButton } from './SignInParts';
+import {
+  BottomLineWidget,
+  CountryButton,
+  FixedHeightPage,
+  SignInButton,
+  SignInHeader,
+  TextButton,
+} from './SignInParts';
 import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
 /** The sign-in page: the mobile number with its country, guest access and the consent line. */
@@ -61,15 +67,11 @@ export default observer(function LoginPage() {
           </AppForm>
         </div>
         <div>
-          <CustomButtons.WidgetButton
-            className="si-full"
+          <SignInButton
+            label={smsMode ? 'Get OTP' : 'Submit'}
             height={w(45)}
-            radius={10}
-            bgColor={AppColors.DARK_ORANGE}
             onTap={() => (smsMode ? void c.SendOTP() : c.GoToEmailVerificationPage())}
-          >
-            <span style={TextStyles.textStyleLight16(AppColors.WHITE)}>{smsMode ? 'Get OTP' : 'Submit'}</span>
-          </CustomButtons.WidgetButton>
+          />
           <div style={{ height: w(50) }} />
           <BottomLineWidget />
           <div style={{ height: w(10) }} />

@@ -8,8 +8,7 @@ import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { LoginController } from '../../Controller/LoginController/LoginController';
 import { CommonButton } from '../../Widget/CommonButton';
-import { CustomButtons } from '../../Widget/CustomButtons';
-import { TextButton } from './SignInParts';
+import { SignInButton, TextButton } from './SignInParts';
 import './OTPPage.css';
 import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
 
@@ -173,15 +172,7 @@ export default observer(function OTPPage() {
           <OtpField c={c} />
         </div>
         <div>
-          <CustomButtons.WidgetButton
-            className="si-full"
-            height={h(50)}
-            radius={10}
-            bgColor={AppColors.DARK_ORANGE}
-            onTap={() => void c.VerifyOTP()}
-          >
-            <span style={{ color: AppColors.WHITE.css, fontSize: fontPx(16) }}>Submit</span>
-          </CustomButtons.WidgetButton>
+          <SignInButton label="Submit" onTap={() => void c.VerifyOTP()} />
           <div style={{ height: h(20) }} />
           <ResendLine c={c} />
         </div>

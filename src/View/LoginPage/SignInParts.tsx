@@ -6,6 +6,7 @@ import { fontPx, h, SizeConfig, w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
+import { CustomButtons } from '../../Widget/CustomButtons';
 import bgimg6 from '../../assets/BackgroundImage/bgimg6.png';
 import './SignIn.css';
 import { pageFor } from '../../Controller/Routes/Routes';
@@ -19,6 +20,29 @@ export function TintedPicture({ src, color, style }: { src: string; color: Color
       aria-hidden
       style={{ background: color.css, maskImage: mask, WebkitMaskImage: mask, ...style }}
     />
+  );
+}
+
+/** The sign-in pages' orange button across the form. */
+export function SignInButton({
+  label,
+  onTap,
+  height = h(50),
+}: {
+  label: string;
+  onTap: () => void;
+  height?: number;
+}) {
+  return (
+    <CustomButtons.WidgetButton
+      className="si-full"
+      height={height}
+      radius={10}
+      bgColor={AppColors.DARK_ORANGE}
+      onTap={onTap}
+    >
+      <span style={TextStyles.textStyleLight16(AppColors.WHITE)}>{label}</span>
+    </CustomButtons.WidgetButton>
   );
 }
 
