@@ -6,7 +6,6 @@ import { Nav, type DialogRoute } from '../Config/Navigation/Navigator';
 import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
-import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import { CustomButtons } from './CustomButtons';
 import './AppDialog.css';
 
@@ -133,14 +132,8 @@ function DialogLayout({ fields }: { fields: AppDialogFields }) {
       )}
       {withBack && (
         <div className="app-dialog__close">
-          <CustomButtons.RoundIconButton
-            shadow={false}
-            width={w(40)}
-            height={w(40)}
-            radius={w(20)}
-            icon={cancelIcon}
-            imgColor={AppColors.BLACK}
-            label="Close"
+          <CustomButtons.CloseButton
+            size={w(40)}
             onTap={() => {
               close();
               constantValue.isErrorDialogShow = false;

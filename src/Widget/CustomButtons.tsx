@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { type Color } from '../Config/Helper/HextoColor';
 import { AppColors } from '../Config/Utils/color';
 import type { IconSource } from '../Config/Utils/IconSource';
+import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import './CustomButtons.css';
 
 interface WidgetButtonProps {
@@ -126,6 +127,32 @@ function RoundIconButton({
   );
 }
 
+/** The round white close button with the black cross. */
+function CloseButton({
+  size,
+  shadow = false,
+  label = 'Close',
+  onTap,
+}: {
+  size: number;
+  shadow?: boolean;
+  label?: string;
+  onTap: () => void;
+}) {
+  return (
+    <RoundIconButton
+      shadow={shadow}
+      width={size}
+      height={size}
+      radius={size / 2}
+      icon={cancelIcon}
+      imgColor={AppColors.BLACK}
+      label={label}
+      onTap={onTap}
+    />
+  );
+}
+
 /**
  * An icon, tinted with one colour when `color` is given: the app's own icons are drawn inline in that
  * colour, a picture is tinted through its alpha as a mask.
@@ -157,4 +184,4 @@ export function TintedIcon({ src, color, size }: { src: IconSource; color?: Colo
   );
 }
 
-export const CustomButtons = { WidgetButton, BorderWidgetButton, RoundIconButton };
+export const CustomButtons = { WidgetButton, BorderWidgetButton, RoundIconButton, CloseButton };

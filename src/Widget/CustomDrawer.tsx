@@ -11,7 +11,6 @@ import { CustomDrawerController } from '../Controller/CustomDrawerController/Cus
 import { useBottomNavigationBarController } from '../Controller/BottomNavigationController/BottomNavigationBarController';
 import type { DrawerModal } from '../Modal/DrawerModal/DrawerModal';
 import bgImage from '../assets/BackgroundImage/bgimg2.png';
-import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import rightArrow from '../assets/ImageIcon/rightarrow.png';
 import { CustomButtons, TintedIcon } from './CustomButtons';
 import { NetworkPicture, PicturePlaceholder } from './NetworkPicture';
@@ -174,13 +173,9 @@ export const CustomDrawer = observer(function CustomDrawer({ closing = false }: 
           aria-hidden
         />
         <div className="drawer__close" style={{ right: w(10), top: w(10) }}>
-          <CustomButtons.RoundIconButton
+          <CustomButtons.CloseButton
+            size={w(40)}
             shadow
-            width={w(40)}
-            height={w(40)}
-            radius={w(20)}
-            icon={cancelIcon}
-            imgColor={AppColors.BLACK}
             label="Close menu"
             onTap={() => Nav.setDrawerOpen(route, false)}
           />

@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../Config/Utils/color';
+import { fetchWithProgress } from './fetchWithProgress';
 import { PictureBackButton } from './PictureBackButton';
 import { ZoomableImage } from './ZoomableImage';
 import './FullImageScreen.css';
@@ -30,31 +31,14 @@ function useFetchedPicture(address: string, active: boolean): Fetched {
     if (!active || address === '') return;
     const abort = new AbortController();
     let objectUrl: string | undefined;
-    (async () => {
-      const res = await fetch(address, { signal: abort.signal });
-      if (!res.ok) throw new Error(`HTTP ${res.status}`);
-      const total = Number(res.headers.get('content-length') ?? 0);
-      const reader = res.body?.getReader();
-      if (!reader) {
-        objectUrl = URL.createObjectURL(await res.blob());
+    fetchWithProgress(address, (share) => setState({ share }), abort.signal)
+      .then((blob) => {
+        objectUrl = URL.createObjectURL(blob);
         setState({ url: objectUrl });
-        return;
-      }
-      const chunks: Uint8Array[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        received += value.length;
-        if (total > 0) setState({ share: Math.min(1, received / total) });
-      }
-      const type = res.headers.get('content-type') ?? '';
-      objectUrl = URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
-      setState({ url: objectUrl });
-    })().catch(() => {
-      if (!abort.signal.aborted) setState({ url: address });
-    });
+      })
+      .catch(() => {
+        if (!abort.signal.aborted) setState({ url: address });
+      });
     return () => {
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);

@@ -4,33 +4,11 @@ import { w } from '../Config/Helper/SizeConfige';
 import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { CustomButtons } from './CustomButtons';
+import { fetchWithProgress } from './fetchWithProgress';
 import { ScreenShimmer } from './FullScreenImageView';
 import { ZoomableImage } from './ZoomableImage';
 
 type Load = { state: 'loading'; progress: number } | { state: 'done'; url: string } | { state: 'failed' };
-
-/** Fetches a picture, reporting the share of its bytes received so far (0 until the size is known). */
-async function fetchWithProgress(
-  url: string,
-  onProgress: (p: number) => void,
-  signal: AbortSignal,
-): Promise<Blob> {
-  const response = await fetch(url, { signal });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const expected = Number(response.headers.get('content-length') ?? 0);
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    if (expected > 0) onProgress(Math.min(1, received / expected));
-  }
-  return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
-}
 
 function ProgressRing({ progress }: { progress: number }) {
   const r = 12;

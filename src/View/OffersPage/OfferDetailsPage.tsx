@@ -7,7 +7,6 @@ import type { OffersItemModal } from '../../Modal/OfferModal/OfferModal';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 
 export interface OfferDetailsPageProps {
   offer: OffersItemModal;
@@ -94,17 +93,7 @@ export function OfferDetailsPage({ offer, controller }: OfferDetailsPageProps) {
         </>
       )}
       <div style={{ height: 10 }} />
-      <CustomButtons.RoundIconButton
-        shadow={false}
-        width={w(45)}
-        height={w(45)}
-        radius={w(22.5)}
-        bgColor={AppColors.WHITE}
-        icon={cancelIcon}
-        imgColor={AppColors.BLACK}
-        label="Close"
-        onTap={() => close()}
-      />
+      <CustomButtons.CloseButton size={w(45)} onTap={() => close()} />
     </div>
   );
 }

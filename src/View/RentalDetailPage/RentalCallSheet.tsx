@@ -5,7 +5,6 @@ import { TextStyles } from '../../Config/Utils/Style';
 import type { RentalDetailController } from '../../Controller/RentalDetailController/RentalDetailController';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import callIcon from '../../assets/ImageIcon/Call.png';
-import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 import enquireIcon from '../../assets/ImageIcon/enquire.png';
 
 function SheetAction({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -40,16 +39,7 @@ export function DialogBoxWidget({ c }: { c: RentalDetailController }) {
       style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <div style={{ position: 'absolute', top: `calc(var(--safe-top) + ${w(20)}px)`, right: 20 }}>
-        <CustomButtons.RoundIconButton
-          shadow
-          width={w(45)}
-          height={w(45)}
-          radius={w(22.5)}
-          icon={cancelIcon}
-          imgColor={AppColors.BLACK}
-          label="Close"
-          onTap={() => close()}
-        />
+        <CustomButtons.CloseButton size={w(45)} shadow onTap={() => close()} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(15) }}>
         <SheetAction icon={enquireIcon} label="Request a Callback" onTap={() => void c.RentalData()} />
