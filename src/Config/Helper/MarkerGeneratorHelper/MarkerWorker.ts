@@ -1,5 +1,7 @@
 // A marker worker: draws bubbles on off-screen canvases and encodes them as PNG, away from the page's thread.
+import font400ext from '@fontsource/poppins/files/poppins-latin-ext-400-normal.woff2?url';
 import font400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
+import font700ext from '@fontsource/poppins/files/poppins-latin-ext-700-normal.woff2?url';
 import font700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
 
 import { pngDataUrl } from '../../../Platform/Maps/MapsAdapter';
@@ -27,14 +29,31 @@ const scope = self as unknown as WorkerScope;
 
 let fonts: Promise<void> | undefined;
 
-/** The app's face in the weights the bubbles use; a face that cannot be loaded leaves the fallback. */
+// The two subsets with the ranges the app's style sheet gives them; Latin Extended holds the rupee sign.
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, ' +
+  'U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
+const LATIN_EXT =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, ' +
+  'U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+
+/**
+ * The app's face in the weights the bubbles use, Latin and Latin Extended (the rupee sign); a face that
+ * cannot be loaded leaves the fallback.
+ */
 function loadFonts(family: string): Promise<void> {
+  const faces: [weight: string, url: string, unicodeRange: string][] = [
+    ['400', font400, LATIN],
+    ['700', font700, LATIN],
+    ['400', font400ext, LATIN_EXT],
+    ['700', font700ext, LATIN_EXT],
+  ];
   fonts ??= Promise.all(
-    [
-      ['400', font400],
-      ['700', font700],
-    ].map(async ([weight, url]) => {
-      const face = new FontFace(family, `url(${new URL(url, self.location.href).href})`, { weight });
+    faces.map(async ([weight, url, unicodeRange]) => {
+      const face = new FontFace(family, `url(${new URL(url, self.location.href).href})`, {
+        weight,
+        unicodeRange,
+      });
       scope.fonts.add(face);
       await face.load();
     }),
