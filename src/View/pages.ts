@@ -2,6 +2,8 @@ import { lazyPage } from '../Config/Navigation/Navigator';
 import { eagerPage } from '../Config/Navigation/PageCode';
 import { installDialogs, installPages } from '../Controller/Routes/Routes';
 import type { showEnquiryForm } from './ProjectDetailPage/showEnquiryForm';
+import type { showProjectActionSheet } from '../Widget/ProjectActionSheet';
+import type { showSiteVisitDialog } from '../Widget/SiteVisitFormDialogBox';
 import SplashScreenPage from './SplashScreen/SplashScreen';
 
 // The first page ships with the entry: it draws as soon as the app starts.
@@ -187,6 +189,12 @@ function lazyOpener<F extends (...args: any[]) => Promise<unknown>>(load: () => 
 const dialogTable = {
   EnquiryForm: lazyOpener<typeof showEnquiryForm>(() =>
     import('./ProjectDetailPage/showEnquiryForm').then((m) => m.showEnquiryForm),
+  ),
+  SiteVisitDialogBox: lazyOpener<typeof showSiteVisitDialog>(() =>
+    import('../Widget/SiteVisitFormDialogBox').then((m) => m.showSiteVisitDialog),
+  ),
+  ProjectActionSheet: lazyOpener<typeof showProjectActionSheet>(() =>
+    import('../Widget/ProjectActionSheet').then((m) => m.showProjectActionSheet),
   ),
 };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { w } from '../Config/Helper/SizeConfige';
+import { Nav } from '../Config/Navigation/Navigator';
 import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { Style, TextStyles } from '../Config/Utils/Style';
@@ -67,7 +68,7 @@ const picture = (src: string) => <img src={src} alt="" width={25} height={25} />
  * The project's action sheet: five round entries in a column and the close button. Only the close button
  * and the back key close it; every entry leaves it open.
  */
-export function ProjectActionSheet(p: ProjectActionSheetProps) {
+function ProjectActionSheet(p: ProjectActionSheetProps) {
   const close = useCloseRoute();
   return (
     <div
@@ -106,4 +107,15 @@ export function ProjectActionSheet(p: ProjectActionSheetProps) {
       </div>
     </div>
   );
+}
+
+/** Opens the action sheet over a white veil; only its close button and the back key close it. */
+export function showProjectActionSheet(actions: ProjectActionSheetProps): Promise<unknown> {
+  return Nav.showDialog(() => <ProjectActionSheet {...actions} />, {
+    barrierColor: 'rgba(255,255,255,0.9)',
+    barrierDismissible: false,
+    backbuttondismiss: true,
+    entrance: 'fade',
+    label: 'Project actions',
+  });
 }

@@ -5,30 +5,15 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { Function } from '../../Config/Helper/Function';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { getStringFormArray, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { Nav, page, type PageRoute } from '../../Config/Navigation/Navigator';
+import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
-import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
-import { TextStyles } from '../../Config/Utils/Style';
 import { DrawerFormatError, DrawerModal } from '../../Modal/DrawerModal/DrawerModal';
 import { int } from '../../Config/Helper/ReplyFields';
 import { platform } from '../../Platform';
+import { screen } from '../../Config/Helper/Screen';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
-import {
-  AboutusPage,
-  AwardsPage,
-  ContactPage,
-  EventPage,
-  FAQsPage,
-  MyAcountProfilePage,
-  NewsPage,
-  NotificationPage,
-  OffersPage,
-  PrivacyTCPage,
-  ServiceRequestPage,
-} from '../../View/pages';
-import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
+import { dialogFor, pageFor } from '../Routes/Routes';
 
 const GUEST = 'CODE01';
 
@@ -170,58 +155,53 @@ export class CustomDrawerController implements Controller {
 
   GotoProfilePage(menuName: string): void {
     void Nav.push(
-      page(MyAcountProfilePage, { menuName, returnIndex: undefined, openedFromNotification: false }),
+      pageFor('MyAcountProfilePage', { menuName, returnIndex: undefined, openedFromNotification: false }),
     );
   }
   GotoServiceRequestPage(menuName: string): void {
-    void Nav.push(page(ServiceRequestPage, { flag: false, menuName }));
+    void Nav.push(pageFor('ServiceRequestPage', { flag: false, menuName }));
   }
   GotoOffersPage(menuName: string): void {
-    void Nav.push(page(OffersPage, { openedFromNotification: false, menuName }));
+    void Nav.push(pageFor('OffersPage', { openedFromNotification: false, menuName }));
   }
   GotoScheduleSite(): void {
-    void showEnquiryForm('', RequestSiteVisit.Yes);
+    void dialogFor('EnquiryForm')('', RequestSiteVisit.Yes);
   }
   GotoAboutusPage(menuName: string): void {
-    void Nav.push(page(AboutusPage, { menuName }));
+    void Nav.push(pageFor('AboutusPage', { menuName }));
   }
   GotoAwardsPage(menuName: string): void {
-    void Nav.push(page(AwardsPage, { menuName, openedFromNotification: false }));
+    void Nav.push(pageFor('AwardsPage', { menuName, openedFromNotification: false }));
   }
   GotoNotificationPage(): void {
-    void Nav.push(page(NotificationPage, {}));
+    void Nav.push(pageFor('NotificationPage', {}));
   }
   GotoEventPage(menuName: string): void {
-    void Nav.push(page(EventPage, { menuName }));
+    void Nav.push(pageFor('EventPage', { menuName }));
   }
   GotoNewsPage(menuName: string): void {
-    void Nav.push(page(NewsPage, { menuName, openedFromNotification: false }));
+    void Nav.push(pageFor('NewsPage', { menuName, openedFromNotification: false }));
   }
   GotoFAQsPage(menuName: string): void {
-    void Nav.push(page(FAQsPage, { openedFromNotification: false, menuName }));
+    void Nav.push(pageFor('FAQsPage', { openedFromNotification: false, menuName }));
   }
   GotoContactPage(menuName: string): void {
-    void Nav.push(page(ContactPage, { menuName }));
+    void Nav.push(pageFor('ContactPage', { menuName }));
   }
   GotoPrivacyPage(): void {
-    void Nav.push(page(PrivacyTCPage, { title: 'Privacy Policy', contentAction: 'listprivacycontent' }));
+    void Nav.push(pageFor('PrivacyTCPage', { title: 'Privacy Policy', contentAction: 'listprivacycontent' }));
   }
 
   /** "Logout": closes the drawer of `drawerOf` and asks first. */
   OpenLogoutDialog(drawerOf: PageRoute): void {
     Nav.setDrawerOpen(drawerOf, false);
-    const dialog = AlertDialogBox.dialogCustom(
-      AppColors.DARK_ORANGE,
-      'Cancel',
-      'Logout',
-      'Do you really want to Logout?',
-      () => void Function.Logout(),
-      () => dialog.dismiss(),
-      TextStyles.textStyleDark14(AppColors.WHITE),
-      TextStyles.textStyleLight14(AppColors.BLACK),
-      TotalButton.TWO,
-    );
-    AlertDialogBox.OpenDialogBox(dialog);
+    void screen().question({
+      message: 'Do you really want to Logout?',
+      okText: 'Logout',
+      cancelText: 'Cancel',
+      onOk: () => void Function.Logout(),
+      onCancel: (close) => close(),
+    });
   }
 
   /** Opens the page, or the guest dialog for a guest; the role is known before it decides. */

@@ -12,8 +12,8 @@ import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisi
 import { records } from '../../Config/Helper/ReplyFields';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
-import { formatDay, formatTime, parseTime, pickableDay } from '../../Widget/DateTimePickerField';
-import { lastTen, showLeadAnswer } from '../../Widget/SiteVisitFormDialogBox';
+import { writePickedDay, writePickedTime } from '../../Config/Helper/DayTime';
+import { lastTen, showLeadAnswer } from './LeadSender';
 
 /** The projects of a "searchprojects" reply; undefined when it is refused or does not read. */
 export function readSearchProjects(reply: Reply | undefined): SearchProjectModal[] | undefined {
@@ -134,17 +134,13 @@ export class EnquiryFormController implements Controller {
 
   /** A picked day; a day before today (a browser may let one type it) empties the field. */
   PickDate(value: string): void {
-    const d = pickableDay(value);
-    if (!d) return this.dateController.clear();
-    this.selectedDate = d;
-    this.dateController.setText(formatDay(d));
+    const d = writePickedDay(value, this.dateController);
+    if (d) this.selectedDate = d;
   }
 
   PickTime(value: string): void {
-    const t = parseTime(value);
-    if (!t) return;
-    this.selectedTime = t;
-    this.timeController.setText(formatTime(t));
+    const t = writePickedTime(value, this.timeController);
+    if (t) this.selectedTime = t;
   }
 
   Validation(text: string): string | undefined {

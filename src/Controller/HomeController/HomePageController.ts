@@ -21,7 +21,7 @@ import { warmUpMarkerWorkers } from '../../Config/Helper/MarkerGeneratorHelper/M
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { whenIdle } from '../../Config/Helper/WhenIdle';
-import { Nav, page, Transitions } from '../../Config/Navigation/Navigator';
+import { Nav, Transitions } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
 import gridIcon from '../../assets/ImageIcon/Grid.svg?react';
@@ -36,24 +36,11 @@ import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { platform } from '../../Platform';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
 import { makeLatLng, type MapInstance } from '../../Platform/Maps/MapsAdapter';
-import {
-  AboutusPage,
-  AwardsPage,
-  EventPage,
-  GoogleMapViewPage,
-  MyAcountProfilePage,
-  MyFavouritePage,
-  OffersPage,
-  ProjectDetailPage,
-  ReferFriendPage,
-  RentalPage,
-  ResalePage,
-} from '../../View/pages';
-import { showEnquiryForm } from '../../View/ProjectDetailPage/showEnquiryForm';
-import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
+import { SiteVisitFormDialogBox } from '../EnquiryFormController/LeadSender';
 import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { HomeMarkerSet } from './HomeMarkerSet';
 import { PopularProjectDeck } from './PopularProjectDeck';
+import { dialogFor, pageFor } from '../Routes/Routes';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
@@ -623,7 +610,7 @@ export class HomePageController implements Controller {
   }
 
   GotoFullScreenGoogleMap(): void {
-    void Nav.push(page(GoogleMapViewPage, {}));
+    void Nav.push(pageFor('GoogleMapViewPage', {}));
   }
 
   /** A tap on a normal-look marker: everything normal again, this one highlighted, its card shown. */
@@ -657,17 +644,17 @@ export class HomePageController implements Controller {
       case 'Refer & Earn':
         return this.GotoReferralpage();
       case 'About Us':
-        return void Nav.push(page(AboutusPage, { menuName: 'About Us' }));
+        return void Nav.push(pageFor('AboutusPage', { menuName: 'About Us' }));
       case 'Awards':
-        return void Nav.push(page(AwardsPage, { menuName: 'Awards', openedFromNotification: false }));
+        return void Nav.push(pageFor('AwardsPage', { menuName: 'Awards', openedFromNotification: false }));
       case 'Rentals':
         return this.GotoRentalsPage();
       case 'Re-sale':
         return this.GotoResalePage();
       case 'Events':
-        return void Nav.push(page(EventPage, { menuName: 'Events' }));
+        return void Nav.push(pageFor('EventPage', { menuName: 'Events' }));
       case 'Offers':
-        return void Nav.push(page(OffersPage, { openedFromNotification: false, menuName: 'Offers' }));
+        return void Nav.push(pageFor('OffersPage', { openedFromNotification: false, menuName: 'Offers' }));
     }
   }
 
@@ -690,18 +677,18 @@ export class HomePageController implements Controller {
   GotoReferralpage(): void {
     if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
     void Nav.push(
-      page(ReferFriendPage, { projectName: '', friendName: '', friendMobile: '', friendEmail: '' }),
+      pageFor('ReferFriendPage', { projectName: '', friendName: '', friendMobile: '', friendEmail: '' }),
     );
   }
 
   GotoRentalsPage(): void {
     if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    void Nav.push(page(RentalPage, {}));
+    void Nav.push(pageFor('RentalPage', {}));
   }
 
   GotoResalePage(): void {
     if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    void Nav.push(page(ResalePage, { property: null, readOnly: false }));
+    void Nav.push(pageFor('ResalePage', { property: null, readOnly: false }));
   }
 
   OpenBannerPage(index: number): void {
@@ -712,7 +699,11 @@ export class HomePageController implements Controller {
       if (link) void platform.launcher.openExternal(link).catch(() => undefined);
     } else if (b.isexternal === 0) {
       void Nav.push(
-        page(ProjectDetailPage, { projectId: b.id, projectNameStripped: '', openedFromNotification: false }),
+        pageFor('ProjectDetailPage', {
+          projectId: b.id,
+          projectNameStripped: '',
+          openedFromNotification: false,
+        }),
       );
     }
   }
@@ -722,7 +713,7 @@ export class HomePageController implements Controller {
     if (!projectId) return;
     await this.opens.run(async (live) => {
       await Nav.push(
-        page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+        pageFor('ProjectDetailPage', { projectId, projectNameStripped: '', openedFromNotification: false }),
       );
       if (live()) this.RefreshData();
     });
@@ -735,7 +726,7 @@ export class HomePageController implements Controller {
       void SiteVisitFormDialogBox.SendEnquireData(this.sends, projectId, true);
       return;
     }
-    void showEnquiryForm('', RequestSiteVisit.Yes);
+    void dialogFor('EnquiryForm')('', RequestSiteVisit.Yes);
   }
 
   GotoProfilePage(): void {
@@ -745,11 +736,11 @@ export class HomePageController implements Controller {
 
   /** The profile page, for every role (the greeting's name). */
   openProfile(): void {
-    void Nav.push(page(MyAcountProfilePage, { menuName: 'MY PROFILE', openedFromNotification: false }));
+    void Nav.push(pageFor('MyAcountProfilePage', { menuName: 'MY PROFILE', openedFromNotification: false }));
   }
 
   openCompare(): void {
-    void Nav.push(page(MyFavouritePage, { returnIndex: 0 }), { transition: Transitions.zero });
+    void Nav.push(pageFor('MyFavouritePage', { returnIndex: 0 }), { transition: Transitions.zero });
   }
 
   // ---- favourites ----

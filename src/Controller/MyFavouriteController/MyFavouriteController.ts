@@ -5,14 +5,14 @@ import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { LatestLoad } from '../../Config/Helper/LatestLoad';
 import { telAddress, webAddress } from '../../Config/Helper/SafeLinks';
 import { w } from '../../Config/Helper/SizeConfige';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { FavoriteCompareProjectsModal } from '../../Modal/MyFavouriteModal/FavoriteCompareProjectsModal';
 import { optText, records } from '../../Config/Helper/ReplyFields';
 import { platform } from '../../Platform';
-import { ProjectDetailPage, WebviewPage } from '../../View/pages';
 import { Loader } from '../../Config/Helper/Loader';
 import { FavouriteToggle } from './FavouriteToggle';
+import { pageFor } from '../Routes/Routes';
 
 /** The favourites comparison: the columns, their removal and what their rows open. */
 export class MyFavouriteController implements Controller {
@@ -89,14 +89,14 @@ export class MyFavouriteController implements Controller {
 
   GotoProjectDetailsPage(projectId: string): void {
     void Nav.push(
-      page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+      pageFor('ProjectDetailPage', { projectId, projectNameStripped: '', openedFromNotification: false }),
     );
   }
 
   /** "Visit Website": the project's web site in the app's web page, for web addresses only. */
   OpenWebviewPage(url: string | undefined): void {
     const safe = webAddress(url);
-    if (safe) void Nav.push(page(WebviewPage, { title: '', url: safe }));
+    if (safe) void Nav.push(pageFor('WebviewPage', { title: '', url: safe }));
   }
 
   /** "Download Brochure": a web brochure with the loader up; an empty value does nothing. */

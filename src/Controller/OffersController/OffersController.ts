@@ -15,7 +15,7 @@ import {
   type OffersItemModal,
   type Project,
 } from '../../Modal/OfferModal/OfferModal';
-import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
+import { SiteVisitFormDialogBox } from '../EnquiryFormController/LeadSender';
 
 const GUEST = 'CODE01';
 

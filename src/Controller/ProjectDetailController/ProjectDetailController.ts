@@ -1,5 +1,4 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
 
 import { contentRequest, isSuccess, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
@@ -11,11 +10,9 @@ import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { mapAddress, telAddress, webAddress } from '../../Config/Helper/SafeLinks';
 import { ScreenOrientation } from '../../Config/Helper/ScreenOrientation';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
-import { AppColors } from '../../Config/Utils/color';
 import { constantValue } from '../../Config/Utils/constantValue';
-import { TextStyles } from '../../Config/Utils/Style';
 import { asList, asMap } from '../../Config/Helper/ReplyFields';
 import {
   ProjectDetailPropertyModal,
@@ -28,12 +25,11 @@ import {
 } from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
 import { platform } from '../../Platform';
 import { START_CHAT } from '../../Platform/Chat/ChatAdapter';
-import { VirtualtourPage } from '../../View/pages';
-import { AlertDialogBox, TotalButton } from '../../Widget/AlertDialogBox';
 import { Loader } from '../../Config/Helper/Loader';
+import { screen } from '../../Config/Helper/Screen';
 import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
-import { ProjectActionSheet } from '../../Widget/ProjectActionSheet';
-import { SiteVisitFormDialogBox } from '../../Widget/SiteVisitFormDialogBox';
+import { SiteVisitFormDialogBox } from '../EnquiryFormController/LeadSender';
+import { dialogFor, pageFor } from '../Routes/Routes';
 
 /** The content of one tab page. */
 export type TabView =
@@ -286,49 +282,38 @@ export class ProjectDetailController implements Controller {
 
   /** Opens the virtual tour; once it has closed the app is portrait only again. */
   async OpenVirtualTour(): Promise<void> {
-    await Nav.push(page(VirtualtourPage, { tourUrl: this.project?.projectvirtualtour ?? '' }));
+    await Nav.push(pageFor('VirtualtourPage', { tourUrl: this.project?.projectvirtualtour ?? '' }));
     ScreenOrientation.portraitOnly();
   }
 
   /** The floating enquiry button: the project's action sheet over a white veil. */
   OpenDialogBox(): void {
-    void Nav.showDialog(() => this.DialogBoxWidget(), {
-      barrierColor: 'rgba(255,255,255,0.9)',
-      barrierDismissible: false,
-      backbuttondismiss: true,
-      entrance: 'fade',
-      label: 'Project actions',
-    });
+    void dialogFor('ProjectActionSheet')(this.DialogBoxWidget());
   }
 
-  /** The sheet, built afresh for each opening from the project shown then. */
+  /** The sheet's entries; each acts on the project shown at its tap. */
   DialogBoxWidget() {
-    return createElement(ProjectActionSheet, {
+    return {
       onCallback: () => this.ConfirmCallback(),
       onCall: () => void this.ContactCall(),
       onChat: () => void this.StartChat(),
       onBrochure: () => this.DownloadBrochure(),
       onShare: () => void this.ShareLink(this.project?.projectshare),
-    });
+    };
   }
 
   /** "Request a Callback": asks first; only "Confirm" goes on. */
   ConfirmCallback(): void {
-    const dialog = AlertDialogBox.dialogCustom(
-      AppColors.DARK_ORANGE,
-      'Cancel',
-      'Confirm',
-      'Request a Callback',
-      () => {
-        dialog.dismiss();
+    void screen().question({
+      message: 'Request a Callback',
+      okText: 'Confirm',
+      cancelText: 'Cancel',
+      onOk: (close) => {
+        close();
         void this.OpenEnquiryDialogBox();
       },
-      () => dialog.dismiss(),
-      TextStyles.textStyleDark14(AppColors.WHITE),
-      TextStyles.textStyleLight14(AppColors.BLACK),
-      TotalButton.TWO,
-    );
-    AlertDialogBox.OpenDialogBox(dialog);
+      onCancel: (close) => close(),
+    });
   }
 
   /** The confirmed call-back: a guest gets the guest dialog; anyone else sends the call-back lead. */

@@ -8,7 +8,7 @@ import type { Controller } from '../../Config/Registry/Registry';
 import { SelectCountryModal } from '../../Modal/LoginModal/SelectCountryModal';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import type { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
-import { showLeadAnswer } from '../../Widget/SiteVisitFormDialogBox';
+import { showLeadAnswer } from '../EnquiryFormController/LeadSender';
 import { FormState, TextEditingController } from '../../Config/Helper/TextFieldControllers';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { readSearchProjects } from '../EnquiryFormController/EnquiryFormController';

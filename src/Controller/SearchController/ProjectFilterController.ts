@@ -5,16 +5,16 @@ import { contentRequest, refusalMessage } from '../../Config/Helper/ContentReque
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
 import { real, records } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
 import { makeLatLng } from '../../Platform/Maps/MapsAdapter';
-import { ProjectDetailPage } from '../../View/pages';
 import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
 import { budgetLabel } from './SearchController';
+import { pageFor } from '../Routes/Routes';
 
 /** The chips of a filter: city, type, status, configuration name and the budget ceiling, where set. */
 export function filterChips(f: FilterModal): string[] {
@@ -132,7 +132,7 @@ export class ProjectFilterController implements Controller {
     if (!projectId) return;
     await this.opens.run(async () => {
       await Nav.push(
-        page(ProjectDetailPage, { projectId, projectNameStripped: '', openedFromNotification: false }),
+        pageFor('ProjectDetailPage', { projectId, projectNameStripped: '', openedFromNotification: false }),
       );
     });
   }

@@ -5,7 +5,7 @@ import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
 import { records } from '../../Config/Helper/ReplyFields';
@@ -13,7 +13,7 @@ import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { SearchCityModal } from '../../Modal/SearchModal/SearchCityModal';
 import { SearchModal } from '../../Modal/SearchModal/SearchModal';
 import { SearchProjectModal } from '../../Modal/SearchModal/SearchProjectModal';
-import { ProjectFilterPage } from '../../View/pages';
+import { pageFor } from '../Routes/Routes';
 
 /** Rounds halves away from zero. */
 export function roundHalfAway(v: number): number {
@@ -447,7 +447,7 @@ export class SearchController implements Controller {
       constantValue.isLocationPermissionCheck = true;
       const filter = this.buildFilter();
       void this.StoreFilterData(filter);
-      await Nav.push(page(ProjectFilterPage, { filter }));
+      await Nav.push(pageFor('ProjectFilterPage', { filter }));
     });
   }
 

@@ -10,13 +10,8 @@ import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisi
 import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
-import {
-  isoDay,
-  LAST_PICKABLE_DAY,
-  pickerStartDay,
-  PickerField,
-  formatTime,
-} from '../../Widget/DateTimePickerField';
+import { formatTime, isoDay, LAST_PICKABLE_DAY, pickerStartDay } from '../../Config/Helper/DayTime';
+import { PickerField } from '../../Widget/DateTimePickerField';
 import { TitleWithWidgetDesign } from '../../Widget/SiteVisitFormDialogBox';
 
 export interface EnquiryFormProps {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { preferenceStore, StoreLoginSessionData } from '../Config/Helper/MySharedpereference';
+import { preferenceStore, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import {
   installFakeCore,
   json,
@@ -9,15 +9,14 @@ import {
   settle,
   signInReply,
   type FakeCore,
-} from '../Config/Helper/testing/fakePlatform';
-import { OneAtATime } from '../Config/Helper/OneAtATime';
-import { Nav, page } from '../Config/Navigation/Navigator';
-import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
-import { EnquiryModal } from '../Modal/ProjectDetailModal/EnquiryModal';
-import { RequestSiteVisit } from '../Modal/ProjectDetailModal/RequestSiteVisit';
-import { resetPlatform } from '../Platform';
-import { formatDay, formatTime, pickableDay, pickerStartDay } from './DateTimePickerField';
-import { lastTen, SiteVisitFormDialogBox } from './SiteVisitFormDialogBox';
+} from '../../Config/Helper/testing/fakePlatform';
+import { OneAtATime } from '../../Config/Helper/OneAtATime';
+import { Nav, page } from '../../Config/Navigation/Navigator';
+import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
+import { EnquiryModal } from '../../Modal/ProjectDetailModal/EnquiryModal';
+import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
+import { resetPlatform } from '../../Platform';
+import { lastTen, SiteVisitFormDialogBox } from './LeadSender';
 
 let core: FakeCore;
 const Home = () => null;
@@ -118,7 +117,7 @@ describe('SendEnquireData', () => {
     await first;
     expect(core.http.actions().filter((a) => a === 'createlead')).toHaveLength(1);
     expect(sent().projectcode).toBe('P1');
-    expect(dialogs()).toBe(1);
+    await vi.waitFor(() => expect(dialogs()).toBe(1));
     expect(Nav.loaderCount).toBe(0);
   });
 });
@@ -153,7 +152,7 @@ describe('a lead while the user moves on', () => {
     release();
     await act(() => sending);
     expect(Nav.loaderCount).toBe(0);
-    expect(screen.getByRole('dialog', { name: 'Request a Site Visit' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Request a Site Visit' })).toBeTruthy();
   });
 
   it('opens and closes nothing when its owner closed before the reply', async () => {
@@ -179,32 +178,5 @@ describe('a lead while the user moves on', () => {
     expect(screen.queryByText('visit form')).toBeNull();
     expect(screen.getByText('later dialog')).toBeTruthy();
     expect(screen.getByText('Visit booked')).toBeTruthy();
-  });
-});
-
-describe('the pickers', () => {
-  it('write the day and the time as the forms show them', () => {
-    expect(formatDay(new Date(2025, 2, 5))).toBe('05/03/2025');
-    expect([formatTime({ hour: 9, minute: 5 }), formatTime({ hour: 21, minute: 30 })]).toEqual([
-      '09:05',
-      '21:30',
-    ]);
-  });
-
-  it.each([
-    ['2026-12-21', undefined],
-    ['2026-12-22', new Date(2026, 11, 22)],
-    ['2030-01-05', new Date(2030, 0, 5)],
-    ['2101-01-02', undefined],
-    ['22/12/2026', undefined],
-  ])('take a typed day %s as %s, never one before today', (value, day) => {
-    expect(pickableDay(value, new Date(2026, 11, 22, 15, 0))).toEqual(day);
-  });
-
-  it('never open on a day before today', () => {
-    const today = new Date(2026, 11, 22, 15, 0);
-    expect(pickerStartDay(new Date(2026, 11, 22, 9, 0), today)).toEqual(new Date(2026, 11, 22));
-    expect(pickerStartDay(new Date(2026, 11, 20), today)).toEqual(new Date(2026, 11, 22));
-    expect(pickerStartDay(new Date(2027, 0, 3), today)).toEqual(new Date(2027, 0, 3));
   });
 });
