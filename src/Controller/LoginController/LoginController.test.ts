@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { getEmployeData, MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import type { FakeCore } from '../../Config/Helper/testing/fakePlatform';
 import { Nav } from '../../Config/Navigation/Navigator';
-import { resetPlatform } from '../../Platform';
 import {
   CreateProspectPage,
   EmailVerificationPage,
@@ -19,7 +17,7 @@ import {
   countriesReply,
   dialogTexts,
   flush,
-  installSignInServer,
+  signInServerEachTest,
   json,
   pageStack,
   pickInPicker,
@@ -28,7 +26,7 @@ import {
   signInReply,
 } from './signInTestKit';
 
-let core: FakeCore;
+const core = signInServerEachTest();
 
 /** The sign-in page with its controller started, as `LoginPage` registers it. */
 async function signInPage(): Promise<LoginController> {
@@ -49,13 +47,7 @@ async function onCodePage(mobile = '9876500001'): Promise<LoginController> {
 
 const loaders = () => Nav.loaderCount;
 
-beforeEach(() => {
-  core = installSignInServer();
-  resetNavigation();
-});
 afterEach(() => {
-  resetNavigation();
-  resetPlatform();
   vi.useRealTimers();
   Diagnostics.enabled = false;
 });

@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { MySharedPreferences, StoreEmployeeData } from '../../Config/Helper/MySharedpereference';
-import type { FakeCore } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
-import { resetPlatform } from '../../Platform';
 import { HomePage, LoginPage, MyPropertiesPage } from '../../View/pages';
 import { CreateProspectController } from './CreateProspectController';
 import {
@@ -14,28 +12,19 @@ import {
 import {
   dialogTexts,
   flush,
-  installSignInServer,
+  signInServerEachTest,
   json,
   pageStack,
-  resetNavigation,
   sentFields,
   signInReply,
 } from './signInTestKit';
 import { VerificationController } from './VerificationController';
 
-let core: FakeCore;
+const core = signInServerEachTest();
 const prefs = MySharedPreferences.instance;
 const Only = () => null;
 
-beforeEach(() => {
-  core = installSignInServer();
-  resetNavigation();
-  void Nav.replaceAll(page(Only, {}));
-});
-afterEach(() => {
-  resetNavigation();
-  resetPlatform();
-});
+beforeEach(() => void Nav.replaceAll(page(Only, {})));
 
 describe('field checks', () => {
   it.each([

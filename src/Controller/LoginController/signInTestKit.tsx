@@ -1,7 +1,9 @@
 // Shared set-up of the sign-in controller tests: a fake "login.php" over the fake transport, and readers
 // of what the navigator shows.
 import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 
+import { fakeCoreEachTest } from '../../Config/Helper/testing/fakeCoreEachTest';
 import {
   installFakeCore,
   json,
@@ -58,6 +60,14 @@ export function installSignInServer(): FakeCore {
     if (req.action === 'fillcountry') return json(countriesReply);
     return json({ status: 0, message: `unexpected ${req.action}` });
   };
+  return core;
+}
+
+/** `installSignInServer` with a blank first page before each test of the calling block, both undone after it. */
+export function signInServerEachTest(): FakeCore {
+  const core = fakeCoreEachTest({ uid: null, install: installSignInServer });
+  beforeEach(resetNavigation);
+  afterEach(resetNavigation);
   return core;
 }
 

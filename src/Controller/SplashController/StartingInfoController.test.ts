@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { StoreEmployeeData } from '../../Config/Helper/MySharedpereference';
-import { json, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import { json } from '../../Config/Helper/testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
-import { resetPlatform } from '../../Platform';
 import { LoginPage, StartingInfoPage } from '../../View/pages';
-import { flush, installSignInServer, pageStack, resetNavigation } from '../LoginController/signInTestKit';
+import { flush, pageStack, signInServerEachTest } from '../LoginController/signInTestKit';
 import { StartingInfoController } from './StartingInfoController';
 
-let core: FakeCore;
+const core = signInServerEachTest();
 
 async function started(): Promise<StartingInfoController> {
   void Nav.replaceAll(page(StartingInfoPage, {}));
@@ -38,15 +37,6 @@ const slides = [
     img: 'https://demo.test/2.png',
   },
 ];
-
-beforeEach(() => {
-  core = installSignInServer();
-  resetNavigation();
-});
-afterEach(() => {
-  resetNavigation();
-  resetPlatform();
-});
 
 describe('StartingInfoController', () => {
   it('forgets the employee session as soon as the page opens', async () => {

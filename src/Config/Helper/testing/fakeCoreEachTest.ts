@@ -12,16 +12,17 @@ export function Home() {
 }
 
 /**
- * Installs a fresh fake core before each test of the calling block, with `Home` as the only page when
+ * Installs a fresh fake core (by `install`) before each test of the calling block, with `Home` as the only page when
  * `home` is set and `uid` signed in (nobody when null). The object returned is the current test's core.
  */
 export function fakeCoreEachTest({
   uid = 'U1001',
   home = false,
-}: { uid?: string | null; home?: boolean } = {}) {
+  install = installFakeCore,
+}: { uid?: string | null; home?: boolean; install?: () => FakeCore } = {}) {
   let current: FakeCore | undefined;
   beforeEach(async () => {
-    current = installFakeCore();
+    current = install();
     if (home) void Nav.replaceAll(page(Home, {}));
     if (uid !== null) await StoreLoginSessionData(signInReply(uid));
   });
