@@ -10,6 +10,7 @@ import {
 } from '../../Config/Helper/testing/fakePlatform';
 import { ProjectDetailsModal } from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
 import { resetPlatform } from '../../Platform';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { ProjectDetailController } from './ProjectDetailController';
 
 let core: FakeCore;
@@ -141,5 +142,26 @@ describe('LuanchUrl', () => {
   ])('%s opens: %s', async (url, opens) => {
     await new ProjectDetailController().LuanchUrl(url);
     expect(core.launcher.opened).toEqual(opens ? [url] : []);
+  });
+});
+
+describe('"Brochure"', () => {
+  const pdf = new TextEncoder().encode('%PDF-1.4');
+  it.each([
+    ['https://cdn.example/brochures/palm.pdf', true],
+    ['http://cdn.example/brochures/palm.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/app/secrets.pdf', false],
+    ['ftp://cdn.example/palm.pdf', false],
+    ['', false],
+  ])('for %s fetches a file: %s', async (address, fetched) => {
+    core.http.bytes.set(address, { status: 200, bytes: pdf });
+    const c = new ProjectDetailController();
+    core.http.next(reply([project({ projectbrochureurl: address })]));
+    await c.StartLoad('7', '');
+    c.DownloadBrochure();
+    await settle();
+    expect(core.files.data.size > 0).toBe(fetched);
+    expect(Nav.loaderCount).toBe(0);
   });
 });
