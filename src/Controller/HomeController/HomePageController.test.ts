@@ -125,10 +125,10 @@ describe('HomePageController loads', () => {
       await gate.gate;
       return json({ status: 1, message: 'added', key: '', unqkey: '' });
     }, 'addtofavoriteproject');
-    const toggle = c.SelectPopularFavoriteProject(0);
+    const toggle = c.actions.SelectPopularFavoriteProject(0);
     await settle();
     // A second tap while the first is under way sends nothing.
-    void c.SelectPopularFavoriteProject(0);
+    void c.actions.SelectPopularFavoriteProject(0);
     // The deck turns while the answer is awaited: project 1 is now second.
     runInAction(() => (c.deck.turns = 1));
     gate.release();
@@ -140,7 +140,7 @@ describe('HomePageController loads', () => {
     ]);
 
     core.http.next(json({ status: 0, message: 'refused', key: '', unqkey: '' }), 'addtofavoriteproject');
-    await c.SelectPopularFavoriteProject(1);
+    await c.actions.SelectPopularFavoriteProject(1);
     expect(c.popularProjectList[1].isfavorite).toBe(1);
   });
 });
@@ -158,7 +158,7 @@ describe('HomePageController favourites and taps', () => {
       await gate.gate;
       return json({ status: 1, message: 'added', key: '', unqkey: '' });
     }, 'addtofavoriteproject');
-    const toggle = c.SelectFeaturedFavoriteProject(0);
+    const toggle = c.actions.SelectFeaturedFavoriteProject(0);
     await settle();
     // The server has already taken the change: a reload brings the project marked.
     core.http.next(listReply([row('1', 1)]), 'listfeturedprojects');
@@ -172,13 +172,13 @@ describe('HomePageController favourites and taps', () => {
     const Home = () => null;
     void Nav.replaceAll(page(Home, {}));
     const c = new HomePageController();
-    void c.GotoProjectDetailsPage('7');
-    void c.GotoProjectDetailsPage('7');
-    void c.GotoProjectDetailsPage('8');
+    void c.actions.GotoProjectDetailsPage('7');
+    void c.actions.GotoProjectDetailsPage('7');
+    void c.actions.GotoProjectDetailsPage('8');
     expect(Nav.pages).toHaveLength(2);
     Nav.pop();
     await settle();
-    void c.GotoProjectDetailsPage('8');
+    void c.actions.GotoProjectDetailsPage('8');
     expect(Nav.pages).toHaveLength(2);
     expect(Nav.topPage?.page.props).toMatchObject({ projectId: '8' });
   });

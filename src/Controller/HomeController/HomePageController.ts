@@ -7,7 +7,6 @@ import {
   isSuccess,
   readReply,
 } from '../../Config/Helper/ContentRequest';
-import { webAddress } from '../../Config/Helper/SafeLinks';
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { handOver } from '../../Config/Helper/HandOver';
@@ -18,10 +17,9 @@ import {
   StoreProfileData,
 } from '../../Config/Helper/MySharedpereference';
 import { warmUpMarkerWorkers } from '../../Config/Helper/MarkerGeneratorHelper/MarkerGenerator';
-import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { whenIdle } from '../../Config/Helper/WhenIdle';
-import { Nav, Transitions } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
 import gridIcon from '../../assets/ImageIcon/Grid.svg?react';
@@ -30,23 +28,20 @@ import { BottomNavigationIconList } from '../../Modal/BottomNavigationModal/Bott
 import { BannerModal } from '../../Modal/HomeModal/BannerModal';
 import { ExploreMenuModal } from '../../Modal/HomeModal/ExploreMenuModal';
 import { ProjectsListModal } from '../../Modal/HomeModal/ProjectsListModal';
-import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
 import { asMap, int, real, records, text, type JsonMap } from '../../Config/Helper/ReplyFields';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { platform } from '../../Platform';
 import type { GeoPosition } from '../../Platform/Location/LocationAdapter';
 import { makeLatLng, type MapInstance } from '../../Platform/Maps/MapsAdapter';
-import { SiteVisitFormDialogBox } from '../EnquiryFormController/LeadSender';
-import { FavouriteToggle, withMark } from '../MyFavouriteController/FavouriteToggle';
+import { withMark, type Mark } from '../MyFavouriteController/FavouriteToggle';
+import { HomeActions, type MarkedList } from './HomeActions';
 import { HomeMarkerSet } from './HomeMarkerSet';
 import { PopularProjectDeck } from './PopularProjectDeck';
-import { dialogFor, pageFor } from '../Routes/Routes';
+import { pageFor } from '../Routes/Routes';
 
 export const GUEST = 'CODE01';
 /** The first position of a run is awaited this long; past it the home screen loads as without one. */
 export const POSITION_TIME_LIMIT_MS = 20_000;
-/** Tiles whose pages a guest may not open, by their caption in lower case. */
-const GUEST_TILES = ['rentals', 're-sale', 'refer & earn'];
 
 const done = <T>(value: T): Pending<T> => ({ state: 'data', value });
 
@@ -98,7 +93,6 @@ export class HomePageController implements Controller {
   /** 0 grid, 1 map. */
   selectedViewIndex = 0;
   bannerIndex = 0;
-  selectedExploreIndex = 0;
   userName = '';
   cityName = '';
   countryName = '';
@@ -125,19 +119,14 @@ export class HomePageController implements Controller {
   isProjectCardVisible = false;
   /** The price markers of both maps. */
   readonly markerSet = new HomeMarkerSet();
-  /** The hearts of the deck, the featured and the favourite rows. */
-  readonly favourites = new FavouriteToggle();
-  /** The map card's call-back lead: one at a time, and none of its reply after the screen closed. */
-  private readonly sends = new OneAtATime();
-  /** The project page a card opens: one page however fast the taps come. */
-  private readonly opens = new OneAtATime();
+  /** The taps: tiles, banners, cards, the enquiry, the profile and the hearts. */
+  readonly actions: HomeActions = new HomeActions(this);
   private closed = false;
 
   constructor() {
-    makeAutoObservable<HomePageController, 'closed' | 'sends' | 'opens' | 'allLoad' | 'profileLoad'>(this, {
+    makeAutoObservable<HomePageController, 'closed' | 'allLoad' | 'profileLoad'>(this, {
       markerSet: false,
-      sends: false,
-      opens: false,
+      actions: false,
       popularLoad: false,
       featuredLoad: false,
       favouriteLoad: false,
@@ -145,7 +134,6 @@ export class HomePageController implements Controller {
       bannerLoad: false,
       allLoad: false,
       profileLoad: false,
-      favourites: false,
       closed: false,
       deck: false,
       projectViewIconList: observableRef,
@@ -230,9 +218,7 @@ export class HomePageController implements Controller {
       this.profileLoad,
     ])
       load.close();
-    this.favourites.close();
-    this.sends.close();
-    this.opens.close();
+    this.actions.close();
     this.deck.close();
   }
 
@@ -634,184 +620,22 @@ export class HomePageController implements Controller {
     this.deck.swipe(v < 0, this.popularProjectList.length);
   }
 
-  // ---- actions ----
-
-  ExploreNavigationHandler(index: number): void {
-    this.SelectExploreMore(index);
-    const tile = this.exploreMenuList[index];
-    if (!tile) return;
-    switch (tile.uniquename) {
-      case 'Refer & Earn':
-        return this.GotoReferralpage();
-      case 'About Us':
-        return void Nav.push(pageFor('AboutusPage', { menuName: 'About Us' }));
-      case 'Awards':
-        return void Nav.push(pageFor('AwardsPage', { menuName: 'Awards', openedFromNotification: false }));
-      case 'Rentals':
-        return this.GotoRentalsPage();
-      case 'Re-sale':
-        return this.GotoResalePage();
-      case 'Events':
-        return void Nav.push(pageFor('EventPage', { menuName: 'Events' }));
-      case 'Offers':
-        return void Nav.push(pageFor('OffersPage', { openedFromNotification: false, menuName: 'Offers' }));
-    }
-  }
-
-  /** A tile tap: a guest is stopped before the pages that need an account. */
-  onExploreTileTap(index: number): void {
-    const name = (this.exploreMenuList[index]?.menuname ?? '').toLowerCase();
-    if (this.isGuest && GUEST_TILES.includes(name)) return constantValue.OpenGusetUserRestricationDialog();
-    this.ExploreNavigationHandler(index);
-  }
-
   /** The carousel's page changed (by hand or by its timer). */
   setBannerIndex(index: number): void {
     this.bannerIndex = index;
   }
 
-  SelectExploreMore(index: number): void {
-    this.selectedExploreIndex = index;
-  }
+  // ---- the hearts ----
 
-  GotoReferralpage(): void {
-    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    void Nav.push(
-      pageFor('ReferFriendPage', { projectName: '', friendName: '', friendMobile: '', friendEmail: '' }),
-    );
-  }
-
-  GotoRentalsPage(): void {
-    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    void Nav.push(pageFor('RentalPage', {}));
-  }
-
-  GotoResalePage(): void {
-    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    void Nav.push(pageFor('ResalePage', { property: null, readOnly: false }));
-  }
-
-  OpenBannerPage(index: number): void {
-    const b = this.bannerList[index];
-    if (!b?.id) return;
-    if (b.isexternal === 1) {
-      const link = webAddress(b.id);
-      if (link) void platform.launcher.openExternal(link).catch(() => undefined);
-    } else if (b.isexternal === 0) {
-      void Nav.push(
-        pageFor('ProjectDetailPage', {
-          projectId: b.id,
-          projectNameStripped: '',
-          openedFromNotification: false,
-        }),
-      );
-    }
-  }
-
-  /** A card's tap: its project page, one page however fast the taps come; the lists reload after it. */
-  async GotoProjectDetailsPage(projectId: string | undefined): Promise<void> {
-    if (!projectId) return;
-    await this.opens.run(async (live) => {
-      await Nav.push(
-        pageFor('ProjectDetailPage', { projectId, projectNameStripped: '', openedFromNotification: false }),
-      );
-      if (live()) this.RefreshData();
-    });
-  }
-
-  GotoEnquriyForm(isFormProject = false, projectId = ''): void {
-    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    // The map card sends its lead at once; the server's acceptance opens the site-visit dialog.
-    if (isFormProject) {
-      void SiteVisitFormDialogBox.SendEnquireData(this.sends, projectId, true);
+  /** Sets project `id` to `mark` in the list `list` shows, wherever it stands now. */
+  setMark(list: MarkedList, id: string, mark: Mark): void {
+    if (list === 'popular') {
+      const result = this.popularLoad.value;
+      if (result) this.popularLoad.setValue({ ...result, list: withMark(result.list, id, mark) });
       return;
     }
-    void dialogFor('EnquiryForm')('', RequestSiteVisit.Yes);
-  }
-
-  GotoProfilePage(): void {
-    if (this.isGuest) return constantValue.OpenGusetUserRestricationDialog();
-    this.openProfile();
-  }
-
-  /** The profile page, for every role (the greeting's name). */
-  openProfile(): void {
-    void Nav.push(pageFor('MyAcountProfilePage', { menuName: 'MY PROFILE', openedFromNotification: false }));
-  }
-
-  openCompare(): void {
-    void Nav.push(pageFor('MyFavouritePage', { returnIndex: 0 }), { transition: Transitions.zero });
-  }
-
-  // ---- favourites ----
-
-  isToggling(projectId: string | undefined): boolean {
-    return this.favourites.isToggling(projectId);
-  }
-
-  /**
-   * Toggles the favourite of `p` from the mark `was` it has at the tap. On "status" 1 `apply` sets the new
-   * mark (by id) and `reload` runs; anything else changes nothing.
-   */
-  private async toggleMark(
-    p: ProjectsListModal | undefined,
-    was: number | undefined,
-    apply: (id: string, mark: 0 | 1) => void,
-    reload: () => void,
-  ): Promise<void> {
-    if (!p?.id) return;
-    const id = p.id;
-    const mark = await this.favourites.toggle(id, was);
-    if (mark === undefined || this.closed) return;
-    apply(id, mark);
-    reload();
-  }
-
-  /** Sets project `id` to `mark` in a list load, when it has a list. */
-  private static markIn(load: LatestLoad<ProjectsListModal[]>, id: string, mark: 0 | 1): void {
-    const list = load.value;
-    if (list) load.setValue(withMark(list, id, mark));
-  }
-
-  async SelectFeaturedFavoriteProject(index: number): Promise<void> {
-    const p = this.featuredProjectList[index];
-    if (p?.isfavorite === undefined) return;
-    await this.toggleMark(
-      p,
-      p.isfavorite,
-      (id, mark) => HomePageController.markIn(this.featuredLoad, id, mark),
-      () => {
-        void this.RetrieveFavoriteProjectsData();
-        void this.RetrieveProjectsData();
-      },
-    );
-  }
-
-  async SelectPopularFavoriteProject(index: number): Promise<void> {
-    const p = this.popularProjectList[index];
-    if (p?.isfavorite === undefined) return;
-    await this.toggleMark(
-      p,
-      p.isfavorite,
-      (id, mark) => {
-        const result = this.popularLoad.value;
-        if (result) this.popularLoad.setValue({ ...result, list: withMark(result.list, id, mark) });
-      },
-      () => {
-        void this.RetrieveFeaturedProjectsData();
-        void this.RetrieveFavoriteProjectsData();
-      },
-    );
-  }
-
-  /** A heart of the favourite row: every list reloads once the server has taken the project out. */
-  async UnSelectFavoriteProject(index: number): Promise<void> {
-    const p = this.favoriteProjectList[index];
-    await this.toggleMark(
-      p,
-      p?.isfavorite ?? 1,
-      (id, mark) => HomePageController.markIn(this.favouriteLoad, id, mark),
-      () => this.RefreshData(),
-    );
+    const load = list === 'featured' ? this.featuredLoad : this.favouriteLoad;
+    const rows = load.value;
+    if (rows) load.setValue(withMark(rows, id, mark));
   }
 }

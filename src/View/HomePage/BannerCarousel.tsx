@@ -62,7 +62,7 @@ export const ScrollOfferView = observer(function ScrollOfferView({ c }: { c: Hom
       else if (dx > width / 5 && index > 0) c.setBannerIndex(index - 1);
       setDragX(0);
     } else if (e && s.horizontal === null) {
-      c.OpenBannerPage(index);
+      c.actions.OpenBannerPage(index);
     }
   };
 

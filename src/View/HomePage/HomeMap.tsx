@@ -114,7 +114,7 @@ export const MapPropertiesDetailsBlock = observer(function MapPropertiesDetailsB
           type="button"
           className="map-card__button"
           style={{ background: AppColors.DARK_ORANGE.css, ...TextStyles.textStyleDark14(AppColors.WHITE) }}
-          onClick={() => void c.GotoProjectDetailsPage(p.id)}
+          onClick={() => void c.actions.GotoProjectDetailsPage(p.id)}
         >
           View Details
         </button>
@@ -122,7 +122,7 @@ export const MapPropertiesDetailsBlock = observer(function MapPropertiesDetailsB
           type="button"
           className="map-card__button map-card__button--plain"
           style={TextStyles.textStyleDark14()}
-          onClick={() => c.GotoEnquriyForm(true, p.projectcode ?? '')}
+          onClick={() => c.actions.GotoEnquriyForm(true, p.projectcode ?? '')}
         >
           Enquire Now
         </button>

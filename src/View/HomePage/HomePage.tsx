@@ -57,7 +57,7 @@ const ProfileImage = observer(function ProfileImage({ c }: C) {
       type="button"
       className="home-profile"
       aria-label="Profile picture"
-      onClick={() => c.GotoProfilePage()}
+      onClick={() => c.actions.GotoProfilePage()}
       style={{ width: w(70), height: w(70) }}
     >
       <BoxPicture src={src} width={80} height={80} fit="cover" fallback="shimmer" />
@@ -107,7 +107,7 @@ const HeaderWidget = observer(function HeaderWidget({ c }: C) {
           <button
             type="button"
             className="home-link"
-            onClick={() => c.openProfile()}
+            onClick={() => c.actions.openProfile()}
             data-testid="home-user-name"
           >
             {c.userName}
@@ -220,9 +220,9 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
               role="button"
               tabIndex={0}
               aria-label={cardName(p)}
-              onClick={() => void c.GotoProjectDetailsPage(p.id)}
+              onClick={() => void c.actions.GotoProjectDetailsPage(p.id)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
+                if (e.key === 'Enter') void c.actions.GotoProjectDetailsPage(p.id);
               }}
             >
               <div style={{ position: 'relative', flex: 'none' }}>
@@ -246,9 +246,9 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
             {p.isfavorite !== undefined && (
               <FavouriteMark
                 on={p.isfavorite === 1}
-                busy={c.isToggling(p.id)}
+                busy={c.actions.isToggling(p.id)}
                 name={p.projectname}
-                onTap={() => void c.SelectFeaturedFavoriteProject(i)}
+                onTap={() => void c.actions.SelectFeaturedFavoriteProject(i)}
                 style={{ position: 'absolute', left: w(120) - favouriteMarkSize(), bottom: 0 }}
               />
             )}
@@ -282,7 +282,7 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
         <button
           type="button"
           className="home-link"
-          onClick={() => c.openCompare()}
+          onClick={() => c.actions.openCompare()}
           style={{ ...TextStyles.textStyleLight14(AppColors.DARK_ORANGE), minHeight: 40 }}
         >
           Compare
@@ -301,9 +301,9 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
               role="button"
               tabIndex={0}
               aria-label={cardName(p)}
-              onClick={() => void c.GotoProjectDetailsPage(p.id)}
+              onClick={() => void c.actions.GotoProjectDetailsPage(p.id)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
+                if (e.key === 'Enter') void c.actions.GotoProjectDetailsPage(p.id);
               }}
             >
               <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" fit="cover" lazy />
@@ -317,9 +317,9 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
             </div>
             <FavouriteMark
               on={p.isfavorite === 1}
-              busy={c.isToggling(p.id)}
+              busy={c.actions.isToggling(p.id)}
               name={p.projectname}
-              onTap={() => void c.UnSelectFavoriteProject(i)}
+              onTap={() => void c.actions.UnSelectFavoriteProject(i)}
               style={{ position: 'absolute', top: 0, right: 0 }}
             />
           </div>
@@ -336,7 +336,7 @@ const BookYourSiteView = observer(function BookYourSiteView({ c }: C) {
       className="home-sitevisit"
       aria-label="Book Your SITE VISIT Today!"
       data-testid="site-visit"
-      onClick={() => c.GotoEnquriyForm()}
+      onClick={() => c.actions.GotoEnquriyForm()}
       style={{ height: w(140), margin: `${w(10)}px 0` }}
     >
       <span className="home-sitevisit__panel" style={{ left: w(30), height: w(140) }}>
@@ -394,7 +394,7 @@ const ExploreMoreView = observer(function ExploreMoreView({ c }: C) {
                       type="button"
                       className="explore-tile"
                       data-testid="explore-tile"
-                      onClick={() => c.onExploreTileTap(index)}
+                      onClick={() => c.actions.onExploreTileTap(index)}
                       style={{ width: w(85), height: w(80) }}
                     >
                       <span

@@ -73,9 +73,9 @@ const DeckCard = observer(function DeckCard({
         {p.isfavorite !== undefined && (
           <FavouriteMark
             on={p.isfavorite === 1}
-            busy={c.isToggling(p.id)}
+            busy={c.actions.isToggling(p.id)}
             name={p.projectname}
-            onTap={() => void c.SelectPopularFavoriteProject(index)}
+            onTap={() => void c.actions.SelectPopularFavoriteProject(index)}
             style={{ position: 'absolute', right: 10 - 4, bottom: 10 - 4 }}
           />
         )}
@@ -131,7 +131,7 @@ export const PopularProjectListView = observer(function PopularProjectListView({
     if (!d) return;
     d.samples.push({ x: e.clientX, t: e.timeStamp });
     if (d.horizontal === true) c.horizontalDragEnd(velocity(d.samples));
-    else if (d.horizontal === null) void c.GotoProjectDetailsPage(list[index]?.id);
+    else if (d.horizontal === null) void c.actions.GotoProjectDetailsPage(list[index]?.id);
   };
   const cards = list
     .slice(0, 3)
@@ -163,7 +163,7 @@ export const PopularProjectListView = observer(function PopularProjectListView({
               c={c}
               index={i}
               focusable={d === 0}
-              onOpen={() => void c.GotoProjectDetailsPage(p.id)}
+              onOpen={() => void c.actions.GotoProjectDetailsPage(p.id)}
             />
           </div>
         );
