@@ -1,9 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Function } from '../../Config/Helper/Function';
-import type { Size } from '../../Config/Helper/SizeReportWidget';
 import { h, w } from '../../Config/Helper/SizeConfige';
 import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import { useBackHandler, useController, useRoute, useCloseRoute } from '../../Config/Navigation/RouteContext';
@@ -16,7 +15,7 @@ import { CustomAppBarRental } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { DetailPageShimmer } from '../../Widget/DetailPageShimmer';
-import { indicatordot } from '../../Widget/IndicatorDot';
+import { CoverDots, MeasuredPage } from '../../Widget/DetailPageParts';
 import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import enquireImage from '../../assets/ImageIcon/EnquireImage.png';
 import { RentalStandIn } from '../RentalPage/RentalStandIn';
@@ -76,27 +75,7 @@ const ProjectCoverImgView = observer(function ProjectCoverImgView({
             </div>
           </div>
         )}
-        {urls.length > 0 && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 10,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-            data-testid="cover-dots"
-            data-index={c.coverIndex}
-          >
-            {indicatordot.IndicatorDot({
-              currentIndex: c.coverIndex,
-              count: urls.length,
-              activeColor: AppColors.WHITE,
-              dotColor: AppColors.WHITE.withOpacity(0.3),
-            })}
-          </div>
-        )}
+        {urls.length > 0 && <CoverDots index={c.coverIndex} count={urls.length} />}
       </div>
     </div>
   );
@@ -211,26 +190,6 @@ const ProjectPropertyItem = observer(function ProjectPropertyItem({
     </div>
   );
 });
-
-/** Reports its content's size whenever it changes (a section opening, a picture arriving). */
-function MeasuredPage({ children, onSize }: { children: ReactNode; onSize: (size: Size) => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const report = useRef(onSize);
-  useEffect(() => {
-    report.current = onSize;
-  });
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const observer = new ResizeObserver(() => {
-      const r = el.getBoundingClientRect();
-      report.current({ width: r.width, height: r.height });
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={ref}>{children}</div>;
-}
 
 /** The tab pages side by side; the pager is as high as the selected page. */
 const ProjectPropertyBlockView = observer(function ProjectPropertyBlockView({

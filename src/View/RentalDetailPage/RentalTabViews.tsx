@@ -18,7 +18,7 @@ import awardsIcon from '../../assets/ImageIcon/Awards.png';
 import calenderIcon from '../../assets/ImageIcon/Calender.png';
 import offersIcon from '../../assets/ImageIcon/Offers.png';
 import correctIcon from '../../assets/Images/correct.png';
-import { youtubeEmbedUrl } from '../ProjectDetailPage/ProjectTabViews';
+import { WalkthroughPlayer } from '../../Widget/DetailPageParts';
 import { RentalStandIn } from '../RentalPage/RentalStandIn';
 import { pageFor } from '../../Controller/Routes/Routes';
 
@@ -231,21 +231,9 @@ const SpecificationView = observer(function SpecificationView({ c, r }: ViewProp
 });
 
 function WalkthroughVideoView({ r }: ViewProps) {
-  const src = youtubeEmbedUrl(r.Project_Walkthough);
   return (
     <div style={{ padding: 20 }}>
-      {src && (
-        <div style={{ aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden', background: '#000' }}>
-          <iframe
-            title="Walkthrough Video"
-            src={src}
-            allow="encrypted-media; fullscreen; picture-in-picture"
-            allowFullScreen
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
-          />
-        </div>
-      )}
+      <WalkthroughPlayer code={r.Project_Walkthough} />
     </div>
   );
 }
