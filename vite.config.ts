@@ -67,7 +67,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['./vitest.setup.ts', './src/unitTestSetup.ts'],
+    setupFiles: ['./vitest.setup.ts', './src/testing/unitTestSetup.ts'],
     restoreMocks: true,
     // Tests that open real pages load their code on first use; on a busy machine that takes seconds.
     testTimeout: 20_000,

@@ -8,8 +8,8 @@ import {
   setNotificationRead,
   StoreLoginSessionData,
 } from './Config/Helper/MySharedpereference';
-import { installFakeShell, type FakeShell } from './Config/Helper/testing/fakeShell';
-import { settle, signInReply } from './Config/Helper/testing/fakePlatform';
+import { installFakeShell, type FakeShell } from './testing/fakeShell';
+import { settle, signInReply } from './testing/fakePlatform';
 import { Nav, page } from './Config/Navigation/Navigator';
 import { handleAppLink, main, myBackgroundHandler } from './main';
 import { resetPlatform } from './Platform';

@@ -86,7 +86,7 @@ export async function main(container: HTMLElement): Promise<Root | undefined> {
   installBackKey();
   // The build mode is tested here, in place, so that a production build leaves the hooks' code out.
   if ((import.meta.env.DEV || import.meta.env.MODE === 'test') && testHooksEnabled)
-    void import('./testHooks').then((m) => m.installTestHooks());
+    void import('./testing/testHooks').then((m) => m.installTestHooks());
   // The root's first build runs inside this call, so only errors raised while it starts are fatal.
   flushSync(() => root.render(<MyApp title="My Belmarre" />));
   reportErrorsAsNonFatal();

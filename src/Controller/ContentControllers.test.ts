@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { fakeCoreEachTest } from '../Config/Helper/testing/fakeCoreEachTest';
-import { json, settle } from '../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest } from '../testing/fakeCoreEachTest';
+import { json, settle } from '../testing/fakePlatform';
 import { AboutusController } from './AboutusController/AboutusController';
 import { AwardsController } from './AwardsController/AwardsController';
 import { ContactController } from './ContactController/ContactController';

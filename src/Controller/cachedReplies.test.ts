@@ -1,8 +1,8 @@
 import { beforeEach, expect, it } from 'vitest';
 
 import { ResponseCache } from '../Config/Helper/ResponseCache';
-import { fakeCoreEachTest } from '../Config/Helper/testing/fakeCoreEachTest';
-import { json, settle } from '../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest } from '../testing/fakeCoreEachTest';
+import { json, settle } from '../testing/fakePlatform';
 import { AboutusController } from './AboutusController/AboutusController';
 import { AwardsController } from './AwardsController/AwardsController';
 import { ContactController } from './ContactController/ContactController';

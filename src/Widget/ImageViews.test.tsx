@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { settle } from '../Config/Helper/testing/fakePlatform';
+import { settle } from '../testing/fakePlatform';
 import { Nav, page } from '../Config/Navigation/Navigator';
 import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
 import { FullScreenImageView } from './FullScreenImageView';

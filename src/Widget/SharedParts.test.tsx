@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SearchablePickerDialog } from '../Config/Helper/select_dailog';
-import { settle } from '../Config/Helper/testing/fakePlatform';
-import { installFakeShell, type FakeShell } from '../Config/Helper/testing/fakeShell';
+import { settle } from '../testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../testing/fakeShell';
 import { Nav, page } from '../Config/Navigation/Navigator';
 import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
 import { AppColors } from '../Config/Utils/color';

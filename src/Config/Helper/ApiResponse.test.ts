@@ -23,8 +23,8 @@ import { Diagnostics } from './Diagnostics';
 import { ENDED_SESSION_LOGOUT_WAIT_MS, Function } from './Function';
 import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
 import { ResponseCache } from './ResponseCache';
-import { fakeCoreEachTest, okReply } from './testing/fakeCoreEachTest';
-import { json, offline, settle, signInReply, token } from './testing/fakePlatform';
+import { fakeCoreEachTest, okReply } from '../../testing/fakeCoreEachTest';
+import { json, offline, settle, signInReply, token } from '../../testing/fakePlatform';
 
 const core = fakeCoreEachTest({ uid: null, home: true });
 const url = apiUrl('home.php');

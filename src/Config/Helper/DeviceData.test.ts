@@ -6,8 +6,8 @@ import { Nav } from '../Navigation/Navigator';
 import { constantValue } from '../Utils/constantValue';
 import { maintenanceNoticeHeight } from '../../Widget/MaintenanceNotice';
 import { DeviceData, storePageUrl } from './DeviceData';
-import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
-import { json, settle, token } from './testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, settle, token } from '../../testing/fakePlatform';
 
 const core = fakeCoreEachTest({ home: true });
 let dialogCustom: MockInstance<typeof AlertDialogBox.dialogCustom>;

@@ -4,7 +4,7 @@ import { AlertDialogBox } from '../../Widget/AlertDialogBox';
 import { Loader } from './Loader';
 import { Nav } from '../Navigation/Navigator';
 import { DownloadFile, DownloadType, safeDocumentName, urlDocumentName } from './DownloadFile';
-import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
 
 const core = fakeCoreEachTest({ uid: null, home: true });
 let question: MockInstance<typeof AlertDialogBox.dialogCustom>;

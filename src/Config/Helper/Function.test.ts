@@ -7,8 +7,8 @@ import { constantValue } from '../Utils/constantValue';
 import { ApiHeaderType, ApiResponse, apiUrl, NoSessionError } from './ApiResponse';
 import { Function } from './Function';
 import { getCustomerId, MySharedPreferences, StoreLoginSessionData } from './MySharedpereference';
-import { fakeCoreEachTest, Home } from './testing/fakeCoreEachTest';
-import { json, offline, signInReply, token } from './testing/fakePlatform';
+import { fakeCoreEachTest, Home } from '../../testing/fakeCoreEachTest';
+import { json, offline, signInReply, token } from '../../testing/fakePlatform';
 
 function Detail() {
   return null;

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { Function } from './Function';
 import * as Prefs from './MySharedpereference';
 import { MySharedPreferences } from './MySharedpereference';
-import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
-import { signInReply } from './testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { signInReply } from '../../testing/fakePlatform';
 
 const core = fakeCoreEachTest({ uid: null });
 

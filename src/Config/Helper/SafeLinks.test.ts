@@ -8,8 +8,8 @@ import {
   telAddressAsWritten,
   webAddress,
 } from './SafeLinks';
-import { fakeCoreEachTest } from './testing/fakeCoreEachTest';
-import { settle } from './testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { settle } from '../../testing/fakePlatform';
 
 describe('addresses the app opens', () => {
   it.each([

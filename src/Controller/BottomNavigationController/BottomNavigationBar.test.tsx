@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setNotificationRead, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
-import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
+import { settle, signInReply } from '../../testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../../testing/fakeShell';
 import { Nav, page, type AnyPage } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { AppColors } from '../../Config/Utils/color';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { preferenceStore, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
-import { json, settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
-import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
+import { json, settle, signInReply } from '../../testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../../testing/fakeShell';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { useRoute } from '../../Config/Navigation/RouteContext';

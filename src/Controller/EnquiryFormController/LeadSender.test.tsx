@@ -9,7 +9,7 @@ import {
   settle,
   signInReply,
   type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+} from '../../testing/fakePlatform';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';

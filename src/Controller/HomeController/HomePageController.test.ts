@@ -2,13 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { LocationAdapter, LocationPermission } from '../../Platform/Location/LocationAdapter';

@@ -24,7 +24,7 @@ import {
   resetNavigation,
   sentFields,
   signInReply,
-} from './signInTestKit';
+} from '../../testing/signInTestKit';
 
 const core = signInServerEachTest();
 

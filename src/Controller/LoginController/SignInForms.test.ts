@@ -17,7 +17,7 @@ import {
   pageStack,
   sentFields,
   signInReply,
-} from './signInTestKit';
+} from '../../testing/signInTestKit';
 import { VerificationController } from './VerificationController';
 
 const core = signInServerEachTest();

@@ -8,7 +8,7 @@ import {
   settle,
   signInReply,
   type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+} from '../../testing/fakePlatform';
 import { resetPlatform } from '../../Platform';
 import { ProjectFilterController } from '../SearchController/ProjectFilterController';
 import { FavouriteToggle } from './FavouriteToggle';

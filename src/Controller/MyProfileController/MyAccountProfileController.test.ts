@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { json, signInReply, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import { json, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { PermissionState } from '../../Platform/Permissions/PermissionsAdapter';
@@ -11,7 +11,7 @@ import {
   installSignInServer,
   resetNavigation,
   sentFields,
-} from '../LoginController/signInTestKit';
+} from '../../testing/signInTestKit';
 import {
   MAX_UNCOMPRESSED_BYTES,
   MAX_UPLOAD_BYTES,

@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { readSessionObject, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  token,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { installFakeCore, json, settle, signInReply, token, type FakeCore } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { HttpTextReply } from '../../Platform/Http/HttpAdapter';

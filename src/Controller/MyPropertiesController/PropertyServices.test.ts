@@ -2,7 +2,7 @@ import { observable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { json, signInReply, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import { json, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { PickedDocument } from '../../Platform/DocumentPicker/DocumentPickerAdapter';
 import {
@@ -11,7 +11,7 @@ import {
   installSignInServer,
   resetNavigation,
   sentFields,
-} from '../LoginController/signInTestKit';
+} from '../../testing/signInTestKit';
 import { Request } from './PropertyEnums';
 import {
   DOCUMENT_TOO_LARGE,

@@ -37,8 +37,8 @@ import {
   splashHasRouted,
 } from './NotificationHandler';
 import { myBackgroundHandler } from '../../main';
-import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
-import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
+import { settle, signInReply } from '../../testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../../testing/fakeShell';
 
 let shell: FakeShell;
 const Below = () => null;

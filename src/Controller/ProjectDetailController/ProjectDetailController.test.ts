@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { ProjectDetailsModal } from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
 import { resetPlatform } from '../../Platform';
 import { Nav } from '../../Config/Navigation/Navigator';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ResponseCache } from '../../Config/Helper/ResponseCache';
-import { fakeCoreEachTest, Home, okReply } from '../../Config/Helper/testing/fakeCoreEachTest';
-import { settle } from '../../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest, Home, okReply } from '../../testing/fakeCoreEachTest';
+import { settle } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import type { HttpTextReply } from '../../Platform/Http/HttpAdapter';

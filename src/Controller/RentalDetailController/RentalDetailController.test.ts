@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { fakeCoreEachTest, okReply } from '../../Config/Helper/testing/fakeCoreEachTest';
-import { settle, signInReply } from '../../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest, okReply } from '../../testing/fakeCoreEachTest';
+import { settle, signInReply } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { RentalListModal } from '../../Modal/RentalModal/RentalListModal';
 import { LoginPage } from '../../View/pages';

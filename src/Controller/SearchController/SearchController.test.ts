@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { MySharedPreferences, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
 import { resetPlatform } from '../../Platform';
 import { filterChips } from './ProjectFilterController';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MySharedPreferences, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { signInReply, type FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import { signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { resetPlatform, setPlatform } from '../../Platform';
 import type { PushMessage } from '../../Platform/Push/PushAdapter';
@@ -15,7 +15,7 @@ import {
   SplashScreen,
   StartingInfoPage,
 } from '../../View/pages';
-import { flush, installSignInServer, pageStack, resetNavigation } from '../LoginController/signInTestKit';
+import { flush, installSignInServer, pageStack, resetNavigation } from '../../testing/signInTestKit';
 import { NotificationHandlerLocal } from '../NotificationController/NotificationHandler';
 import { SPLASH_MS, SplashScreenController } from './SplashScreenController';
 

@@ -3,11 +3,11 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { StoreEmployeeData } from '../../Config/Helper/MySharedpereference';
-import { json } from '../../Config/Helper/testing/fakePlatform';
+import { json } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { LoginPage, StartingInfoPage } from '../../View/pages';
-import { flush, pageStack, signInServerEachTest } from '../LoginController/signInTestKit';
+import { flush, pageStack, signInServerEachTest } from '../../testing/signInTestKit';
 import { StartingInfoController } from './StartingInfoController';
 
 const core = signInServerEachTest();

@@ -2,13 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  offline,
-  signInReply,
-  type FakeCore,
-} from '../../Config/Helper/testing/fakePlatform';
+import { installFakeCore, json, offline, signInReply, type FakeCore } from '../../testing/fakePlatform';
 import { HomePageController } from '../../Controller/HomeController/HomePageController';
 import { resetPlatform } from '../../Platform';
 import {

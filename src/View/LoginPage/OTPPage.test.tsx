@@ -3,17 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import type { FakeCore } from '../../Config/Helper/testing/fakePlatform';
+import type { FakeCore } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { LoginController } from '../../Controller/LoginController/LoginController';
-import {
-  flush,
-  installSignInServer,
-  json,
-  resetNavigation,
-  sentFields,
-} from '../../Controller/LoginController/signInTestKit';
+import { flush, installSignInServer, json, resetNavigation, sentFields } from '../../testing/signInTestKit';
 import { resetPlatform } from '../../Platform';
 import { LoginPage, OTPPage } from '../pages';
 

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { settle } from '../../Config/Helper/testing/fakePlatform';
-import { installFakeShell, type FakeShell } from '../../Config/Helper/testing/fakeShell';
+import { settle } from '../../testing/fakePlatform';
+import { installFakeShell, type FakeShell } from '../../testing/fakeShell';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { resetPlatform, setPlatform } from '../../Platform';

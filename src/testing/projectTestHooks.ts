@@ -1,10 +1,10 @@
 // The project pages and lead actions as the browser tests drive them (`window.__mb.project`; test builds only).
-import { Nav, page } from './Config/Navigation/Navigator';
-import { RequestSiteVisit } from './Modal/ProjectDetailModal/RequestSiteVisit';
-import { startedChats } from './Platform/Chat/browserChat';
-import { sharedTexts } from './Platform/Share/browserShare';
-import { showEnquiryForm } from './View/ProjectDetailPage/showEnquiryForm';
-import { MyFavouritePage, ProjectDetailPage, ReferFriendPage } from './View/pages';
+import { Nav, page } from '../Config/Navigation/Navigator';
+import { RequestSiteVisit } from '../Modal/ProjectDetailModal/RequestSiteVisit';
+import { startedChats } from '../Platform/Chat/browserChat';
+import { sharedTexts } from '../Platform/Share/browserShare';
+import { showEnquiryForm } from '../View/ProjectDetailPage/showEnquiryForm';
+import { MyFavouritePage, ProjectDetailPage, ReferFriendPage } from '../View/pages';
 
 export function projectTestHooks() {
   return {

@@ -1,13 +1,13 @@
 // The app frame as the browser tests drive it (reached as `window.__mb.shell`; test builds only).
 import type { ComponentType } from 'react';
 
-import { feedAppLink } from './Platform/AppShell/browserAppShell';
-import { bringPushToForeground, feedPushMessage, openPushMessage } from './Platform/Push/browserPush';
-import type { PushMessage } from './Platform/Push/PushAdapter';
-import * as pages from './View/pages';
-import { Nav, page } from './Config/Navigation/Navigator';
-import { getNotificationRead, setNotificationRead } from './Config/Helper/MySharedpereference';
-import { SearchablePickerDialog } from './Config/Helper/select_dailog';
+import { feedAppLink } from '../Platform/AppShell/browserAppShell';
+import { bringPushToForeground, feedPushMessage, openPushMessage } from '../Platform/Push/browserPush';
+import type { PushMessage } from '../Platform/Push/PushAdapter';
+import * as pages from '../View/pages';
+import { Nav, page } from '../Config/Navigation/Navigator';
+import { getNotificationRead, setNotificationRead } from '../Config/Helper/MySharedpereference';
+import { SearchablePickerDialog } from '../Config/Helper/select_dailog';
 
 type PageName = keyof typeof pages;
 const table = pages as unknown as Record<PageName, ComponentType<object>>;

@@ -1,6 +1,6 @@
-import { Nav } from '../../Config/Navigation/Navigator';
-import type { JsonMap } from '../../Config/Helper/ReplyFields';
-import { pageFor } from '../../Controller/Routes/Routes';
+import { Nav } from '../Config/Navigation/Navigator';
+import type { JsonMap } from '../Config/Helper/ReplyFields';
+import { pageFor } from '../Controller/Routes/Routes';
 
 /** Opens the rental pages the way their openers do (development and test builds only). */
 export function rentalTestHooks() {

@@ -3,16 +3,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
-import { fakeCoreEachTest } from '../../Config/Helper/testing/fakeCoreEachTest';
-import {
-  installFakeCore,
-  json,
-  signInReply,
-  type FakeCore,
-  type SentRequest,
-} from '../../Config/Helper/testing/fakePlatform';
-import { Nav, page, type DialogRoute } from '../../Config/Navigation/Navigator';
-import { OwnerRouteContext } from '../../Config/Navigation/RouteContext';
+import { fakeCoreEachTest } from './fakeCoreEachTest';
+import { installFakeCore, json, signInReply, type FakeCore, type SentRequest } from './fakePlatform';
+import { Nav, page, type DialogRoute } from '../Config/Navigation/Navigator';
+import { OwnerRouteContext } from '../Config/Navigation/RouteContext';
 
 export const countriesReply = {
   status: 1,

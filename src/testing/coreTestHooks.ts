@@ -1,10 +1,10 @@
 // The core services as the browser tests drive them (reached as `window.__mb.core`; test builds only).
-import { openedExternalUrls } from './Platform/Launcher/browserLauncher';
-import { setBrowserPermission } from './Platform/Permissions/browserPermissions';
-import type { PermissionState } from './Platform/Permissions/PermissionsAdapter';
-import { platform } from './Platform';
-import { Loader } from './Config/Helper/Loader';
-import { Nav, page } from './Config/Navigation/Navigator';
+import { openedExternalUrls } from '../Platform/Launcher/browserLauncher';
+import { setBrowserPermission } from '../Platform/Permissions/browserPermissions';
+import type { PermissionState } from '../Platform/Permissions/PermissionsAdapter';
+import { platform } from '../Platform';
+import { Loader } from '../Config/Helper/Loader';
+import { Nav, page } from '../Config/Navigation/Navigator';
 import {
   ApiHeaderType,
   ApiResponse,
@@ -12,10 +12,10 @@ import {
   NoSessionError,
   type Reply,
   type RequestValue,
-} from './Config/Helper/ApiResponse';
-import { DeviceData } from './Config/Helper/DeviceData';
-import { DownloadFile, DownloadType } from './Config/Helper/DownloadFile';
-import { Function } from './Config/Helper/Function';
+} from '../Config/Helper/ApiResponse';
+import { DeviceData } from '../Config/Helper/DeviceData';
+import { DownloadFile, DownloadType } from '../Config/Helper/DownloadFile';
+import { Function } from '../Config/Helper/Function';
 
 /** An empty page for the tests to stand on in place of the splash and its routing. */
 function TestPage() {

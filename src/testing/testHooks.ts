@@ -1,12 +1,12 @@
 import { coreTestHooks } from './coreTestHooks';
 import { shellTestHooks } from './shellTestHooks';
-import { propertyTestHooks } from './Controller/MyPropertiesController/propertyTestHooks';
-import { Nav } from './Config/Navigation/Navigator';
-import { homeTestHooks } from './View/HomePage/homeTestHooks';
+import { propertyTestHooks } from './propertyTestHooks';
+import { Nav } from '../Config/Navigation/Navigator';
+import { homeTestHooks } from './homeTestHooks';
 import { projectTestHooks } from './projectTestHooks';
-import { rentalTestHooks } from './View/RentalPage/rentalTestHooks';
-import { AlertDialogBox, Status } from './Widget/AlertDialogBox';
-import { Loader } from './Config/Helper/Loader';
+import { rentalTestHooks } from './rentalTestHooks';
+import { AlertDialogBox, Status } from '../Widget/AlertDialogBox';
+import { Loader } from '../Config/Helper/Loader';
 
 /** Hooks the browser tests and the demo reach through `window.__mb` (development and test builds only). */
 export interface TestHooks {

@@ -1,6 +1,6 @@
 // The owner's pages as the browser tests open them (reached as `window.__mb.props`; test builds only).
-import { Nav } from '../../Config/Navigation/Navigator';
-import { pageFor } from '../Routes/Routes';
+import { Nav } from '../Config/Navigation/Navigator';
+import { pageFor } from '../Controller/Routes/Routes';
 
 const unitPages = {
   demands: ['DemandsPage', 'Demands'],

@@ -1,15 +1,15 @@
 // Fakes of the push, notification, crash, Firebase and clipboard adapters, set up through the one injection point.
-import { setPlatform } from '../../../Platform';
-import type { ClipboardAdapter } from '../../../Platform/Clipboard/ClipboardAdapter';
-import type { CrashAdapter } from '../../../Platform/Crash/CrashAdapter';
-import type { FirebaseAdapter } from '../../../Platform/Firebase/FirebaseAdapter';
+import { setPlatform } from '../Platform';
+import type { ClipboardAdapter } from '../Platform/Clipboard/ClipboardAdapter';
+import type { CrashAdapter } from '../Platform/Crash/CrashAdapter';
+import type { FirebaseAdapter } from '../Platform/Firebase/FirebaseAdapter';
 import type {
   LocalNotice,
   LocalNotificationsAdapter,
   NoticeTap,
-} from '../../../Platform/LocalNotifications/LocalNotificationsAdapter';
-import type { OrientationAdapter } from '../../../Platform/Orientation/OrientationAdapter';
-import type { PushAdapter, PushMessage } from '../../../Platform/Push/PushAdapter';
+} from '../Platform/LocalNotifications/LocalNotificationsAdapter';
+import type { OrientationAdapter } from '../Platform/Orientation/OrientationAdapter';
+import type { PushAdapter, PushMessage } from '../Platform/Push/PushAdapter';
 import { installFakeCore, type FakeCore } from './fakePlatform';
 
 export interface FakeShell extends FakeCore {

@@ -1,5 +1,5 @@
 // The home and search stores as the browser tests set them up (reached as `window.__mb.home`; test builds only).
-import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { MySharedPreferences } from '../Config/Helper/MySharedpereference';
 
 export function homeTestHooks() {
   return {

@@ -1,9 +1,9 @@
 // The set-up most unit tests share: a fresh fake core before each test, the real platform back after it.
 import { afterEach, beforeEach } from 'vitest';
 
-import { resetPlatform } from '../../../Platform';
-import { Nav, page } from '../../Navigation/Navigator';
-import { StoreLoginSessionData } from '../MySharedpereference';
+import { resetPlatform } from '../Platform';
+import { Nav, page } from '../Config/Navigation/Navigator';
+import { StoreLoginSessionData } from '../Config/Helper/MySharedpereference';
 import { installFakeCore, json, signInReply, token, type FakeCore } from './fakePlatform';
 
 /** The page at the bottom of the navigator when a test asks for one. */

@@ -1,15 +1,15 @@
 // Fakes of the platform adapters the core services use, set up through the one injection point.
-import { setPlatform } from '../../../Platform';
-import type { AppShellAdapter } from '../../../Platform/AppShell/AppShellAdapter';
-import type { DeviceAdapter, DeviceOs } from '../../../Platform/Device/DeviceAdapter';
-import { ConnectionError, type HttpAdapter, type HttpTextReply } from '../../../Platform/Http/HttpAdapter';
-import type { FilesAdapter } from '../../../Platform/Files/FilesAdapter';
-import type { FileViewerAdapter } from '../../../Platform/FileViewer/FileViewerAdapter';
-import type { PermissionsAdapter, PermissionState } from '../../../Platform/Permissions/PermissionsAdapter';
-import type { LauncherAdapter } from '../../../Platform/Launcher/LauncherAdapter';
-import { createMemoryPreferences } from '../../../Platform/Preferences/browserPreferences';
-import type { PushAdapter } from '../../../Platform/Push/PushAdapter';
-import type { ToastAdapter } from '../../../Platform/Toast/ToastAdapter';
+import { setPlatform } from '../Platform';
+import type { AppShellAdapter } from '../Platform/AppShell/AppShellAdapter';
+import type { DeviceAdapter, DeviceOs } from '../Platform/Device/DeviceAdapter';
+import { ConnectionError, type HttpAdapter, type HttpTextReply } from '../Platform/Http/HttpAdapter';
+import type { FilesAdapter } from '../Platform/Files/FilesAdapter';
+import type { FileViewerAdapter } from '../Platform/FileViewer/FileViewerAdapter';
+import type { PermissionsAdapter, PermissionState } from '../Platform/Permissions/PermissionsAdapter';
+import type { LauncherAdapter } from '../Platform/Launcher/LauncherAdapter';
+import { createMemoryPreferences } from '../Platform/Preferences/browserPreferences';
+import type { PushAdapter } from '../Platform/Push/PushAdapter';
+import type { ToastAdapter } from '../Platform/Toast/ToastAdapter';
 
 /** One request as the fake transport saw it. */
 export interface SentRequest {
