@@ -627,16 +627,10 @@ export const CustomTextField = Object.assign(CustomTextFieldView, {
     controller: TextEditingController,
     hint: string,
     validator?: Validator,
-    opts: {
-      autoFocus?: boolean;
-      hintStyle?: TextStyle;
-      maxLength?: number;
-      onTap?: () => void;
-      prefix?: ReactNode;
-      readOnly?: boolean;
-      suffix?: ReactNode;
-      textInputType?: KeyboardType;
-    } = {},
+    opts: Omit<
+      Parameters<typeof OutlineTextFieldView>[0],
+      'borderColor' | 'controller' | 'hint' | 'validator'
+    > = {},
   ) {
     return (
       <OutlineTextFieldView
@@ -682,17 +676,7 @@ export const CustomTextField = Object.assign(CustomTextFieldView, {
   UnderLineTextField(
     controller: TextEditingController,
     hint: string,
-    opts: {
-      autoFocus?: boolean;
-      focusNode?: FocusNode;
-      keybordType?: KeyboardType;
-      label?: string;
-      maxline?: number;
-      nextFocusNode?: FocusNode;
-      readOnly?: boolean;
-      locked?: boolean;
-      validator?: Validator;
-    } = {},
+    opts: Omit<Parameters<typeof UnderLineTextFieldView>[0], 'controller' | 'hint'> = {},
   ) {
     return <UnderLineTextFieldView {...opts} controller={controller} hint={hint} />;
   },
