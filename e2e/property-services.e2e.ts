@@ -88,12 +88,12 @@ test.describe('property services', () => {
     await expect(t.getByText('No Data', { exact: true })).toHaveCount(2);
     await field(page, 'Enter Stamp Duty').fill('1000');
     await field(page, 'Enter Franking Charges').fill('500');
-    await expect(t.getByText('30.00', { exact: true })).toBeVisible();
-    await expect(t.getByText('330.0', { exact: true })).toBeVisible();
+    await expect(t.getByText('₹ 30.00', { exact: true })).toBeVisible();
+    await expect(t.getByText('₹ 330.00', { exact: true })).toBeVisible();
     await field(page, 'Enter Stamp Duty').fill('50.5');
     await field(page, 'Enter Franking Charges').fill('');
-    await expect(t.getByText('1.01', { exact: true })).toBeVisible();
-    await expect(t.getByText('301.01', { exact: true })).toBeVisible();
+    await expect(t.getByText('₹ 1.01', { exact: true })).toBeVisible();
+    await expect(t.getByText('₹ 301.01', { exact: true })).toBeVisible();
 
     await t.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(t.getByText('Please enter Valid Stamp Duty')).toBeVisible();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   Calculation,
   mandatoryUploaded,
+  moneyText,
   readWhole,
   Validator_Amount,
   Validator_Certificate,
@@ -21,6 +22,20 @@ describe('Khata fee', () => {
   ])('stamp %s + franking %s at %s %% + %s → %s / %s', (a, b, rate, other, fee, total) => {
     expect(Calculation(a, b, rate, other)).toEqual({ transferFee: fee, totalCharges: total });
     expect(Calculation(b, a, rate, other)).toEqual({ transferFee: fee, totalCharges: total });
+  });
+});
+
+describe('Khata amounts on screen', () => {
+  it.each([
+    ['30.00', '₹ 30.00'],
+    ['330.0', '₹ 330.00'],
+    ['101.515', '₹ 101.52'],
+    ['300', '₹ 300.00'],
+    ['1234567.5', '₹ 12,34,567.50'],
+    ['No Data', 'No Data'],
+    ['', ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(moneyText(value)).toBe(shown);
   });
 });
 

@@ -23,6 +23,15 @@ export function doubleText(n: number): string {
   return Number.isInteger(n) && !/[e.]/i.test(s) ? `${s}.0` : s;
 }
 
+const rupees = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** A worked-out amount as the form shows it ("330.0" → "₹ 330.00"); a text that is no number as it is. */
+export function moneyText(value: string): string {
+  if (!DECIMAL.test(value)) return value;
+  const n = Number(value);
+  return Number.isFinite(n) ? `₹ ${rupees.format(n)}` : value;
+}
+
 export interface KhataFee {
   transferFee: string;
   totalCharges: string;

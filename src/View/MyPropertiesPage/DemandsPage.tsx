@@ -11,7 +11,8 @@ import {
   type MyPropertiesController,
 } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
-import { SelectedView, type DocumentRow } from './DemandsReceiptsParts';
+import demandsIcon from '../../assets/ImageIcon/Demands.svg';
+import { SelectedView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
 import { GridAndListViewIcon, PageTitleRow } from './PropertyParts';
 
@@ -54,8 +55,15 @@ const DemandsView = observer(function DemandsView({ controller: c }: { controlle
   return (
     <>
       <PageTitleRow
-        icon={c.menuIcon('demands') || undefined}
-        title={u.IsQARN === '0' ? `Total Demand on Unit: ${u.TotalDemandOnUnit ?? ''}` : ''}
+        title={
+          <UnitTotal
+            unit={u}
+            icon={demandsIcon}
+            iconHeight={35}
+            label="Total Demand on Unit: "
+            value={u.TotalDemandOnUnit}
+          />
+        }
       >
         <GridAndListViewIcon
           index={c.demands.demandsViewIndex}
@@ -67,6 +75,7 @@ const DemandsView = observer(function DemandsView({ controller: c }: { controlle
         rows={rows}
         message={c.demands.demandsMessage}
         viewIndex={c.demands.demandsViewIndex}
+        columnWidth={120}
       />
       <div style={{ height: w(15) }} />
     </>

@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../Config/Helper/SizeConfige';
 import type { Pending } from '../../Config/Helper/LatestLoad';
 import { TextStyles } from '../../Config/Utils/Style';
+import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import downloadIcon from '../../assets/ImageIcon/Download.png';
 import { CopyText } from '../../Widget/CopyText';
-import { NotFoundView } from '../../Widget/NotFoundView';
-import { CommonShimmerEffect, GridColumnChild, rowsBox } from './PropertyParts';
+import { CommonShimmerEffect, EmptyRowsView, GridColumnChild, rowsBox } from './PropertyParts';
 
 /** One row as the two pages show it. */
 export interface DocumentRow {
@@ -20,7 +20,7 @@ export interface DocumentRow {
   download?: () => void;
 }
 
-function DownloadButton({ onTap, label }: { onTap: () => void; label: string }) {
+function DownloadButton({ onTap, label, height }: { onTap: () => void; label: string; height: number }) {
   return (
     <button
       type="button"
@@ -29,7 +29,7 @@ function DownloadButton({ onTap, label }: { onTap: () => void; label: string }) 
       onClick={onTap}
       style={{ minWidth: 40, minHeight: 40 }}
     >
-      <img src={downloadIcon} alt="" style={{ height: w(25) }} />
+      <img src={downloadIcon} alt="" style={{ height: w(height) }} />
     </button>
   );
 }
@@ -51,7 +51,7 @@ function Cards({ rows }: { rows: readonly DocumentRow[] }) {
               {r.download && (
                 <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <span style={{ fontSize: sp(9) * 0.95 }}>Action</span>
-                  <DownloadButton onTap={r.download} label={`Download ${r.number}`} />
+                  <DownloadButton onTap={r.download} label={`Download ${r.number}`} height={18} />
                 </div>
               )}
             </div>
@@ -64,14 +64,24 @@ function Cards({ rows }: { rows: readonly DocumentRow[] }) {
   );
 }
 
-function Table({ rows }: { rows: readonly DocumentRow[] }) {
-  const cell = (content: ReactNode, width = w(100)) => (
+/** The table's column width in design units; the date column is 120 wide in either table. */
+export type ColumnWidth = 100 | 120;
+
+function Table({ rows, columnWidth }: { rows: readonly DocumentRow[]; columnWidth: ColumnWidth }) {
+  const cell = (content: ReactNode, width = w(columnWidth)) => (
     <td style={{ width, minWidth: width, textAlign: 'center', padding: '8px 5px', fontSize: sp(13) * 0.95 }}>
       {content}
     </td>
   );
   const head = (label: string) => (
-    <th style={{ width: w(100), minWidth: w(100), padding: '10px 5px', ...TextStyles.textStyleDark14() }}>
+    <th
+      style={{
+        width: w(columnWidth),
+        minWidth: w(columnWidth),
+        padding: '10px 5px',
+        ...TextStyles.textStyleDark14(),
+      }}
+    >
       {label}
     </th>
   );
@@ -100,12 +110,42 @@ function Table({ rows }: { rows: readonly DocumentRow[] }) {
               {cell(r.date, w(120))}
               {cell(r.amount)}
               {cell(r.remarks)}
-              {cell(r.download ? <DownloadButton onTap={r.download} label={`Download ${r.number}`} /> : null)}
+              {cell(
+                r.download ? (
+                  <DownloadButton onTap={r.download} label={`Download ${r.number}`} height={25} />
+                ) : null,
+              )}
             </tr>
           ))}
         </tbody>
       </table>
     </div>
+  );
+}
+
+/** A bought unit's total beside its picture ("Total Demand on Unit: …"); nothing for a managed unit. */
+export function UnitTotal({
+  unit,
+  icon,
+  iconHeight,
+  label,
+  value,
+}: {
+  unit: PropertiesModal;
+  icon: string;
+  iconHeight: number;
+  label: string;
+  value: string | undefined;
+}) {
+  if (unit.IsQARN !== '0') return null;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <img src={icon} alt="" style={{ height: w(iconHeight), flex: 'none' }} />
+      <span>
+        <span style={TextStyles.textStyleLight14()}>{label}</span>
+        <span style={TextStyles.textStyleDark14()}>{value ?? ''}</span>
+      </span>
+    </span>
   );
 }
 
@@ -115,14 +155,20 @@ export const SelectedView = observer(function SelectedView({
   rows,
   message,
   viewIndex,
+  columnWidth,
 }: {
   result: Pending<unknown>;
   rows: readonly DocumentRow[];
   message: string;
   viewIndex: number;
+  columnWidth: ColumnWidth;
 }) {
   if (result.state === 'loading') return <CommonShimmerEffect />;
   if (rows.length === 0)
-    return <NotFoundView message={result.state === 'failed' ? result.message : message} />;
-  return <div style={rowsBox}>{viewIndex === 1 ? <Table rows={rows} /> : <Cards rows={rows} />}</div>;
+    return <EmptyRowsView message={result.state === 'failed' ? result.message : message} />;
+  return (
+    <div style={rowsBox}>
+      {viewIndex === 1 ? <Table rows={rows} columnWidth={columnWidth} /> : <Cards rows={rows} />}
+    </div>
+  );
 });

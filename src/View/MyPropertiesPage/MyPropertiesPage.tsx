@@ -15,11 +15,10 @@ import { capitalize } from '../../Controller/MyPropertiesController/PropertyRule
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
-import { Base64Image, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
+import { Base64Image, EmptyRowsView, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
 import { useOnTopAgain } from './PropertyPageFrame';
 import './MyProperties.css';
 import { pageFor, usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
@@ -201,7 +200,7 @@ const PropertiesView = observer(function PropertiesView({
   }
   if (c.realEstateProperties.length === 0 && c.qarnProperties.length === 0) {
     const message = result.state === 'failed' ? result.message : c.propertiesMessage;
-    return <NotFoundView message={message} />;
+    return <EmptyRowsView message={message} />;
   }
   const showQarn = c.qarnArySize !== 0 && c.qarnTitle !== '';
   const showReal = c.realEstateArySize !== 0 && c.realEstateTitle !== '';
@@ -283,7 +282,7 @@ function CategoryList({
   size: number;
   units: readonly PropertiesModal[];
 }) {
-  if (size === 0) return <NotFoundView message="No Data Found" />;
+  if (size === 0) return <EmptyRowsView message="No Data Found" />;
   return <UnitList controller={controller} units={units} />;
 }
 

@@ -10,10 +10,9 @@ import {
 import { PropertyPageRefresh, ReadNotice } from '../../Controller/MyPropertiesController/PropertyEnums';
 import type { NoticeBoardModal } from '../../Modal/MyPropertiesModal/PropertyAccountModals';
 import noticeIcon from '../../assets/PropertyDetailMenu/NoticeBoard.png';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
-import { rowsBox } from './PropertyParts';
+import { EmptyRowsView, rowsBox } from './PropertyParts';
 
 export type NoticeBoardPageProps = UnitPageProps;
 
@@ -93,7 +92,7 @@ const NoticeBoardView = observer(function NoticeBoardView({
           <div style={{ textAlign: 'center' }}>{ShimmerWidget.loadingWidget()}</div>
         </ShimmerWidget.ShimmerEffect>
       ) : list.length === 0 ? (
-        <NotFoundView
+        <EmptyRowsView
           message={
             c.notices.noticeBoardFuture.result.state === 'failed'
               ? c.notices.noticeBoardFuture.result.message

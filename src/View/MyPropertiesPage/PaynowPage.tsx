@@ -19,11 +19,10 @@ import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/Pro
 import { canPayOnline } from '../../Controller/MyPropertiesController/PropertyRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
 import { PropertyPageFrame } from './PropertyPageFrame';
-import { DisclaimerText } from './PropertyParts';
+import { DisclaimerText, EmptyRowsView } from './PropertyParts';
 
 export interface PaynowPageProps {
   /** The unit to pay for. */
@@ -75,7 +74,7 @@ function ShimmerEffectView() {
 const PayNowView = observer(function PayNowView({ controller: c }: { controller: MyPropertiesController }) {
   const route = useRoute();
   const setting = c.payNow.paymentSettingFuture.result;
-  if (setting.state === 'failed') return <NotFoundView message={setting.message} />;
+  if (setting.state === 'failed') return <EmptyRowsView message={setting.message} />;
   if (setting.state !== 'data') return <ShimmerEffectView />;
   const label = (text: string) => (
     <div style={{ ...TextStyles.textStyleDark14(), margin: '12px 0 6px' }}>{text}</div>

@@ -21,10 +21,9 @@ import arrowUp from '../../assets/ImageIcon/arrowup.png';
 import pdfIcon from '../../assets/ImageIcon/pdf.png';
 import updatesIcon from '../../assets/PropertyDetailMenu/ProjectUpdates.png';
 import { Loader } from '../../Config/Helper/Loader';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
-import { PageTitleRow } from './PropertyParts';
+import { EmptyRowsView, PageTitleRow } from './PropertyParts';
 import { pageFor } from '../../Controller/Routes/Routes';
 
 export type ProjectUpdatePageProps = UnitPageProps;
@@ -80,7 +79,7 @@ const ProjectUpdateDataView = observer(function ProjectUpdateDataView({
   }
   if (c.notices.projectUpdateFiles.length === 0 && c.notices.projectUpdateImages.length === 0) {
     return (
-      <NotFoundView message={result.state === 'failed' ? result.message : c.notices.projectUpdateMessage} />
+      <EmptyRowsView message={result.state === 'failed' ? result.message : c.notices.projectUpdateMessage} />
     );
   }
   return (

@@ -169,7 +169,6 @@ const PendingTasks = observer(function PendingTasks({
               justifyContent: 'center',
               textAlign: 'center',
               ...TextStyles.textStyleDark16(),
-              fontSize: sp(14) * 0.95,
             }}
           >
             {t.descr ?? ''}

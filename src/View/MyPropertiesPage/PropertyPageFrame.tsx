@@ -11,10 +11,10 @@ import type { MyPropertiesController } from '../../Controller/MyPropertiesContro
 import type { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import { AppScaffold } from '../../Widget/AppScaffold';
 import { CustomAppBar } from '../../Widget/CustomAppBar';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { usePageStart } from '../usePageStart';
 import { ProjectDetailsNameView } from './ProjectDetailsNameView';
 import './MyProperties.css';
+import { EmptyRowsView } from './PropertyParts';
 
 /** The parameters of every unit page opened from the unit menu or a push message. */
 export interface UnitPageProps {
@@ -74,7 +74,7 @@ export const PropertyPageFrame = observer(function PropertyPageFrame({
       }
     >
       {unitMissing ? (
-        <NotFoundView message={push.message} />
+        <EmptyRowsView message={push.message} />
       ) : (
         <>
           <div

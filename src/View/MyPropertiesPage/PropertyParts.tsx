@@ -11,6 +11,7 @@ import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesMo
 import gridIcon from '../../assets/ImageIcon/Grid2.png';
 import listIcon from '../../assets/ImageIcon/list.png';
 import { TintedIcon } from '../../Widget/CustomButtons';
+import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 
 const fit: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
@@ -126,6 +127,11 @@ export function OutstandingAmountRow({ unit, onPay }: { unit: PropertiesModal; o
   );
 }
 
+/** The empty-result message of the owner's pages, centred in a box half the screen high. */
+export function EmptyRowsView({ message }: { message: string }) {
+  return <NotFoundView message={message} height={new SizeConfig().screenHeight / 2} />;
+}
+
 /** Placeholder rows of a list page, then "Loading...". */
 export function CommonShimmerEffect() {
   const width = new SizeConfig().screenWidth - 20;
@@ -176,7 +182,7 @@ export function GridColumnChild({
   );
 }
 
-/** The cards / table switch: two round icon buttons in one colour, the active one raised. */
+/** The cards / table switch: two round icon buttons in one colour, the active one raised (a light grey shadow). */
 export function GridAndListViewIcon({
   index,
   onSelect,
@@ -199,7 +205,7 @@ export function GridAndListViewIcon({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxShadow: index === value ? `0 1px 3px 1px ${AppColors.DARK_ORANGE.withOpacity(0.45).css}` : 'none',
+        boxShadow: index === value ? `0 1px 3px 1px ${AppColors.BLACK.withOpacity(0.15).css}` : 'none',
       }}
     >
       <TintedIcon src={icon} color={AppColors.BLACK} size={22} />

@@ -8,13 +8,13 @@ import { TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { Request } from '../../Controller/MyPropertiesController/PropertyEnums';
 import type { PropertyServices } from '../../Controller/MyPropertiesController/PropertyServices';
+import { moneyText } from '../../Controller/MyPropertiesController/ServiceRules';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { AppForm, AppFormScope, CustomTextField } from '../../Widget/CustomTextField';
-import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import servicesIcon from '../../assets/ImageIcon/Services.png';
 import menuServicesIcon from '../../assets/PropertyDetailMenu/Services.png';
-import { CommonShimmerEffect, DisclaimerText } from './PropertyParts';
+import { CommonShimmerEffect, DisclaimerText, EmptyRowsView } from './PropertyParts';
 import { GridAndListViewIcon } from './PropertyParts';
 import { GridTicketDetailsView, ListTicketDetailsView } from './TicketViews';
 import './PropertyServices.css';
@@ -172,12 +172,12 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
           )}
         </Block>
         <div className="services-total" style={{ background: grey }}>
-          {wd_totalblockChild('khata trf fee rate', s.transferFee)}
+          {wd_totalblockChild('khata trf fee rate', moneyText(s.transferFee))}
           {wd_totalblockChild(
             'Other charges',
-            settings.OtherCharges === undefined ? '' : String(settings.OtherCharges),
+            settings.OtherCharges === undefined ? '' : moneyText(String(settings.OtherCharges)),
           )}
-          {wd_totalblockChild('Total', s.totalCharges)}
+          {wd_totalblockChild('Total', moneyText(s.totalCharges))}
         </div>
         <Block>
           <Label>Notes</Label>
@@ -453,7 +453,7 @@ const TicketsBody = observer(function TicketsBody(props: Parts) {
   const { s } = props;
   const r = s.ticketListFuture.result;
   if (ticketsPending(s)) return <CommonShimmerEffect />;
-  if (r.state === 'failed') return <NotFoundView message={r.message} />;
-  if (s.ticketList.length === 0) return <NotFoundView message={s.ticketListMessage} />;
+  if (r.state === 'failed') return <EmptyRowsView message={r.message} />;
+  if (s.ticketList.length === 0) return <EmptyRowsView message={s.ticketListMessage} />;
   return <TicketView {...props} />;
 });

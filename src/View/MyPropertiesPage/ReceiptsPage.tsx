@@ -7,7 +7,8 @@ import {
   type MyPropertiesController,
 } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
-import { SelectedView, type DocumentRow } from './DemandsReceiptsParts';
+import receiptsIcon from '../../assets/PropertyDetailMenu/Receipts.png';
+import { SelectedView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
 import { DisclaimerText, GridAndListViewIcon, PageTitleRow } from './PropertyParts';
 
@@ -54,8 +55,15 @@ const ReceiptsView = observer(function ReceiptsView({
   return (
     <>
       <PageTitleRow
-        icon={c.menuIcon('receipts') || undefined}
-        title={u.IsQARN === '0' ? `Total Receipts on Unit: ${u.TotalReceiptsOnUnit ?? ''}` : ''}
+        title={
+          <UnitTotal
+            unit={u}
+            icon={receiptsIcon}
+            iconHeight={40}
+            label="Total Receipts on Unit: "
+            value={u.TotalReceiptsOnUnit}
+          />
+        }
       >
         <GridAndListViewIcon
           index={c.demands.receiptsViewIndex}
@@ -67,6 +75,7 @@ const ReceiptsView = observer(function ReceiptsView({
         rows={rows}
         message={c.demands.receiptsMessage}
         viewIndex={c.demands.receiptsViewIndex}
+        columnWidth={100}
       />
       <div style={{ height: w(15) }} />
     </>
