@@ -1,8 +1,8 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { fakeCoreEachTest, Home } from '../../Config/Helper/testing/fakeCoreEachTest';
-import { settle } from '../../Config/Helper/testing/fakePlatform';
+import { fakeCoreEachTest, Home } from '../../testing/fakeCoreEachTest';
+import { settle } from '../../testing/fakePlatform';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { PropertyManagementPage } from '../pages';
