@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 
-import { w } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { useRoute } from '../../Config/Navigation/RouteContext';
-import { AppColors } from '../../Config/Utils/color';
-import { TextStyles } from '../../Config/Utils/Style';
 import {
   useMyPropertiesController,
   type MyPropertiesController,
 } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import demandsIcon from '../../assets/ImageIcon/Demands.svg';
-import { SelectedView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
+import { DocumentRowsView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
-import { GridAndListViewIcon, PageTitleRow } from './PropertyParts';
+import { PayNowWideButton } from './PropertyParts';
 
 export type DemandsPageProps = UnitPageProps;
 
@@ -53,32 +50,23 @@ const DemandsView = observer(function DemandsView({ controller: c }: { controlle
     download: d.DownBut === 'X' ? () => void c.demands.RetrieveDemandsDownloadLink(d) : undefined,
   }));
   return (
-    <>
-      <PageTitleRow
-        title={
-          <UnitTotal
-            unit={u}
-            icon={demandsIcon}
-            iconHeight={35}
-            label="Total Demand on Unit: "
-            value={u.TotalDemandOnUnit}
-          />
-        }
-      >
-        <GridAndListViewIcon
-          index={c.demands.demandsViewIndex}
-          onSelect={(i) => c.demands.SelectViewDemads(i)}
+    <DocumentRowsView
+      total={
+        <UnitTotal
+          unit={u}
+          icon={demandsIcon}
+          iconHeight={35}
+          label="Total Demand on Unit: "
+          value={u.TotalDemandOnUnit}
         />
-      </PageTitleRow>
-      <SelectedView
-        result={c.demands.demandsFuture.result}
-        rows={rows}
-        message={c.demands.demandsMessage}
-        viewIndex={c.demands.demandsViewIndex}
-        columnWidth={120}
-      />
-      <div style={{ height: w(15) }} />
-    </>
+      }
+      result={c.demands.demandsFuture.result}
+      rows={rows}
+      message={c.demands.demandsMessage}
+      viewIndex={c.demands.demandsViewIndex}
+      onSelectView={(i) => c.demands.SelectViewDemads(i)}
+      columnWidth={120}
+    />
   );
 });
 
@@ -92,21 +80,8 @@ const PayNowButton = observer(function PayNowButton({
   const account = c.selectedProperty.ZzbankActno;
   if (typeof account !== 'string' || account === '' || c.demands.demandsList.length === 0) return null;
   return (
-    <div style={{ padding: `8px ${w(15)}px` }}>
-      <button
-        type="button"
-        className="plain-button"
-        onClick={() => Nav.topPage === route && c.GotoPayNowPage(c.selectedProperty, 2)}
-        style={{
-          width: '100%',
-          height: w(45),
-          borderRadius: 10,
-          background: AppColors.DARK_ORANGE.css,
-          ...TextStyles.textStyleDark14(AppColors.WHITE),
-        }}
-      >
-        Pay Now
-      </button>
+    <div style={{ padding: '8px 10px' }}>
+      <PayNowWideButton onTap={() => Nav.topPage === route && c.GotoPayNowPage(c.selectedProperty, 2)} />
     </div>
   );
 });

@@ -8,7 +8,15 @@ import { TextStyles } from '../../Config/Utils/Style';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
 import downloadIcon from '../../assets/ImageIcon/Download.png';
 import { CopyText } from '../../Widget/CopyText';
-import { CommonShimmerEffect, EmptyRowsView, GridColumnChild, rowsBox } from './PropertyParts';
+import {
+  CommonShimmerEffect,
+  EmptyRowsView,
+  GridAndListViewIcon,
+  GridColumnChild,
+  PageTitleRow,
+  rowsBox,
+  SideScrollTable,
+} from './PropertyParts';
 
 /** One row as the two pages show it. */
 export interface DocumentRow {
@@ -86,40 +94,32 @@ function Table({ rows, columnWidth }: { rows: readonly DocumentRow[]; columnWidt
     </th>
   );
   return (
-    // A table wider than the screen scrolls sideways: a keyboard reaches it.
-    <div
-      role="region"
-      aria-label="Table"
-      tabIndex={0}
-      style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}
+    <SideScrollTable
+      label="Table"
+      head={
+        <>
+          {head('Invoice#')}
+          {head('Date')}
+          {head('Amount')}
+          {head('Remarks')}
+          {head('Action')}
+        </>
+      }
     >
-      <table style={{ borderCollapse: 'collapse' }}>
-        <thead>
-          <tr>
-            {head('Invoice#')}
-            {head('Date')}
-            {head('Amount')}
-            {head('Remarks')}
-            {head('Action')}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((r, i) => (
-            <tr key={i} style={{ borderTop: '1px solid #eee' }}>
-              {cell(<CopyText text={r.number}>{r.number}</CopyText>)}
-              {cell(r.date, w(120))}
-              {cell(r.amount)}
-              {cell(r.remarks)}
-              {cell(
-                r.download ? (
-                  <DownloadButton onTap={r.download} label={`Download ${r.number}`} height={25} />
-                ) : null,
-              )}
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+      {rows.map((r, i) => (
+        <tr key={i} style={{ borderTop: '1px solid #eee' }}>
+          {cell(<CopyText text={r.number}>{r.number}</CopyText>)}
+          {cell(r.date, w(120))}
+          {cell(r.amount)}
+          {cell(r.remarks)}
+          {cell(
+            r.download ? (
+              <DownloadButton onTap={r.download} label={`Download ${r.number}`} height={25} />
+            ) : null,
+          )}
+        </tr>
+      ))}
+    </SideScrollTable>
   );
 }
 
@@ -149,8 +149,39 @@ export function UnitTotal({
   );
 }
 
-/** Placeholders until the load ends, the message while there are no rows, else the cards or the table. */
-export const SelectedView = observer(function SelectedView({
+/**
+ * The title row (the unit's total, the cards / table switch) over the rows: placeholders until the load
+ * ends, the message while there are no rows, else the cards or the table.
+ */
+export const DocumentRowsView = observer(function DocumentRowsView({
+  total,
+  result,
+  rows,
+  message,
+  viewIndex,
+  onSelectView,
+  columnWidth,
+}: {
+  total: ReactNode;
+  result: Pending<unknown>;
+  rows: readonly DocumentRow[];
+  message: string;
+  viewIndex: number;
+  onSelectView: (index: number) => void;
+  columnWidth: ColumnWidth;
+}) {
+  return (
+    <>
+      <PageTitleRow title={total}>
+        <GridAndListViewIcon index={viewIndex} onSelect={onSelectView} />
+      </PageTitleRow>
+      <Rows result={result} rows={rows} message={message} viewIndex={viewIndex} columnWidth={columnWidth} />
+      <div style={{ height: w(15) }} />
+    </>
+  );
+});
+
+function Rows({
   result,
   rows,
   message,
@@ -171,4 +202,4 @@ export const SelectedView = observer(function SelectedView({
       {viewIndex === 1 ? <Table rows={rows} columnWidth={columnWidth} /> : <Cards rows={rows} />}
     </div>
   );
-});
+}

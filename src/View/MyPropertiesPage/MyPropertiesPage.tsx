@@ -18,7 +18,7 @@ import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
-import { Base64Image, EmptyRowsView, NetworkImage, OutstandingAmountRow, UnitPicture } from './PropertyParts';
+import { Base64Image, EmptyRowsView, OutstandingAmountRow, OwnerPicture, UnitPicture } from './PropertyParts';
 import { useOnTopAgain } from './PropertyPageFrame';
 import './MyProperties.css';
 import { pageFor, usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
@@ -137,7 +137,7 @@ const ProfileImage = observer(function ProfileImage({ controller }: { controller
   return controller.isBinaryImg !== 0 ? (
     <Base64Image data={controller.profileImgUrl} alt="" />
   ) : (
-    <NetworkImage url={controller.profileImgUrl} alt="" />
+    <OwnerPicture url={controller.profileImgUrl} alt="" />
   );
 });
 

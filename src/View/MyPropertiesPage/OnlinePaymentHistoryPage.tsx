@@ -15,7 +15,14 @@ import paymentIcon from '../../assets/PropertyDetailMenu/OnlinePayment.png';
 import { CopyText } from '../../Widget/CopyText';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
-import { DisclaimerText, GridAndListViewIcon, GridColumnChild, PageTitleRow, rowsBox } from './PropertyParts';
+import {
+  DisclaimerText,
+  GridAndListViewIcon,
+  GridColumnChild,
+  PageTitleRow,
+  rowsBox,
+  SideScrollTable,
+} from './PropertyParts';
 
 export type OnlinePaymentHistoryPageProps = UnitPageProps;
 
@@ -176,42 +183,30 @@ function HistoryTable({ rows, unit }: { rows: readonly PayHistoryModal[]; unit: 
     'Status',
   ];
   return (
-    // A table wider than the screen scrolls sideways: a keyboard reaches it.
-    <div
-      role="region"
-      aria-label="Payment History"
-      tabIndex={0}
-      style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}
+    <SideScrollTable
+      label="Payment History"
+      head={heads.map((h) => (
+        <th key={h} style={{ ...style, ...TextStyles.textStyleDark14() }}>
+          {h}
+        </th>
+      ))}
     >
-      <table style={{ borderCollapse: 'collapse' }}>
-        <thead>
-          <tr>
-            {heads.map((h) => (
-              <th key={h} style={{ ...style, ...TextStyles.textStyleDark14() }}>
-                {h}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((p, i) => (
-            <tr key={i} style={{ borderTop: '1px solid #eee', fontSize: sp(13) * 0.95 }}>
-              <td style={style}>{p.ZCreationDateTime ?? ''}</td>
-              <td style={style}>
-                <CopyText text={p.Zorder_id ?? ''}>{p.Zorder_id ?? ''}</CopyText>
-              </td>
-              <td style={style}>{p.ZAmount ?? ''}</td>
-              <td style={style}>{unit.ProjectName ?? ''}</td>
-              <td style={style}>{unit.UnitType ?? ''}</td>
-              <td style={style}>
-                {p.Zbank_ref_no ? <CopyText text={p.Zbank_ref_no}>{p.Zbank_ref_no}</CopyText> : ''}
-              </td>
-              <td style={style}>{p.paymentremark ?? ''}</td>
-              <td style={style}>{p.Zorder_status ?? ''}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
-    </div>
+      {rows.map((p, i) => (
+        <tr key={i} style={{ borderTop: '1px solid #eee', fontSize: sp(13) * 0.95 }}>
+          <td style={style}>{p.ZCreationDateTime ?? ''}</td>
+          <td style={style}>
+            <CopyText text={p.Zorder_id ?? ''}>{p.Zorder_id ?? ''}</CopyText>
+          </td>
+          <td style={style}>{p.ZAmount ?? ''}</td>
+          <td style={style}>{unit.ProjectName ?? ''}</td>
+          <td style={style}>{unit.UnitType ?? ''}</td>
+          <td style={style}>
+            {p.Zbank_ref_no ? <CopyText text={p.Zbank_ref_no}>{p.Zbank_ref_no}</CopyText> : ''}
+          </td>
+          <td style={style}>{p.paymentremark ?? ''}</td>
+          <td style={style}>{p.Zorder_status ?? ''}</td>
+        </tr>
+      ))}
+    </SideScrollTable>
   );
 }

@@ -22,7 +22,7 @@ import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { usePageStart } from '../usePageStart';
 import { PropertyPageFrame } from './PropertyPageFrame';
-import { DisclaimerText, EmptyRowsView } from './PropertyParts';
+import { DisclaimerText, EmptyRowsView, PayNowWideButton } from './PropertyParts';
 
 export interface PaynowPageProps {
   /** The unit to pay for. */
@@ -107,20 +107,7 @@ const PayNowView = observer(function PayNowView({ controller: c }: { controller:
       </AppForm>
       <div style={{ height: w(20) }} />
       {canPayOnline(c.selectedProperty) && (
-        <button
-          type="button"
-          className="plain-button"
-          onClick={() => c.payNow.CheckPayNowValidation(route)}
-          style={{
-            width: '100%',
-            height: w(45),
-            borderRadius: 10,
-            background: AppColors.DARK_ORANGE.css,
-            ...TextStyles.textStyleDark14(AppColors.WHITE),
-          }}
-        >
-          Pay Now
-        </button>
+        <PayNowWideButton onTap={() => c.payNow.CheckPayNowValidation(route)} />
       )}
     </div>
   );

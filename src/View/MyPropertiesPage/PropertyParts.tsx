@@ -1,6 +1,6 @@
 // Screen parts the owner's pages share: unit pictures, placeholders, the disclaimer line.
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
@@ -11,10 +11,9 @@ import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesMo
 import gridIcon from '../../assets/ImageIcon/Grid2.png';
 import listIcon from '../../assets/ImageIcon/list.png';
 import { TintedIcon } from '../../Widget/CustomButtons';
+import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
-
-const fit: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
 
 /** The shimmer that stands in for a picture while it loads or when it cannot be shown. */
 export function NetworkPlaceholder() {
@@ -25,35 +24,26 @@ export function NetworkPlaceholder() {
   );
 }
 
-/** A picture from the network; the placeholder while it loads and when it fails. */
-export function NetworkImage({ url, alt = '' }: { url: string | undefined; alt?: string }) {
-  const [state, setState] = useState<{ url?: string; status: 'loading' | 'ok' | 'failed' }>({
-    status: 'loading',
-  });
-  const status = state.url === url ? state.status : 'loading';
-  if (!url || status === 'failed') return <NetworkPlaceholder />;
+/** A picture of the owner's pages filling its box; the placeholder while it loads and when it fails. */
+export function OwnerPicture({ url, alt = '' }: { url: string | undefined; alt?: string }) {
+  const placeholder = <NetworkPlaceholder />;
   return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
-      {status === 'loading' && (
-        <span style={{ position: 'absolute', inset: 0 }}>
-          <NetworkPlaceholder />
-        </span>
-      )}
-      <img
-        src={url}
-        alt={alt}
-        style={{ ...fit, opacity: status === 'ok' ? 1 : 0 }}
-        onLoad={() => setState({ url, status: 'ok' })}
-        onError={() => setState({ url, status: 'failed' })}
-      />
-    </span>
+    <NetworkPicture
+      src={url}
+      alt={alt}
+      height="100%"
+      radius={0}
+      fit="cover"
+      loading={placeholder}
+      fallback={placeholder}
+    />
   );
 }
 
 /** A picture sent as base64 text; the placeholder when it is not an image. */
 export function Base64Image({ data, alt = '' }: { data: string | undefined; alt?: string }) {
   const clean = (data ?? '').replace(/\s+/g, '').replace(/^data:[^,]*,/, '');
-  return <NetworkImage url={clean ? `data:image/png;base64,${clean}` : undefined} alt={alt} />;
+  return <OwnerPicture url={clean ? `data:image/png;base64,${clean}` : undefined} alt={alt} />;
 }
 
 /** A unit's picture: base64 data when "IsBinaryImg" is 1, otherwise an address. */
@@ -62,7 +52,7 @@ export function UnitPicture({ unit }: { unit: PropertiesModal }) {
   return unit.IsBinaryImg === 1 ? (
     <Base64Image data={unit.Image} alt={alt} />
   ) : (
-    <NetworkImage url={unit.Image} alt={alt} />
+    <OwnerPicture url={unit.Image} alt={alt} />
   );
 }
 
@@ -124,6 +114,55 @@ export function OutstandingAmountRow({ unit, onPay }: { unit: PropertiesModal; o
         </button>
       )}
     </div>
+  );
+}
+
+/** A white table box wider than the screen scrolls sideways; named and focusable, a keyboard reaches it. */
+export function SideScrollTable({
+  label,
+  head,
+  children,
+}: {
+  label: string;
+  /** The header row's cells. */
+  head: ReactNode;
+  /** The body rows. */
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      style={{ background: '#fff', borderRadius: 10, overflowX: 'auto' }}
+    >
+      <table style={{ borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>{head}</tr>
+        </thead>
+        <tbody>{children}</tbody>
+      </table>
+    </div>
+  );
+}
+
+/** The page-wide "Pay Now" of the demands and the pay-now pages. */
+export function PayNowWideButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="plain-button"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: w(45),
+        borderRadius: 10,
+        background: AppColors.DARK_ORANGE.css,
+        ...TextStyles.textStyleDark14(AppColors.WHITE),
+      }}
+    >
+      Pay Now
+    </button>
   );
 }
 

@@ -31,6 +31,18 @@ function Label({ children }: { children: ReactNode }) {
   return <div style={{ ...TextStyles.textStyleDark14(), margin: '0 0 8px' }}>{children}</div>;
 }
 
+/** A form field under its label. */
+function labelled(label: string, ...field: Parameters<typeof CustomTextField.WithoutBorderTextField>) {
+  return (
+    <>
+      <Label>{label}</Label>
+      {CustomTextField.WithoutBorderTextField(...field)}
+    </>
+  );
+}
+
+const gap = <div style={{ height: 10 }} />;
+
 function Block({ children }: { children: ReactNode }) {
   return (
     <div className="services-block" style={{ background: grey }}>
@@ -76,6 +88,16 @@ function BrowseButton({ onTap, label = 'Browse' }: { onTap: () => void; label?: 
     >
       <span style={{ ...TextStyles.textStyleLight14(), color: AppColors.WHITE.css }}>{label}</span>
     </CustomButtons.WidgetButton>
+  );
+}
+
+/** A read-only file field with "Browse" at its right. */
+function UploadRow({ field, onBrowse }: { field: ReactNode; onBrowse: () => void }) {
+  return (
+    <div className="services-upload">
+      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      <BrowseButton onTap={onBrowse} />
+    </div>
   );
 }
 
@@ -155,16 +177,16 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
     <AppForm state={s.khataFormKey}>
       <div className="services-form">
         <Block>
-          <Label>Stamp Duty of Sale Deed</Label>
-          {CustomTextField.WithoutBorderTextField(
+          {labelled(
+            'Stamp Duty of Sale Deed',
             s.stampDutyController,
             'Enter Stamp Duty',
             s.Validator_StampDuty,
             { ...number, onChange: (t) => s.CalculateTRFStamp(t) },
           )}
-          <div style={{ height: 10 }} />
-          <Label>Franking Charges paid</Label>
-          {CustomTextField.WithoutBorderTextField(
+          {gap}
+          {labelled(
+            'Franking Charges paid',
             s.frankingChargeController,
             'Enter Franking Charges',
             s.Validator_FrankingCharge,
@@ -180,19 +202,11 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
           {wd_totalblockChild('Total', moneyText(s.totalCharges))}
         </div>
         <Block>
-          <Label>Notes</Label>
-          {CustomTextField.WithoutBorderTextField(
-            s.khataNotesController,
-            'Enter Summary here',
-            s.Validator_Notes,
-            {
-              maxLine: 5,
-            },
-          )}
-          <div style={{ height: 10 }} />
+          {labelled('Notes', s.khataNotesController, 'Enter Summary here', s.Validator_Notes, { maxLine: 5 })}
+          {gap}
           <Label>Please Upload</Label>
-          <div className="services-upload">
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <UploadRow
+            field={
               <AppFormScope state={s.khataDocFormKey}>
                 {CustomTextField.WithoutBorderTextField(
                   s.khataDocNameController,
@@ -201,10 +215,10 @@ const KhataTransferRequestView = observer(function KhataTransferRequestView({ s 
                   { readOnly: true, onTap: () => s.OnSelectDocListDialog() },
                 )}
               </AppFormScope>
-            </div>
-            <BrowseButton onTap={() => void s.BrowsePdfs()} />
-          </div>
-          <div style={{ height: 10 }} />
+            }
+            onBrowse={() => void s.BrowsePdfs()}
+          />
+          {gap}
           {s.uploadedKhataDocs.map((doc, i) => (
             <div key={`${doc.DocCode}-${doc.uniquekey}`} className="services-file">
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -243,33 +257,29 @@ const TDSTransferRequestView = observer(function TDSTransferRequestView({ s }: P
       <div className="services-form" style={{ gap: 10 }}>
         <Block>
           <Label>Signed Form 168..</Label>
-          <div className="services-upload">
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {CustomTextField.WithoutBorderTextField(s.tdsFileNameController, 'Select', s.Validator_PDF, {
+          <UploadRow
+            field={CustomTextField.WithoutBorderTextField(
+              s.tdsFileNameController,
+              'Select',
+              s.Validator_PDF,
+              {
                 readOnly: true,
-              })}
-            </div>
-            <BrowseButton onTap={() => void s.BrowsePdf()} />
-          </div>
+              },
+            )}
+            onBrowse={() => void s.BrowsePdf()}
+          />
         </Block>
         <Block>
-          <Label>Short summary</Label>
-          {CustomTextField.WithoutBorderTextField(
-            s.tdsSummaryController,
-            'Enter Summary here',
-            s.Validator_Summary,
-            {
-              maxLine: 5,
-            },
-          )}
-          <div style={{ height: 10 }} />
-          <Label>Amount paid</Label>
-          {CustomTextField.WithoutBorderTextField(s.tdsAmountController, 'Enter Amount', s.Validator_Amount, {
+          {labelled('Short summary', s.tdsSummaryController, 'Enter Summary here', s.Validator_Summary, {
+            maxLine: 5,
+          })}
+          {gap}
+          {labelled('Amount paid', s.tdsAmountController, 'Enter Amount', s.Validator_Amount, {
             textInputType: 'number',
           })}
-          <div style={{ height: 10 }} />
-          <Label>TDS Certificate Number</Label>
-          {CustomTextField.WithoutBorderTextField(
+          {gap}
+          {labelled(
+            'TDS Certificate Number',
             s.tdsCertificateController,
             'Ex: XPGHDBA',
             s.Validator_Certificate,

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 
-import { w } from '../../Config/Helper/SizeConfige';
 import {
   useMyPropertiesController,
   type MyPropertiesController,
 } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { PropertyPageRefresh } from '../../Controller/MyPropertiesController/PropertyEnums';
 import receiptsIcon from '../../assets/PropertyDetailMenu/Receipts.png';
-import { SelectedView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
+import { DocumentRowsView, UnitTotal, type DocumentRow } from './DemandsReceiptsParts';
 import { PropertyPageFrame, useUnitPageStart, type UnitPageProps } from './PropertyPageFrame';
-import { DisclaimerText, GridAndListViewIcon, PageTitleRow } from './PropertyParts';
+import { DisclaimerText } from './PropertyParts';
 
 export type ReceiptsPageProps = UnitPageProps;
 
@@ -53,31 +52,22 @@ const ReceiptsView = observer(function ReceiptsView({
     download: r.ZzdownButton === 'X' ? () => void c.demands.RetrieveReceiptsDownloadLink(r) : undefined,
   }));
   return (
-    <>
-      <PageTitleRow
-        title={
-          <UnitTotal
-            unit={u}
-            icon={receiptsIcon}
-            iconHeight={40}
-            label="Total Receipts on Unit: "
-            value={u.TotalReceiptsOnUnit}
-          />
-        }
-      >
-        <GridAndListViewIcon
-          index={c.demands.receiptsViewIndex}
-          onSelect={(i) => c.demands.SelectViewRecepits(i)}
+    <DocumentRowsView
+      total={
+        <UnitTotal
+          unit={u}
+          icon={receiptsIcon}
+          iconHeight={40}
+          label="Total Receipts on Unit: "
+          value={u.TotalReceiptsOnUnit}
         />
-      </PageTitleRow>
-      <SelectedView
-        result={c.demands.receiptsFuture.result}
-        rows={rows}
-        message={c.demands.receiptsMessage}
-        viewIndex={c.demands.receiptsViewIndex}
-        columnWidth={100}
-      />
-      <div style={{ height: w(15) }} />
-    </>
+      }
+      result={c.demands.receiptsFuture.result}
+      rows={rows}
+      message={c.demands.receiptsMessage}
+      viewIndex={c.demands.receiptsViewIndex}
+      onSelectView={(i) => c.demands.SelectViewRecepits(i)}
+      columnWidth={100}
+    />
   );
 });
