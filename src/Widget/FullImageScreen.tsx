@@ -127,7 +127,7 @@ function GalleryPicture({
  * The full-screen gallery: black, one zoomable picture per screen, swiped sideways, with page dots and a
  * round back button. Pictures load as they come into view.
  */
-export function FullImageScreen({ imageUrls, initialIndex }: FullImageScreenProps) {
+function FullImageScreen({ imageUrls, initialIndex }: FullImageScreenProps) {
   const count = imageUrls.length;
   const start = count === 0 ? 0 : Math.min(Math.max(0, Math.trunc(initialIndex) || 0), count - 1);
   const [zoomed, setZoomed] = useState(false);

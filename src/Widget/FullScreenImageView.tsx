@@ -16,7 +16,7 @@ export function ScreenShimmer() {
 }
 
 /** A picture from bytes, on black, zoomable with the fingers; the round back button pops the page. */
-export function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uint8Array }) {
+function FullScreenImageView({ bytes }: { bytes: Blob | ArrayBuffer | Uint8Array }) {
   const url = useMemo(() => {
     const blob = bytes instanceof Blob ? bytes : new Blob([bytes as BlobPart]);
     return blob.size > 0 ? URL.createObjectURL(blob) : '';

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../testing/fakePlatform';
 import { Nav, page } from '../Config/Navigation/Navigator';
 import { NavigatorHost } from '../Config/Navigation/NavigatorHost';
-import { FullScreenImageView } from './FullScreenImageView';
-import { NetworkImageViewPage } from './NetworkImageViewPage';
+import FullScreenImageView from './FullScreenImageView';
+import NetworkImageViewPage from './NetworkImageViewPage';
 
 const Below = () => <div>below</div>;
 

@@ -37,7 +37,7 @@ function ProgressRing({ progress }: { progress: number }) {
 }
 
 /** A picture from a URL on white, zoomable with the fingers; the round close button pops the page. */
-export function NetworkImageViewPage({ url }: { url: string }) {
+function NetworkImageViewPage({ url }: { url: string }) {
   const closeRoute = useCloseRoute();
   const [load, setLoad] = useState<Load>({ state: 'loading', progress: 0 });
   useEffect(() => {

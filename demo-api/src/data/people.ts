@@ -104,9 +104,6 @@ export const people = {
   },
 } satisfies Record<string, Person>;
 
-export type PersonName = keyof typeof people;
-
-/** The sign-in reply for a person, with a fresh session. */
 /** The `n`th guest of a run (from 0): each "createguestuser" makes one of its own. */
 export function guestNumber(n: number): Person {
   const uid = `G${2001 + n}`;
@@ -116,6 +113,7 @@ export function guestNumber(n: number): Person {
 /** A user id that "createguestuser" gave out. */
 export const isGuestUid = (uid: string | undefined): boolean => /^G\d{4,}$/.test(uid ?? '');
 
+/** The sign-in reply for a person, with a fresh session. */
 export async function signInReply(
   p: Person,
   ctx: ActionContext,

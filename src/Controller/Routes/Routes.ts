@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { page, type Page, type PageRoute } from '../../Config/Navigation/Navigator';
-import { prefetchPages, usePrefetchPages } from '../../Config/Navigation/PageCode';
+import { usePrefetchPages } from '../../Config/Navigation/PageCode';
 
 /** The app's pages by name, each its component; the route table declares its entries here. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -46,12 +46,6 @@ export function pageFor<K extends PageKey>(key: K, params: PageParams<K>): Page<
 /** Whether `route` shows the page named `key`. */
 export function isPageNamed(route: PageRoute, key: PageKey): boolean {
   return route.page.component === installed(pages, 'page')[key];
-}
-
-/** Loads the code of the named pages ahead of their opening. */
-export function prefetchPagesNamed(...keys: PageKey[]): void {
-  const table = installed(pages, 'page');
-  prefetchPages(...keys.map((k) => table[k]));
 }
 
 /**

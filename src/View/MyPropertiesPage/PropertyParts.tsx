@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
-import { Style, TextStyles } from '../../Config/Utils/Style';
+import { TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
 import { canPayOnline } from '../../Controller/MyPropertiesController/PropertyRules';
 import type { PropertiesModal } from '../../Modal/MyPropertiesModal/PropertiesModal';
@@ -188,13 +188,6 @@ export function CommonShimmerEffect() {
     </ShimmerWidget.ShimmerEffect>
   );
 }
-
-/** The white rounded card with the shared shadow. */
-export const cardStyle: CSSProperties = {
-  background: '#fff',
-  borderRadius: 10,
-  boxShadow: Style.shadow,
-};
 
 /** A label over its value, left-aligned (the cards of demands, receipts and payments). */
 export function GridColumnChild({

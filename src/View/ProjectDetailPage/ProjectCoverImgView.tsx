@@ -9,11 +9,10 @@ import type { ProjectDetailController } from '../../Controller/ProjectDetailCont
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { indicatordot } from '../../Widget/IndicatorDot';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
-import { COVER_INTERVAL_MS, useCoverAutoplay } from '../../Widget/useCoverAutoplay';
+import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import { pageFor } from '../../Controller/Routes/Routes';
 
 /** How often the carousel moves by itself. */
-export { COVER_INTERVAL_MS };
 
 /** How long one move of the carousel takes. */
 export const COVER_SLIDE_MS = 800;
