@@ -4,6 +4,7 @@ import type { Reply } from '../../Config/Helper/ApiResponse';
 import { contentRequest, isSuccess } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { getCustomerId, getStringFormArray } from '../../Config/Helper/MySharedpereference';
+import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
 import { SelectDialog1 } from '../../Config/Helper/select_dailog';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -44,12 +45,13 @@ export class EnquiryFormController implements Controller {
   readonly dateController = new TextEditingController();
   readonly timeController = new TextEditingController();
   private readonly sends = new OneAtATime();
-  private closed = false;
+  /** The form's loads: none applies after close. */
+  private readonly loads = new LoadTag();
 
   constructor(projectId = '', requestSiteVisit = RequestSiteVisit.No) {
     this.selectedProjectCode = projectId;
     this.requestSiteVisit = requestSiteVisit;
-    makeAutoObservable<EnquiryFormController, 'sends' | 'closed'>(this, {
+    makeAutoObservable<EnquiryFormController, 'sends' | 'loads'>(this, {
       sourceList: observableRef,
       projectList: observableRef,
       selectedSource: observableRef,
@@ -58,7 +60,7 @@ export class EnquiryFormController implements Controller {
       dateController: false,
       timeController: false,
       sends: false,
-      closed: false,
+      loads: false,
     });
   }
 
@@ -69,7 +71,7 @@ export class EnquiryFormController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.loads.close();
     this.sends.close();
   }
 
@@ -91,7 +93,7 @@ export class EnquiryFormController implements Controller {
 
   async GetSelectSourceData(): Promise<void> {
     const reply = await contentRequest('lead.php', { action: 'listleadsource' });
-    if (!reply || this.closed) return;
+    if (!reply || this.loads.isClosed) return;
     if (reply.status !== 1) {
       Diagnostics.print('lead sources refused', reply.message);
       return;
@@ -108,7 +110,7 @@ export class EnquiryFormController implements Controller {
   async RetriveSearchProjectList(): Promise<void> {
     const reply = await contentRequest('project.php', { action: 'searchprojects', cityid: '%' });
     const list = readSearchProjects(reply);
-    if (!list || this.closed) return;
+    if (!list || this.loads.isClosed) return;
     runInAction(() => {
       this.projectList = list;
       if (this.selectedProjectCode !== '') {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { LoadTag } from '../../Config/Helper/LatestLoad';
 import { CustomInfoWindowDesign } from '../../Config/Helper/MarkerGeneratorHelper/CustomInfoWindow';
 import type { PathStep } from '../../Config/Helper/MarkerGeneratorHelper/MarkerDrawing';
 import {
@@ -88,17 +89,16 @@ export class HomeMarkerSet {
   /** The latest tap, with its highlighted marker once its image has come; null after a view tap. */
   private tap: { seq: number; id: string; marker?: HomeMarker } | null = null;
   private taps = 0;
-  private generation = 0;
-  private closed = false;
+  /** The full renderings: only the latest one's set applies, none after close. */
+  private readonly generations = new LoadTag();
 
   constructor(private readonly rendering: MarkerRendering = keptRendering()) {
-    makeAutoObservable<HomeMarkerSet, 'tap' | 'taps' | 'generation' | 'closed' | 'rendering'>(this, {
+    makeAutoObservable<HomeMarkerSet, 'tap' | 'taps' | 'generations' | 'rendering'>(this, {
       markers: observableRef,
       generatedMarkers: observableRef,
       tap: false,
       taps: false,
-      generation: false,
-      closed: false,
+      generations: false,
       rendering: false,
     });
   }
@@ -111,11 +111,11 @@ export class HomeMarkerSet {
   GenerateMarker(): void {
     const list = constantValue.arrAllProjectList as ProjectsListModal[];
     if (list.length === 0) return;
-    const gen = ++this.generation;
+    const gen = this.generations.begin();
     this.rendering.all(
       list.map((p) => markerView(p, false)),
       (images) => {
-        if (this.closed || gen !== this.generation) return;
+        if (!this.generations.isCurrent(gen)) return;
         runInAction(() => {
           this.generatedMarkers = this.CreateMarker(list, images);
           this.show();
@@ -151,7 +151,7 @@ export class HomeMarkerSet {
     // Both renderings start after the same frame; the highlighted one first, so that its bubble is drawn
     // while the full set is put together.
     this.rendering.one(markerView(project, true), (image) => {
-      if (this.closed || this.tap?.seq !== seq) return;
+      if (this.generations.isClosed || this.tap?.seq !== seq) return;
       runInAction(() => {
         this.tap = { seq, id, marker: markerOf(id, project, image, false) };
         this.show();
@@ -169,7 +169,7 @@ export class HomeMarkerSet {
   }
 
   close(): void {
-    this.closed = true;
+    this.generations.close();
   }
 
   /** The markers: the last full set, with the latest tap's highlighted marker in place of its own. */

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-import { ApiHeaderType, ApiResponse, apiUrl } from '../../Config/Helper/ApiResponse';
+import { apiRequest } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LatestLoad, LoadRefusal } from '../../Config/Helper/LatestLoad';
+import { optText } from '../../Config/Helper/ReplyFields';
 import { clearEmployeeData } from '../../Config/Helper/MySharedpereference';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
@@ -98,18 +99,12 @@ export class StartingInfoController implements Controller {
     const applied = await this.slides.run(async () => {
       const params = { action: 'listsplashdata' };
       Diagnostics.print('listsplashdata', params);
-      const reply = await new ApiResponse(
-        params,
-        apiUrl('splash.php'),
-        ApiHeaderType.Login,
-        false,
-        false,
-      ).getResponse();
+      const reply = await apiRequest('splash.php', params, { headers: 'Login' });
       if (!reply) throw new Error('no reply');
       if (reply.status !== 1) {
         Diagnostics.print('listsplashdata', reply.message);
         refused = true;
-        throw new LoadRefusal(typeof reply.message === 'string' ? reply.message : '');
+        throw new LoadRefusal(optText(reply, 'message') ?? '');
       }
       return SplashResultModal.listFromJson(reply.result);
     });
