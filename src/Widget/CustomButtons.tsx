@@ -127,15 +127,17 @@ function RoundIconButton({
   );
 }
 
-/** The round white close button with the black cross. */
+/** The round close button with the black cross; white unless `bgColor` says otherwise. */
 function CloseButton({
   size,
   shadow = false,
+  bgColor,
   label = 'Close',
   onTap,
 }: {
   size: number;
   shadow?: boolean;
+  bgColor?: Color;
   label?: string;
   onTap: () => void;
 }) {
@@ -145,6 +147,7 @@ function CloseButton({
       width={size}
       height={size}
       radius={size / 2}
+      bgColor={bgColor}
       icon={cancelIcon}
       imgColor={AppColors.BLACK}
       label={label}
