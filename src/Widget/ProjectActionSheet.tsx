@@ -6,7 +6,6 @@ import { useCloseRoute } from '../Config/Navigation/RouteContext';
 import { AppColors } from '../Config/Utils/color';
 import { Style, TextStyles } from '../Config/Utils/Style';
 import callIcon from '../assets/ImageIcon/Call.png';
-import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import chatIcon from '../assets/ImageIcon/Chat.png';
 import enquireIcon from '../assets/ImageIcon/enquire.png';
 import { CustomButtons } from './CustomButtons';
@@ -87,16 +86,7 @@ function ProjectActionSheet(p: ProjectActionSheetProps) {
       <div
         style={{ position: 'absolute', top: `calc(env(safe-area-inset-top, 0px) + ${w(20)}px)`, right: 20 }}
       >
-        <CustomButtons.RoundIconButton
-          shadow={false}
-          width={w(45)}
-          height={w(45)}
-          radius={w(22.5)}
-          icon={cancelIcon}
-          imgColor={AppColors.BLACK}
-          label="Close"
-          onTap={() => close()}
-        />
+        <CustomButtons.CloseButton size={w(45)} onTap={() => close()} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Entry caption="Request a Callback" face={picture(enquireIcon)} onTap={p.onCallback} />

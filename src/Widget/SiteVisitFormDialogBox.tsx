@@ -7,7 +7,6 @@ import { useCloseRoute, useController, useOwnRoute } from '../Config/Navigation/
 import { AppColors } from '../Config/Utils/color';
 import { constantValue } from '../Config/Utils/constantValue';
 import { TextStyles } from '../Config/Utils/Style';
-import cancelIcon from '../assets/ImageIcon/Cancel.png';
 import { SiteVisitDialogState } from '../Controller/EnquiryFormController/LeadSender';
 import type { EnquiryModal } from '../Modal/ProjectDetailModal/EnquiryModal';
 import { CustomButtons } from './CustomButtons';
@@ -100,14 +99,8 @@ const SiteVisitDialogBox = observer(function SiteVisitDialogBox({
       </div>
       <div style={{ height: w(20) }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CustomButtons.RoundIconButton
-          shadow={false}
-          width={w(45)}
-          height={w(45)}
-          radius={w(22.5)}
-          icon={cancelIcon}
-          imgColor={AppColors.BLACK}
-          label="Close"
+        <CustomButtons.CloseButton
+          size={w(45)}
           onTap={() => {
             constantValue.isErrorDialogShow = false;
             close();

@@ -1,34 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { preferenceStore, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  offline,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../../testing/fakePlatform';
+import { preferenceStore } from '../../Config/Helper/MySharedpereference';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, offline, settle } from '../../testing/fakePlatform';
 import { OneAtATime } from '../../Config/Helper/OneAtATime';
-import { Nav, page } from '../../Config/Navigation/Navigator';
+import { Nav } from '../../Config/Navigation/Navigator';
 import { NavigatorHost } from '../../Config/Navigation/NavigatorHost';
 import { EnquiryModal } from '../../Modal/ProjectDetailModal/EnquiryModal';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import { resetPlatform } from '../../Platform';
 import { lastTen, SiteVisitFormDialogBox } from './LeadSender';
 
-let core: FakeCore;
-const Home = () => null;
+const core = fakeCoreEachTest({ home: true });
 const dialogs = () => Nav.routes.filter((r) => r.kind === 'dialog').length;
 const sent = () => Object.fromEntries(core.http.sent.at(-1)!.form);
-
-beforeEach(async () => {
-  core = installFakeCore();
-  void Nav.replaceAll(page(Home, {}));
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
 
 describe('the lead map', () => {
   it.each([

@@ -1,21 +1,16 @@
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, settle } from '../../testing/fakePlatform';
 import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
-import { resetPlatform, setPlatform } from '../../Platform';
+import { setPlatform } from '../../Platform';
 import type { LocationAdapter, LocationPermission } from '../../Platform/Location/LocationAdapter';
 import { Nav, page } from '../../Config/Navigation/Navigator';
 import { base64Image, HomePageController } from './HomePageController';
 import { getFlickTransformOffset, getStackedCardScale, nextCardScaleAt } from './PopularProjectDeck';
 
-let core: FakeCore;
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest();
 
 const row = (id: string, isfavorite = 0) => ({
   id,

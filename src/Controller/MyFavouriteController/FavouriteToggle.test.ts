@@ -1,25 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, offline, settle, type FakeCore } from '../../testing/fakePlatform';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import {
-  installFakeCore,
-  json,
-  offline,
-  settle,
-  signInReply,
-  type FakeCore,
-} from '../../testing/fakePlatform';
-import { resetPlatform } from '../../Platform';
 import { ProjectFilterController } from '../SearchController/ProjectFilterController';
 import { FavouriteToggle } from './FavouriteToggle';
 import { MyFavouriteController } from './MyFavouriteController';
 
-let core: FakeCore;
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest();
 
 const reply = (body: Record<string, unknown>) => json({ key: '', unqkey: '', ...body });
 const toggles = () => core.http.actions().filter((a) => a === 'addtofavoriteproject').length;

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, settle } from '../../testing/fakePlatform';
 import { ProjectDetailsModal } from '../../Modal/ProjectDetailModal/ProjectDetailsModal';
-import { resetPlatform } from '../../Platform';
 import { Nav } from '../../Config/Navigation/Navigator';
 import { ProjectDetailController } from './ProjectDetailController';
 
-let core: FakeCore;
+const core = fakeCoreEachTest();
 const project = (extra: Record<string, unknown> = {}) => ({
   id: '7',
   projectname: 'Palm Court',
@@ -17,12 +16,6 @@ const project = (extra: Record<string, unknown> = {}) => ({
 });
 const reply = (rows: unknown[], extra: Record<string, unknown> = {}) =>
   json({ status: 1, message: 'Success', Projects: rows, key: '', unqkey: '', ...extra });
-
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
 
 describe('the tab table', () => {
   it.each([

@@ -1,18 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { MySharedPreferences, StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { installFakeCore, json, settle, signInReply, type FakeCore } from '../../testing/fakePlatform';
+import { MySharedPreferences } from '../../Config/Helper/MySharedpereference';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, settle } from '../../testing/fakePlatform';
 import { FilterModal } from '../../Modal/SearchModal/FilterModal';
-import { resetPlatform } from '../../Platform';
 import { filterChips } from './ProjectFilterController';
 import { budgetLabel, SearchController } from './SearchController';
 
-let core: FakeCore;
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest();
 
 const options = (...names: string[]) =>
   json({

@@ -1,4 +1,4 @@
-import { optInt, optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { optInt, optText, recordsOrUndefined, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** One comparison row of a favourite project. */
 export class FavoriteDetailsModal {
@@ -53,13 +53,12 @@ export class FavoriteCompareProjectsModal {
   ) {}
 
   static fromJson(m: JsonMap): FavoriteCompareProjectsModal {
-    const d = m.Details;
     return new FavoriteCompareProjectsModal(
       optText(m, 'id'),
       optText(m, 'projectcode'),
       optText(m, 'projectname'),
       optText(m, 'projectfeaturedimage'),
-      d === undefined || d === null ? undefined : records(m, 'Details', FavoriteDetailsModal.fromJson),
+      recordsOrUndefined(m, 'Details', FavoriteDetailsModal.fromJson),
     );
   }
 

@@ -1,11 +1,4 @@
-import { optInt, optText, records, type JsonMap } from '../../Config/Helper/ReplyFields';
-
-/** A list of records: absent or null gives an empty list; anything but a list of objects fails. */
-function optRecords<T>(m: JsonMap, key: string, fromJson: (m: JsonMap) => T): T[] {
-  const v = m[key];
-  if (v === undefined || v === null) return [];
-  return records(m, key, fromJson);
-}
+import { optInt, optRecords, optText, type JsonMap } from '../../Config/Helper/ReplyFields';
 
 /** The JSON form of a text or number field: an empty field is written as null. */
 const out = (v: string | number | undefined) => v ?? null;

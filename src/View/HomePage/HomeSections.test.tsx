@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { StoreLoginSessionData } from '../../Config/Helper/MySharedpereference';
-import { installFakeCore, json, offline, signInReply, type FakeCore } from '../../testing/fakePlatform';
+import { fakeCoreEachTest } from '../../testing/fakeCoreEachTest';
+import { json, offline, type FakeCore } from '../../testing/fakePlatform';
 import { HomePageController } from '../../Controller/HomeController/HomePageController';
-import { resetPlatform } from '../../Platform';
 import {
   BookSiteAndExploreMoreView,
   FavouriteView,
@@ -12,12 +11,7 @@ import {
   PopularProjectList,
 } from './HomePage';
 
-let core: FakeCore;
-beforeEach(async () => {
-  core = installFakeCore();
-  await StoreLoginSessionData(signInReply('U1001'));
-});
-afterEach(() => resetPlatform());
+const core = fakeCoreEachTest();
 
 const failures: [string, Parameters<FakeCore['http']['next']>[0]][] = [
   ['HTTP 500', () => json({ status: 1 }, 500)],

@@ -7,9 +7,8 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { EnquiryFormController } from '../../Controller/EnquiryFormController/EnquiryFormController';
 import { RequestSiteVisit } from '../../Modal/ProjectDetailModal/RequestSiteVisit';
-import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
-import { AppForm, CustomTextField } from '../../Widget/CustomTextField';
+import { AppForm, CustomTextField, DropDownArrow } from '../../Widget/CustomTextField';
 import { formatTime, isoDay, LAST_PICKABLE_DAY, pickerStartDay } from '../../Config/Helper/DayTime';
 import { PickerField } from '../../Widget/DateTimePickerField';
 import { TitleWithWidgetDesign } from '../../Widget/SiteVisitFormDialogBox';
@@ -18,14 +17,6 @@ export interface EnquiryFormProps {
   /** A project code; "" lets the user choose the project in the form. */
   projectId: string;
   requestSiteVisit: RequestSiteVisit;
-}
-
-function Arrow() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M7 10l5 5 5-5z" fill="#000" />
-    </svg>
-  );
 }
 
 /** The enquiry form, shown as a full-screen dialog: the project, a day and a time, and "Enquire". */
@@ -56,17 +47,7 @@ const EnquiryForm = observer(function EnquiryForm({ projectId, requestSiteVisit 
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h1 style={{ margin: 0, ...TextStyles.textStyleDark20() }}>Enquire Now</h1>
-        <CustomButtons.RoundIconButton
-          shadow={false}
-          width={50}
-          height={50}
-          radius={25}
-          bgColor={AppColors.BG_IMG_GREY}
-          icon={cancelIcon}
-          imgColor={AppColors.BLACK}
-          label="Close"
-          onTap={() => close()}
-        />
+        <CustomButtons.CloseButton size={50} bgColor={AppColors.BG_IMG_GREY} onTap={() => close()} />
       </div>
       <div style={{ height: w(20) }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -79,7 +60,7 @@ const EnquiryForm = observer(function EnquiryForm({ projectId, requestSiteVisit 
               check,
               {
                 readOnly: true,
-                suffix: <Arrow />,
+                suffix: <DropDownArrow />,
                 onTap: projectId === '' ? () => c.SelectProjectValue() : undefined,
               },
             )}

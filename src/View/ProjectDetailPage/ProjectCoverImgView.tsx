@@ -7,7 +7,7 @@ import { Nav, type PageRoute } from '../../Config/Navigation/Navigator';
 import { AppColors } from '../../Config/Utils/color';
 import type { ProjectDetailController } from '../../Controller/ProjectDetailController/ProjectDetailController';
 import { CustomButtons } from '../../Widget/CustomButtons';
-import { indicatordot } from '../../Widget/IndicatorDot';
+import { CoverDots } from '../../Widget/DetailPageParts';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
 import { pageFor } from '../../Controller/Routes/Routes';
@@ -99,32 +99,12 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
             </span>
           </CustomButtons.WidgetButton>
         </div>
-        {covers.length > 0 && <CoverDots c={c} />}
+        {covers.length > 0 && <CoverDotsOf c={c} />}
       </div>
     </div>
   );
 });
 
-const CoverDots = observer(function CoverDots({ c }: { c: ProjectDetailController }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 10,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-      data-testid="cover-dots"
-      data-index={c.coverImgIndex}
-    >
-      {indicatordot.IndicatorDot({
-        currentIndex: c.coverImgIndex,
-        count: c.coverImgList.length,
-        activeColor: AppColors.WHITE,
-        dotColor: AppColors.WHITE.withOpacity(0.3),
-      })}
-    </div>
-  );
+const CoverDotsOf = observer(function CoverDotsOf({ c }: { c: ProjectDetailController }) {
+  return <CoverDots index={c.coverImgIndex} count={c.coverImgList.length} />;
 });

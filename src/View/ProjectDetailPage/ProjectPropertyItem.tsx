@@ -1,10 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Color } from '../../Config/Helper/HextoColor';
 import { h } from '../../Config/Helper/SizeConfige';
-import type { Size } from '../../Config/Helper/SizeReportWidget';
+import { MeasuredPage } from '../../Widget/DetailPageParts';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import {
@@ -15,30 +15,6 @@ import { ProjectTabView } from './ProjectTabViews';
 
 /** The labels of the tabs not shown: grey, but dark enough to read on the strip. */
 const GREY_TEXT = new Color(0xff6b6b6b);
-
-/** Reports its content's laid-out size whenever it changes (pictures arriving, a row opening). */
-function MeasuredPage({ children, onSize }: { children: ReactNode; onSize: (s: Size) => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const report = useRef(onSize);
-  useEffect(() => {
-    report.current = onSize;
-  });
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const send = () => {
-      const r = el.getBoundingClientRect();
-      report.current({ width: r.width, height: r.height });
-    };
-    // The observer reports the first size too, once the frame is laid out; measuring here would force a
-    // layout of its own.
-    if (typeof ResizeObserver === 'undefined') return void send();
-    const ro = new ResizeObserver(send);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return <div ref={ref}>{children}</div>;
-}
 
 const TabLabel = observer(function TabLabel({ c, index }: { c: ProjectDetailController; index: number }) {
   const selected = index === c.selectedPropertyIndex;

@@ -12,6 +12,7 @@ import type {
 import feature2 from '../../assets/Images/feature2.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { HtmlView } from '../../Widget/HtmlView';
+import { WalkthroughPlayer } from '../../Widget/DetailPageParts';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
 import { pageFor } from '../../Controller/Routes/Routes';
 
@@ -228,42 +229,12 @@ function VirtualTourView({ c }: ViewProps) {
   );
 }
 
-/** The video site's embedded player for a video id; only plain ids are embedded. */
-export function youtubeEmbedUrl(code: string | undefined): string | undefined {
-  const id = (code ?? '').trim();
-  if (!/^[A-Za-z0-9_-]{6,20}$/.test(id)) return undefined;
-  const q = new URLSearchParams({
-    autoplay: '0',
-    cc_load_policy: '1',
-    cc_lang_pref: 'en',
-    hl: 'en',
-    start: '0',
-    controls: '1',
-    fs: '1',
-    playsinline: '1',
-    rel: '0',
-  });
-  return `https://www.youtube-nocookie.com/embed/${id}?${q.toString()}`;
-}
-
 function WalkthroughVideoView({ c }: ViewProps) {
-  const src = youtubeEmbedUrl(c.project?.projectwalkthoughcode);
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column' }} data-testid="walkthrough-view">
       <div style={TextStyles.textStyleLight14()}>{c.project?.projectwalkthoughdescr ?? ''}</div>
       <div style={{ height: 20 }} />
-      {src && (
-        <div style={{ aspectRatio: '16 / 9', borderRadius: 10, overflow: 'hidden', background: '#000' }}>
-          <iframe
-            title="Walkthrough Video"
-            src={src}
-            allow="encrypted-media; fullscreen; picture-in-picture"
-            allowFullScreen
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
-          />
-        </div>
-      )}
+      <WalkthroughPlayer code={c.project?.projectwalkthoughcode} />
     </div>
   );
 }

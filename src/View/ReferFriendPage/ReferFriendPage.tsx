@@ -9,7 +9,7 @@ import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import { ReferFriendController } from '../../Controller/ReferFriendController/ReferFriendController';
 import leftArrow from '../../assets/ImageIcon/leftarrow.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
-import { AppForm, CustomTextField, FocusNode } from '../../Widget/CustomTextField';
+import { AppForm, CustomTextField, FocusNode, DropDownArrow } from '../../Widget/CustomTextField';
 import { usePageStart } from '../usePageStart';
 
 /** Preset texts of the referral form. */
@@ -85,14 +85,6 @@ function Title({ children, required = true }: { children: ReactNode; required?: 
   );
 }
 
-function Arrow() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden>
-      <path d="M7 10l5 5 5-5z" fill="#000" />
-    </svg>
-  );
-}
-
 const required = (message: string) => (t: string) => (t.trim() === '' ? message : undefined);
 
 /** Refer a friend: the customer's own unit, the friend's details and the project the friend looks for. */
@@ -158,7 +150,7 @@ const ReferFriendPage = observer(function ReferFriendPage(props: ReferFriendPage
               validator: required('Please select project'),
             })}
             <span style={{ position: 'absolute', right: 0, top: 12 }}>
-              <Arrow />
+              <DropDownArrow />
             </span>
           </div>
           <div style={{ display: 'flex', gap: 20 }}>
@@ -195,7 +187,7 @@ const ReferFriendPage = observer(function ReferFriendPage(props: ReferFriendPage
               }}
             >
               <span data-testid="phone-code">{c.phoneCode}</span>
-              <Arrow />
+              <DropDownArrow />
             </button>,
             'phone',
             (t) => c.mobilevalidation(t),

@@ -7,7 +7,6 @@ import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import { SearchController } from '../../Controller/SearchController/SearchController';
 import type { FilterModal } from '../../Modal/SearchModal/FilterModal';
-import cancelIcon from '../../assets/ImageIcon/Cancel.png';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { BoxPicture } from '../HomePage/HomeParts';
@@ -92,17 +91,7 @@ export const SearchCityDialog = observer(function SearchCityDialog({ isHome }: {
         )}
       </div>
       <div style={{ height: 10 }} />
-      <CustomButtons.RoundIconButton
-        shadow={false}
-        width={w(45)}
-        height={w(45)}
-        radius={w(45) / 2}
-        bgColor={AppColors.WHITE}
-        icon={cancelIcon}
-        imgColor={AppColors.BLACK}
-        label="Close"
-        onTap={() => close()}
-      />
+      <CustomButtons.CloseButton size={w(45)} onTap={() => close()} />
     </div>
   );
 });
