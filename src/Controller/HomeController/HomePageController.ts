@@ -10,7 +10,7 @@ import {
 import { DeviceData } from '../../Config/Helper/DeviceData';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { handOver } from '../../Config/Helper/HandOver';
-import { LatestLoad, type Pending } from '../../Config/Helper/LatestLoad';
+import { LatestLoad, LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
 import {
   getUserRoleCode,
   MySharedPreferences,
@@ -121,10 +121,11 @@ export class HomePageController implements Controller {
   readonly markerSet = new HomeMarkerSet();
   /** The taps: tiles, banners, cards, the enquiry, the profile and the hearts. */
   readonly actions: HomeActions = new HomeActions(this);
-  private closed = false;
+  /** The page's steps after an await (position, city): none runs on after close. */
+  private readonly life = new LoadTag();
 
   constructor() {
-    makeAutoObservable<HomePageController, 'closed' | 'allLoad' | 'profileLoad'>(this, {
+    makeAutoObservable<HomePageController, 'life' | 'allLoad' | 'profileLoad'>(this, {
       markerSet: false,
       actions: false,
       popularLoad: false,
@@ -134,7 +135,7 @@ export class HomePageController implements Controller {
       bannerLoad: false,
       allLoad: false,
       profileLoad: false,
-      closed: false,
+      life: false,
       deck: false,
       projectViewIconList: observableRef,
       selectedMapProject: observableRef,
@@ -206,7 +207,7 @@ export class HomePageController implements Controller {
   }
 
   onClose(): void {
-    this.closed = true;
+    this.life.close();
     this.markerSet.close();
     for (const load of [
       this.popularLoad,
@@ -258,7 +259,7 @@ export class HomePageController implements Controller {
     const prefs = MySharedPreferences.instance;
     const lat = await prefs.getDoubleValue('projectlatitude').catch(() => 0);
     const lng = await prefs.getDoubleValue('projectlongitude').catch(() => 0);
-    if (this.closed) return;
+    if (this.life.isClosed) return;
     runInAction(() => (this.currentLatLng = makeLatLng(lat, lng)));
     this.RefreshData();
   }
@@ -277,7 +278,7 @@ export class HomePageController implements Controller {
     let permission = await location.checkPermission().catch(() => 'denied' as const);
     if (permission === 'denied')
       permission = await location.requestPermission().catch(() => 'denied' as const);
-    if (this.closed) return;
+    if (this.life.isClosed) return;
     if (permission === 'always' || permission === 'whileInUse') {
       await this.GetLiveLocation();
     } else {
@@ -300,7 +301,7 @@ export class HomePageController implements Controller {
 
   async GetLiveLocation(): Promise<void> {
     const position = await this._getLocation();
-    if (this.closed) return;
+    if (this.life.isClosed) return;
     // Without a position in time the screen loads as when the location may not be used.
     if (position) runInAction(() => (this.currentLatLng = position));
     this.loadPopularAndFeatured();
@@ -465,7 +466,7 @@ export class HomePageController implements Controller {
       prefs.getStringValue('firstName').catch(() => ''),
       prefs.getStringValue('lastName').catch(() => ''),
     ]);
-    if (this.closed) return;
+    if (this.life.isClosed) return;
     runInAction(() => {
       this.roleCode = role;
       this.isBinaryImg = isBinary;
@@ -546,9 +547,9 @@ export class HomePageController implements Controller {
       // Only a permission already given is used: the position is never asked for here, as reading it
       // would make the platform ask for the permission.
       const permission = await platform.location.checkPermission().catch(() => 'denied' as const);
-      if (this.closed || (permission !== 'always' && permission !== 'whileInUse')) return;
+      if (this.life.isClosed || (permission !== 'always' && permission !== 'whileInUse')) return;
       const position = await this._getLocation();
-      if (!position || this.closed) return;
+      if (!position || this.life.isClosed) return;
       runInAction(() => {
         this.homeFilter = new FilterModal(0, 0, '', '', '', undefined, '', '', '', '');
         this.currentLatLng = position;
@@ -560,7 +561,7 @@ export class HomePageController implements Controller {
   /** The city picker from the home screen; a picked city becomes the filter of the project loads. */
   async OpenCitySearchDialogBox(open: () => Promise<FilterModal | undefined>): Promise<void> {
     const filter = await open();
-    if (filter && !this.closed) this.FilterPopularCity(filter);
+    if (filter && !this.life.isClosed) this.FilterPopularCity(filter);
   }
 
   FilterPopularCity(filter: FilterModal): void {
