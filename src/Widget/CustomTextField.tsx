@@ -172,16 +172,7 @@ const FieldInput = observer(function FieldInput({
   }, [controller.text]);
   useEffect(() => {
     const el = ref.current;
-    if (!multiline || !el) return;
-    // A field without a line limit grows with its text; one with a limit is that many lines high and
-    // scrolls past them.
-    const lineHeight = parseFloat(getComputedStyle(el).lineHeight) || 20;
-    if (maxLines !== null) {
-      el.style.height = `${maxLines * lineHeight}px`;
-      return;
-    }
-    el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
+    if (multiline && el) fitHeight(el, maxLines);
   }, [controller.text, multiline, maxLines]);
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -252,6 +243,30 @@ const FieldInput = observer(function FieldInput({
     />
   );
 });
+
+/** Multi-line fields waiting to be sized, with their line limit. */
+const unsized = new Map<HTMLTextAreaElement, number | null>();
+
+/**
+ * Sizes a multi-line field: one without a line limit grows with its text; one with a limit is that many
+ * lines high and scrolls past them. The fields a drawing changes are sized together once its effects have
+ * run, so that they force one layout between them instead of one each.
+ */
+function fitHeight(el: HTMLTextAreaElement, maxLines: number | null): void {
+  if (unsized.size === 0) queueMicrotask(sizeFields);
+  unsized.set(el, maxLines);
+}
+
+function sizeFields(): void {
+  const fields = [...unsized].filter(([el]) => el.isConnected);
+  unsized.clear();
+  const lineHeights = fields.map(([el]) => parseFloat(getComputedStyle(el).lineHeight) || 20);
+  for (const [el, maxLines] of fields) if (maxLines === null) el.style.height = 'auto';
+  const heights = fields.map(([el, maxLines], i) =>
+    maxLines === null ? el.scrollHeight : maxLines * lineHeights[i],
+  );
+  fields.forEach(([el], i) => (el.style.height = `${heights[i]}px`));
+}
 
 function ErrorText({ message, left }: { message?: string; left: number }) {
   if (!message) return null;

@@ -75,6 +75,38 @@ describe('text fields', () => {
     expect(notes.text).toBe('onetwo');
   });
 
+  it('multi-line fields drawn together are measured once all are set back: their text’s height, or their lines', async () => {
+    const fields = () => [...document.querySelectorAll('textarea')];
+    const seen: string[] = [];
+    const scroll = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: Element,
+    ) {
+      seen.push(
+        fields()
+          .map((f) => f.style.height)
+          .join(),
+      );
+      return (this as HTMLTextAreaElement).value === '' ? 20 : 40;
+    });
+    const notes = new TextEditingController();
+    render(
+      <>
+        {CustomTextField.WithoutBorderTextField(notes, 'Notes')}
+        {CustomTextField.WithoutBorderTextField(new TextEditingController(), 'About')}
+        {CustomTextField.WithoutBorderTextField(new TextEditingController(), 'Address', undefined, {
+          maxLine: 3,
+        })}
+      </>,
+    );
+    await act(async () => undefined);
+    expect(fields().map((f) => f.style.height)).toEqual(['20px', '20px', '60px']);
+    expect(seen).toEqual(['auto,auto,', 'auto,auto,']);
+    await userEvent.type(screen.getByPlaceholderText('Notes'), 'x');
+    await act(async () => undefined);
+    expect(fields().map((f) => f.style.height)).toEqual(['40px', '20px', '60px']);
+    scroll.mockRestore();
+  });
+
   it('the mobile-number field takes at most 12 characters', async () => {
     const mobile = new TextEditingController();
     render(<>{CustomTextField.OutlineTextWithLineField(mobile, <span>+91</span>, 'phone')}</>);

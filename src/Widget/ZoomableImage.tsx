@@ -69,7 +69,7 @@ export function ZoomableImage({
             display: 'block',
             width: fit?.width ?? 'auto',
             height: fit?.height ?? 'auto',
-            visibility: fit ? 'visible' : 'hidden',
+            visibility: fit ? 'inherit' : 'hidden',
           }}
           data-testid={testId}
         />

@@ -1,9 +1,26 @@
-import type useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Nav, type PageRoute } from '../Config/Navigation/Navigator';
+import { afterFrame } from '../Config/Navigation/PageCode';
 
 type Embla = ReturnType<typeof useEmblaCarousel>[1];
+
+/**
+ * A cover carousel starting at its first picture. The carousel takes its viewport once the first frame that
+ * shows it is painted: its measuring then forces no layout before the page is first drawn, and until then
+ * the track shows the first picture where the carousel puts it.
+ */
+export function useCoverCarousel(
+  options: NonNullable<Parameters<typeof useEmblaCarousel>[0]>,
+): [(node: HTMLElement | null) => void, Embla] {
+  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterFrame(() => setDrawn(true)), []);
+  useEffect(() => emblaRef(drawn ? node : null), [emblaRef, drawn, node]);
+  return [setNode, embla];
+}
 
 /** How often the cover pictures move by themselves. */
 export const COVER_INTERVAL_MS = 4000;

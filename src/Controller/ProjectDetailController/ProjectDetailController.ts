@@ -10,6 +10,7 @@ import { DownloadFile, DownloadType } from '../../Config/Helper/DownloadFile';
 import { mapAddress, telAddress, webAddress } from '../../Config/Helper/SafeLinks';
 import { ScreenOrientation } from '../../Config/Helper/ScreenOrientation';
 import type { Size } from '../../Config/Helper/SizeReportWidget';
+import { frameSize } from '../../Config/Helper/SizeConfige';
 import { Nav } from '../../Config/Navigation/Navigator';
 import type { Controller } from '../../Config/Registry/Registry';
 import { constantValue } from '../../Config/Utils/constantValue';
@@ -230,7 +231,7 @@ export class ProjectDetailController implements Controller {
   }
 
   CreateChildSizeList(): void {
-    const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+    const { width } = frameSize();
     this.childSizeList = Array.from({ length: PROJECT_TABS.length }, () => ({
       width,
       height: UNMEASURED_TAB_HEIGHT,

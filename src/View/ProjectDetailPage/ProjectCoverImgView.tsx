@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
@@ -9,7 +8,7 @@ import type { ProjectDetailController } from '../../Controller/ProjectDetailCont
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { CoverDots } from '../../Widget/DetailPageParts';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
-import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
+import { useCoverAutoplay, useCoverCarousel } from '../../Widget/useCoverAutoplay';
 import { pageFor } from '../../Controller/Routes/Routes';
 
 /** How often the carousel moves by itself. */
@@ -45,7 +44,7 @@ export const ProjectCoverImgView = observer(function ProjectCoverImgView({
   const project = c.project;
   const covers = project?.coverImg ?? [];
   const favourite = (project?.isfavorite ?? 0) !== 0;
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
+  const [emblaRef, embla] = useCoverCarousel({ loop: false, duration: 40 });
   const [fetched, setFetched] = useState(() => new Set([0, 1]));
 
   useCoverAutoplay(

@@ -16,7 +16,7 @@ import { TintedIcon } from '../../Widget/CustomButtons';
 import { CustomButtons } from '../../Widget/CustomButtons';
 import { DetailPageShimmer } from '../../Widget/DetailPageShimmer';
 import { CoverDots, MeasuredPage } from '../../Widget/DetailPageParts';
-import { useCoverAutoplay } from '../../Widget/useCoverAutoplay';
+import { useCoverAutoplay, useCoverCarousel } from '../../Widget/useCoverAutoplay';
 import enquireImage from '../../assets/ImageIcon/EnquireImage.png';
 import { RentalStandIn } from '../RentalPage/RentalStandIn';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
@@ -45,7 +45,7 @@ const ProjectCoverImgView = observer(function ProjectCoverImgView({
 }) {
   const covers = r.coverImagesList ?? [];
   const urls = covers.map((u) => u.trim());
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 40 });
+  const [emblaRef, embla] = useCoverCarousel({ loop: false, duration: 40 });
 
   useCoverAutoplay(embla, route, (i) => c.SetCoverIndex(i));
 
