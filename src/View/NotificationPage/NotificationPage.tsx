@@ -8,10 +8,9 @@ import { constantValue } from '../../Config/Utils/constantValue';
 import { TextStyles } from '../../Config/Utils/Style';
 import { NotificationController } from '../../Controller/NotificationController/NotificationController';
 import type { NotificationModal } from '../../Modal/NotificationModal/NotificationModal';
-import { AppScaffold } from '../../Widget/AppScaffold';
-import { CustomAppBar } from '../../Widget/CustomAppBar';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { NetworkPicture } from '../../Widget/NetworkPicture';
+import { TitledPage } from '../../Widget/TitledPage';
 import { NotFoundView } from '../../Widget/NotFoundView';
 import { usePagingScroll } from '../../Widget/PagingScrollView';
 import { RefreshIndicatorWidget } from '../../Widget/RefreshIndicatorWidget';
@@ -134,17 +133,8 @@ export default function NotificationPage() {
   const close = useCloseRoute();
   const c = useController(NotificationController, () => new NotificationController());
   return (
-    <AppScaffold
-      appBar={
-        <CustomAppBar
-          backButtonColor={AppColors.BG_IMG_GREY}
-          barColor={AppColors.WHITE}
-          onBack={() => close()}
-          title="Notification"
-        />
-      }
-    >
+    <TitledPage title="Notification" onBack={() => close()}>
       <Inbox c={c} />
-    </AppScaffold>
+    </TitledPage>
   );
 }
