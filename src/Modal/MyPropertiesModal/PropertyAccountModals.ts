@@ -1,5 +1,6 @@
 // Records of the unit pages: account holder, demands, receipts, notices, payments, project updates.
 import { asMap, optInt, optListOf, optText, real, type JsonMap } from '../../Config/Helper/ReplyFields';
+import { base64Bytes } from '../../Platform/base64';
 
 /** Reads the optional texts `keys` of `map` into a plain object. */
 function texts<K extends string>(map: JsonMap, keys: readonly K[]): Partial<Record<K, string>> {
@@ -245,6 +246,17 @@ export class ProjectUpdateImg {
 
   static fromJson(map: JsonMap): ProjectUpdateImg {
     return Object.assign(new ProjectUpdateImg(), texts(map, ['Name', 'Date', 'Binary'] as const));
+  }
+
+  /** The content as bytes; undefined when "Binary" is empty or not base64. */
+  get bytes(): Uint8Array | undefined {
+    const clean = (this.Binary ?? '').replace(/\s+/g, '');
+    if (clean === '') return undefined;
+    try {
+      return base64Bytes(clean);
+    } catch {
+      return undefined;
+    }
   }
 
   toJson(): JsonMap {

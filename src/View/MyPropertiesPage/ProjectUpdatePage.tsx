@@ -50,17 +50,6 @@ export default function ProjectUpdatePage({
   );
 }
 
-/** The base64 text as bytes; undefined when it is not base64. */
-function decode(data: string | undefined): Uint8Array | undefined {
-  try {
-    const clean = (data ?? '').replace(/\s+/g, '');
-    if (clean === '') return undefined;
-    return Uint8Array.from(atob(clean), (ch) => ch.charCodeAt(0));
-  } catch {
-    return undefined;
-  }
-}
-
 const ProjectUpdateDataView = observer(function ProjectUpdateDataView({
   controller: c,
 }: {
@@ -165,7 +154,7 @@ function Section({
 }
 
 function PhotoItem({ photo }: { photo: ProjectUpdateImg }) {
-  const bytes = decode(photo.Binary);
+  const bytes = photo.bytes;
   const src = bytes ? `data:image/png;base64,${(photo.Binary ?? '').replace(/\s+/g, '')}` : undefined;
   return (
     <div

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { SizeConfig, sp, w } from '../../Config/Helper/SizeConfige';
+import type { Color } from '../../Config/Helper/HextoColor';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { MyPropertiesController } from '../../Controller/MyPropertiesController/MyPropertiesController';
@@ -195,17 +196,17 @@ export function GridColumnChild({
   value,
   labelSize = 9,
   valueSize = 13,
+  labelColor = AppColors.BLACK.withOpacity(0.6),
 }: {
   label: string;
   value: ReactNode;
   labelSize?: number;
   valueSize?: number;
+  labelColor?: Color;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      <span style={{ fontSize: sp(labelSize) * 0.95, color: AppColors.BLACK.withOpacity(0.6).css }}>
-        {label}
-      </span>
+      <span style={{ fontSize: sp(labelSize) * 0.95, color: labelColor.css }}>{label}</span>
       <span style={{ height: 5 }} />
       <span style={{ fontSize: sp(valueSize) * 0.95, fontWeight: 500, wordBreak: 'break-word' }}>
         {value}

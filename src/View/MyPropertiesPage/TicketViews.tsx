@@ -2,17 +2,12 @@ import { sp, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import type { TicketListModal } from '../../Modal/MyPropertiesModal/TicketModal';
+import { GridColumnChild } from './PropertyParts';
 import './TicketViews.css';
 
-/** A label over its value: the cell of the demand, receipt and ticket cards. */
+/** A label over its value: the cell of the ticket cards, its label in full black. */
 export function wd_gridColumnChild(label: string, value: string | undefined) {
-  return (
-    <div className="grid-cell">
-      <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(9) * 0.95 }}>{label}</span>
-      <span style={{ height: 5 }} />
-      <span style={{ fontFamily: FONT_FAMILY, fontSize: sp(13) * 0.95, fontWeight: 500 }}>{value ?? ''}</span>
-    </div>
-  );
+  return <GridColumnChild label={label} value={value ?? ''} labelColor={AppColors.BLACK} />;
 }
 
 /** One ticket as a card under its date. */
