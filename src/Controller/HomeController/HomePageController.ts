@@ -338,17 +338,7 @@ export class HomePageController implements Controller {
   /** The popular projects of `currentLatLng` and `homeFilter`; the reply's city becomes the current one. */
   async RetrieveProjectsData(): Promise<void> {
     const f = this.homeFilter;
-    const fields = {
-      action: 'listpopularprojects',
-      latitude: new Real(this.currentLatLng.latitude),
-      longitude: new Real(this.currentLatLng.longitude),
-      fltprojecttype: f.fltprojecttype ?? '',
-      fltprojectstatus: f.fltprojectstatus ?? '',
-      fltprojectsearch: f.fltprojectsearch ?? '',
-      fltprojectconfig: f.fltprojectconfig ?? '',
-      fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
-      cityid: f.cityid ?? '',
-    };
+    const fields = { ...f.popularProjectsFields(this.currentLatLng), cityid: f.cityid ?? '' };
     this.deck.newList();
     const applied = await this.popularLoad.run(async (): Promise<PopularResult> => {
       const reply = await contentRequest('home.php', fields);

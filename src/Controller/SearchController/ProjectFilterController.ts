@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Real } from '../../Config/Helper/ApiResponse';
 import { contentRequest, refusalMessage } from '../../Config/Helper/ContentRequest';
 import { Diagnostics } from '../../Config/Helper/Diagnostics';
 import { LoadTag, type Pending } from '../../Config/Helper/LatestLoad';
@@ -79,16 +78,7 @@ export class ProjectFilterController implements Controller {
     const f = this.selectedFilter;
     this.projectList = [];
     this.projectsFuture = { state: 'loading' };
-    const fields = {
-      action: 'listpopularprojects',
-      latitude: new Real(this.currentLatLng.latitude),
-      longitude: new Real(this.currentLatLng.longitude),
-      fltprojecttype: f.fltprojecttype ?? '',
-      fltprojectstatus: f.fltprojectstatus ?? '',
-      fltprojectsearch: f.fltprojectsearch ?? '',
-      fltprojectconfig: f.fltprojectconfig ?? '',
-      fltprojectbudget: f.fltprojectbudget === undefined ? '' : new Real(f.fltprojectbudget),
-    };
+    const fields = f.popularProjectsFields(this.currentLatLng);
     const reply = await contentRequest('home.php', fields);
     if (!this.tag.isCurrent(t)) return;
     runInAction(() => {

@@ -1,3 +1,5 @@
+import { Real } from '../../Config/Helper/ApiResponse';
+
 /** An applied project filter. */
 export class FilterModal {
   constructor(
@@ -21,5 +23,19 @@ export class FilterModal {
   /** A filter with every field absent. */
   static empty(): FilterModal {
     return new FilterModal();
+  }
+
+  /** The "listpopularprojects" fields of this filter at `position`; an absent field goes out as "". */
+  popularProjectsFields(position: { latitude: number; longitude: number }) {
+    return {
+      action: 'listpopularprojects',
+      latitude: new Real(position.latitude),
+      longitude: new Real(position.longitude),
+      fltprojecttype: this.fltprojecttype ?? '',
+      fltprojectstatus: this.fltprojectstatus ?? '',
+      fltprojectsearch: this.fltprojectsearch ?? '',
+      fltprojectconfig: this.fltprojectconfig ?? '',
+      fltprojectbudget: this.fltprojectbudget === undefined ? '' : new Real(this.fltprojectbudget),
+    };
   }
 }
