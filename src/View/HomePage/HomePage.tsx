@@ -25,6 +25,7 @@ import { HomeMapView, MapPropertiesDetailsBlock, openCityPicker, ViewButton } fr
 import { PopularProjectIndicator, PopularProjectListView } from './PopularDeck';
 import './HomePage.css';
 import { usePrefetchPagesNamed } from '../../Controller/Routes/Routes';
+import { OpenArea } from '../../Widget/OpenArea';
 
 type C = { c: HomePageController };
 
@@ -215,15 +216,10 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
             data-testid="featured-card"
             style={{ width: cardWidth, height: w(105) }}
           >
-            <div
+            <OpenArea
               className="featured-card__open"
-              role="button"
-              tabIndex={0}
-              aria-label={cardName(p)}
-              onClick={() => void c.actions.GotoProjectDetailsPage(p.id)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void c.actions.GotoProjectDetailsPage(p.id);
-              }}
+              label={cardName(p)}
+              onOpen={() => void c.actions.GotoProjectDetailsPage(p.id)}
             >
               <div style={{ position: 'relative', flex: 'none' }}>
                 <BoxPicture src={p.projectfeaturedimage} width={w(120)} height={w(105)} lazy />
@@ -242,7 +238,7 @@ export const FeaturedPropertiesView = observer(function FeaturedPropertiesView({
                   {p.projectareaname}
                 </div>
               </div>
-            </div>
+            </OpenArea>
             {p.isfavorite !== undefined && (
               <FavouriteMark
                 on={p.isfavorite === 1}
@@ -296,15 +292,10 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
             data-testid="favourite-card"
             style={{ width: w(120), height: w(160) }}
           >
-            <div
+            <OpenArea
               className="favourite-card__open"
-              role="button"
-              tabIndex={0}
-              aria-label={cardName(p)}
-              onClick={() => void c.actions.GotoProjectDetailsPage(p.id)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void c.actions.GotoProjectDetailsPage(p.id);
-              }}
+              label={cardName(p)}
+              onOpen={() => void c.actions.GotoProjectDetailsPage(p.id)}
             >
               <BoxPicture src={p.projectfeaturedimage} width="100%" height="100%" fit="cover" lazy />
               <div className="favourite-card__shade" />
@@ -314,7 +305,7 @@ export const FavouriteView = observer(function FavouriteView({ c }: C) {
               >
                 {p.projectname}
               </div>
-            </div>
+            </OpenArea>
             <FavouriteMark
               on={p.isfavorite === 1}
               busy={c.actions.isToggling(p.id)}

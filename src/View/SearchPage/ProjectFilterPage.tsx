@@ -17,6 +17,7 @@ import { ShimmerWidget } from '../../Widget/ShimmerWidget';
 import { BoxPicture, FavouriteMark, favouriteMarkSize } from '../HomePage/HomeParts';
 import './SearchPage.css';
 import { pageFor } from '../../Controller/Routes/Routes';
+import { OpenArea } from '../../Widget/OpenArea';
 
 export interface ProjectFilterPageProps {
   /** The applied filter. */
@@ -67,15 +68,7 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
             data-testid="filter-card"
             style={{ boxShadow: constantValue.boxShadow }}
           >
-            <div
-              className="filter-card__open"
-              role="button"
-              tabIndex={0}
-              onClick={() => void c.GotoProjectDetailsPage(p.id)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter') void c.GotoProjectDetailsPage(p.id);
-              }}
-            >
+            <OpenArea className="filter-card__open" onOpen={() => void c.GotoProjectDetailsPage(p.id)}>
               <BoxPicture src={p.projectfeaturedimage} width="100%" height={w(180)} lazy={i > 1} />
               <div className="filter-card__row">
                 <span style={{ flex: 1, minWidth: 0, ...TextStyles.textStyleDark14() }}>{p.projectname}</span>
@@ -90,7 +83,7 @@ const Results = observer(function Results({ c }: { c: ProjectFilterController })
               <div className="filter-card__address home-lines2" style={TextStyles.textStyleLight12()}>
                 {placeOf(p)}
               </div>
-            </div>
+            </OpenArea>
             {p.isfavorite !== undefined && (
               <FavouriteMark
                 on={p.isfavorite === 1}
