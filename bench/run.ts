@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { demoConfig } from '../demo-api/src/config';
 import type { Script } from '../demo-api/src/control';
@@ -549,9 +549,17 @@ function captureScreen(page: Page): Promise<Capture> {
  * The floor of a drawn screen: its captured DOM put at once into a page that already has the app's styles
  * and fonts, until the first painted frame in which `drawn` (script text of a test) holds, pictures
  * included where the test asks for them. With `tap`, the DOM goes in on a tap of an "Open" button and
- * the time counts from the tap.
+ * the time counts from the tap. With `load` as well, what matches `load.content` stays hidden until after
+ * the first frame `load.request` was sent again and its reply read, as a page that loads after its first
+ * frame would do at the least.
  */
-async function domFloor(bench: Bench, capture: Capture, drawn: string, tap = false): Promise<number> {
+async function domFloor(
+  bench: Bench,
+  capture: Capture,
+  drawn: string,
+  tap = false,
+  load?: { request: SentRequest; content: string },
+): Promise<number> {
   const page = await phoneTab(bench, { init: watchDrawn + watchTap });
   await page.goto(`${bench.app.url}__floor`);
   await page.evaluate(
@@ -569,11 +577,26 @@ async function domFloor(bench: Bench, capture: Capture, drawn: string, tap = fal
       const b = document.createElement('button');
       b.textContent = 'Open';
       b.style.cssText = 'position:fixed;left:0;top:0;width:100px;height:50px;z-index:99';
-      b.onclick = () => { b.remove(); document.body.insertAdjacentHTML('beforeend', window.__capture.root); };
+      const load = ${JSON.stringify(load ?? null)};
+      b.onclick = () => {
+        b.remove();
+        if (load) {
+          const hold = document.createElement('style');
+          hold.textContent = load.content + ' { display: none !important; }';
+          document.head.appendChild(hold);
+          const body = Uint8Array.from(atob(load.request.body), (c) => c.charCodeAt(0));
+          requestAnimationFrame(() =>
+            fetch(load.request.url, { method: 'POST', headers: load.request.headers, body })
+              .then((r) => r.json())
+              .then(() => { hold.remove(); window.__revealed = true; }));
+        }
+        document.body.insertAdjacentHTML('beforeend', window.__capture.root);
+      };
       document.body.appendChild(b);
     })()`);
     await page.waitForTimeout(500);
-    ms = await tapTo(page, page.getByRole('button', { name: 'Open' }), { test: drawn });
+    const test = load ? `() => window.__revealed === true && (${drawn})()` : drawn;
+    ms = await tapTo(page, page.getByRole('button', { name: 'Open' }), { test });
   } else {
     ms = (await page.evaluate(`(async () => {
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
@@ -1040,6 +1063,8 @@ interface OwnerOpening {
   page: string;
   tap: (page: Page) => Locator;
   content: string;
+  /** The action of the request whose reply the content waits for (none: the content comes with the page). */
+  load?: string;
   /** The page the back key returns to afterwards; none: the next opening starts from this page. */
   below?: string;
 }
@@ -1058,6 +1083,7 @@ const ownerOpenings: OwnerOpening[] = [
     page: 'PaynowPage',
     tap: (page) => lakeside(page).getByRole('button', { name: 'Pay Now' }),
     content: '.nav-page--top[data-page="PaynowPage"] input[placeholder^="Min. Amount"]:not([value=""])',
+    load: 'paymentsetting',
     below: 'MyPropertiesPage',
   },
   {
@@ -1071,6 +1097,7 @@ const ownerOpenings: OwnerOpening[] = [
     page: 'DemandsPage',
     tap: (page) => propertyMenu(page, 'Demands'),
     content: '.nav-page--top[data-page="DemandsPage"] .document-card',
+    load: 'listpropertiesdemands',
     below: 'MyPropertiesDetailsPage',
   },
   {
@@ -1078,14 +1105,42 @@ const ownerOpenings: OwnerOpening[] = [
     page: 'PropertyManagementPage',
     tap: (page) => propertyMenu(page, 'Services'),
     content: '.nav-page--top[data-page="PropertyManagementPage"] .ticket-card',
+    load: 'ticketlist',
     below: 'MyPropertiesDetailsPage',
   },
 ];
+
+/** A request as the page sent it, to be sent again by a floor. */
+interface SentRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
 
 interface OwnerSample {
   page: number;
   content: number;
   capture: Capture;
+  /** The request of the opening's `load`, as the page sent it. */
+  request?: SentRequest;
+}
+
+/** Notes the first request after now whose multipart body carries this action. */
+function watchRequest(page: Page, action: string): () => SentRequest | undefined {
+  let sent: SentRequest | undefined;
+  const field = `name="action"\r\n\r\n${action}\r\n`;
+  const onRequest = (r: Request) => {
+    if (sent || !r.url().includes('/api/') || !r.postDataBuffer()?.toString('latin1').includes(field)) return;
+    const headers = Object.fromEntries(
+      Object.entries(r.headers()).filter(([k]) => k === 'content-type' || /^(authorization|x-)/.test(k)),
+    );
+    sent = { url: r.url(), headers, body: r.postDataBuffer()!.toString('base64') };
+  };
+  page.on('request', onRequest);
+  return () => {
+    page.off('request', onRequest);
+    return sent;
+  };
 }
 
 /** Each owner page opened once, in turn, by a signed-in owner whose app starts on the unit list. */
@@ -1096,9 +1151,10 @@ async function ownerTaps(bench: Bench): Promise<Record<string, OwnerSample>> {
   await page.waitForTimeout(2000);
   const out: Record<string, OwnerSample> = {};
   for (const o of ownerOpenings) {
+    const request = o.load ? watchRequest(page, o.load) : undefined;
     const [shown, content] = await tapTimes(page, o.tap(page), [onTop(o.page), o.content]);
     await page.waitForTimeout(500);
-    out[o.name] = { page: shown, content, capture: await captureScreen(page) };
+    out[o.name] = { page: shown, content, capture: await captureScreen(page), request: request?.() };
     if (o.below) await back(page, o.below);
     else await page.waitForTimeout(500);
   }
@@ -1107,19 +1163,31 @@ async function ownerTaps(bench: Bench): Promise<Record<string, OwnerSample>> {
   return out;
 }
 
-/** Each owner page's floor: its captured DOM, data and all, put in place by a tap. */
+interface OwnerFloor {
+  held: number;
+  /** The content after its page's request, sent again after the first frame (openings with a `load`). */
+  loaded?: number;
+}
+
+/**
+ * Each owner page's floors: its captured DOM, data and all, put in place by a tap; and, for a page that
+ * loads its content after its first frame, the same with its request sent again and its reply read first.
+ */
 async function ownerFloors(
   bench: Bench,
   captures: Record<string, OwnerSample>,
-): Promise<Record<string, number>> {
-  const out: Record<string, number> = {};
-  for (const o of ownerOpenings)
-    out[o.name] = await domFloor(
-      bench,
-      captures[o.name].capture,
-      `() => !!document.querySelector(${JSON.stringify(o.content)})`,
-      true,
-    );
+): Promise<Record<string, OwnerFloor>> {
+  const out: Record<string, OwnerFloor> = {};
+  for (const o of ownerOpenings) {
+    const { capture, request } = captures[o.name];
+    const drawn = `() => !!document.querySelector(${JSON.stringify(o.content)})`;
+    const held = await domFloor(bench, capture, drawn, true);
+    if (o.load && !request) throw new Error(`${o.name}: no "${o.load}" request seen`);
+    const loaded = request
+      ? await domFloor(bench, capture, drawn, true, { request, content: o.content })
+      : undefined;
+    out[o.name] = { held, loaded };
+  }
   return out;
 }
 
@@ -1137,7 +1205,7 @@ async function ownerFigure(bench: Bench): Promise<Row[]> {
       name: `owner: ${o.name}, tap to page`,
       unit: 'ms',
       app: app.map((x) => x[o.name].page),
-      floor: floors.map((f) => f[o.name]),
+      floor: floors.map((f) => f[o.name].held),
       floorName,
       goal: 1.3,
     },
@@ -1145,10 +1213,21 @@ async function ownerFigure(bench: Bench): Promise<Row[]> {
       name: `owner: ${o.name}, tap to content`,
       unit: 'ms',
       app: app.map((x) => x[o.name].content),
-      floor: floors.map((f) => f[o.name]),
+      floor: floors.map((f) => f[o.name].held),
       floorName,
       goal: 1.3,
     },
+    ...(o.load
+      ? [
+          {
+            name: `owner: ${o.name}, tap to content`,
+            unit: 'ms',
+            app: app.map((x) => x[o.name].content),
+            floor: floors.map((f) => f[o.name].loaded!),
+            floorName: `the same, its "${o.load}" request sent after the first frame and its reply read`,
+          },
+        ]
+      : []),
   ]);
 }
 
