@@ -51,12 +51,37 @@ function scriptAfterFirstFrame(): Plugin {
   };
 }
 
+/**
+ * The chunks the entry does not import (the pages and their parts, fetched ahead of their opening) carry
+ * the engine's hint to compile every function when the chunk arrives, on the thread that streams it in,
+ * rather than each function on the main thread the first time a tap runs it.
+ */
+function compileLaterChunksWhole(): Plugin {
+  return {
+    name: 'compile-later-chunks-whole',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const atStart = new Set<string>();
+      const visit = (name: string) => {
+        if (atStart.has(name)) return;
+        atStart.add(name);
+        for (const c of chunks) if (c.fileName === name) c.imports.forEach(visit);
+      };
+      for (const c of chunks) if (c.isEntry) visit(c.fileName);
+      for (const c of chunks)
+        if (!atStart.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     // "icon.svg?react" is the icon as an inline React component drawn in the current text colour.
     svgr({ svgrOptions: { replaceAttrValues: { '#000': 'currentColor' } } }),
     scriptAfterFirstFrame(),
+    compileLaterChunksWhole(),
   ],
   // The bench pages build from their own folders with the app's settings.
   envDir: fileURLToPath(new URL('.', import.meta.url)),

@@ -1317,6 +1317,12 @@ async function main() {
   // BENCH_AB=<folder A>,<folder B>: two builds of the app take turns, one run of each at a time.
   const ab = process.env.BENCH_AB?.split(',');
   const builds = ab ? await Promise.all(ab.map((d) => serve(resolve(d), apiUrl))) : [];
+  // BENCH_AB_FRAMES=<frame A>,<frame B>: each build's tap floor from its own build of bench/frame, for a
+  // change to the frame's own parts (navigator, page frame, app styles), which moves the floor too.
+  const abFrames = process.env.BENCH_AB_FRAMES?.split(',');
+  if (abFrames && abFrames.length !== builds.length)
+    throw new Error('BENCH_AB_FRAMES: one frame build for each build of BENCH_AB');
+  const frames = abFrames ? await Promise.all(abFrames.map((d) => serve(resolve(d), apiUrl))) : [];
   const abRows: Row[][] = builds.map(() => []);
   try {
     // BENCH_ONLY=homeScreenFigure,mapFigure runs only the figures of those names.
@@ -1331,7 +1337,7 @@ async function main() {
       for (let i = 0; i < RUNS; i++)
         for (const [k, app] of builds.entries()) {
           launches = undefined;
-          for (const r of await figure({ ...bench, app })) {
+          for (const r of await figure({ ...bench, app, frame: frames[k] ?? bench.frame })) {
             const had = abRows[k].find((x) => x.name === r.name);
             if (!had) abRows[k].push(r);
             else {
@@ -1343,7 +1349,7 @@ async function main() {
     }
   } finally {
     await bench.browser.close();
-    for (const s of [bench.app, bench.empty, bench.cached, bench.frame, bench.markers, ...builds])
+    for (const s of [bench.app, bench.empty, bench.cached, bench.frame, bench.markers, ...builds, ...frames])
       s.server.close();
     await demo.close();
   }

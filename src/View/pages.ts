@@ -1,7 +1,7 @@
 import { lazyPage } from '../Config/Navigation/Navigator';
 import { eagerPage } from '../Config/Navigation/PageCode';
 import { installDialogs, installPages } from '../Controller/Routes/Routes';
-import type { showEnquiryForm } from './ProjectDetailPage/showEnquiryForm';
+import { showEnquiryForm } from './ProjectDetailPage/showEnquiryForm';
 import type { showProjectActionSheet } from '../Widget/ProjectActionSheet';
 import type { showSiteVisitDialog } from '../Widget/SiteVisitFormDialogBox';
 import SplashScreenPage from './SplashScreen/SplashScreen';
@@ -187,9 +187,9 @@ function lazyOpener<F extends (...args: any[]) => Promise<unknown>>(load: () => 
 
 /** The feature dialogs controllers open by name. */
 const dialogTable = {
-  EnquiryForm: lazyOpener<typeof showEnquiryForm>(() =>
-    import('./ProjectDetailPage/showEnquiryForm').then((m) => m.showEnquiryForm),
-  ),
+  // A few lines that ship with the entry: the form itself is a page loaded ahead, so its first opening
+  // waits for no code.
+  EnquiryForm: showEnquiryForm,
   SiteVisitDialogBox: lazyOpener<typeof showSiteVisitDialog>(() =>
     import('../Widget/SiteVisitFormDialogBox').then((m) => m.showSiteVisitDialog),
   ),
