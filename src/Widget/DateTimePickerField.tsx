@@ -61,6 +61,7 @@ export function PickerField({
       })}
       <input
         type={kind}
+        className="picker-native"
         aria-label={label}
         data-testid={`${kind}-picker`}
         value={value}
