@@ -6,7 +6,7 @@ import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { afterFrame } from '../../Config/Navigation/PageCode';
 import { useController } from '../../Config/Navigation/RouteContext';
 import { AppColors } from '../../Config/Utils/color';
-import { TextStyles } from '../../Config/Utils/Style';
+import { FONT_FAMILY, TextStyles } from '../../Config/Utils/Style';
 import { base64Image, HomePageController } from '../../Controller/HomeController/HomePageController';
 import appLogo from '../../assets/Images/AppLogo.png';
 import arrowIcon from '../../assets/ImageIcon/arrow_forward.svg?react';
@@ -457,6 +457,14 @@ export const BookSiteAndExploreMoreView = observer(function BookSiteAndExploreMo
   );
 });
 
+/**
+ * The deck's prices are bold and hold "₹", a character of the font's second subset: that face is fetched
+ * as the page starts rather than when the first price is drawn, which would lay the screen out again.
+ */
+function loadPriceFace(): void {
+  void document.fonts?.load(`700 16px ${FONT_FAMILY}`, '\u20b9').catch(() => undefined);
+}
+
 function Column({ children }: { children: ReactNode }) {
   return <div className="home-column">{children}</div>;
 }
@@ -478,6 +486,7 @@ const HomePage = observer(function HomePage() {
   // The sections from the banners down are built just after the first frame, so the screen shows sooner.
   const [lower, setLower] = useState(false);
   useEffect(() => afterFrame(() => setLower(true)), []);
+  useEffect(loadPriceFace, []);
   useEffect(() => {
     // The position is settled after the first frame.
     const id = requestAnimationFrame(() => c.startPosition());
