@@ -751,6 +751,8 @@ const mapProjects = Array.from({ length: 200 }, (_, i) => ({
 
 /** The two markers the tap figure taps, first A and then B. */
 const [TAP_A, TAP_B] = ['5105', '5106'];
+/** Timed marker taps in a run, B after A, then A after B, and so on; a run gives their median. */
+const MARKER_TAPS = 5;
 
 /**
  * In the page, for the app and its floor alike: whether 200 marker images under `scope` are placed and
@@ -779,7 +781,7 @@ const watchMarkers = `
 interface MapSample {
   /** Tap on "Map" to 200 markers placed. */
   placed: number;
-  /** A second marker tap (B after A) to B highlighted and A normal, painted. */
+  /** A marker tap after another (B after A, A after B, ...) to it highlighted and the other normal, painted: their median. */
   tap: number;
   longestFrame: number;
 }
@@ -819,11 +821,19 @@ async function mapMarkers(bench: Bench): Promise<MapSample> {
     await window.__drawn(window.__highlighted('${scope}', '${TAP_A}'));
   })()`);
   await page.waitForTimeout(1500);
-  const tap = (await page.evaluate(`(async () => {
-    const t = performance.now();
-    window.__marker('${scope}', '${TAP_B}').click();
-    return (await window.__drawn(window.__moved('${scope}', '${TAP_A}', '${TAP_B}'))) - t;
-  })()`)) as number;
+  const tap = median(
+    (await page.evaluate(`(async () => {
+      const times = [];
+      for (let i = 0; i < ${MARKER_TAPS}; i++) {
+        const [from, to] = i % 2 === 0 ? ['${TAP_A}', '${TAP_B}'] : ['${TAP_B}', '${TAP_A}'];
+        if (i > 0) await new Promise((r) => setTimeout(r, 700));
+        const t = performance.now();
+        window.__marker('${scope}', to).click();
+        times.push((await window.__drawn(window.__moved('${scope}', from, to))) - t);
+      }
+      return times;
+    })()`)) as number[],
+  );
   await page.evaluate(`(() => {
     window.__frames = [];
     window.__last = performance.now();
@@ -845,9 +855,11 @@ async function mapMarkers(bench: Bench): Promise<MapSample> {
 /**
  * The map floors, on a blank page with the app's marker workers (bench/markers): the same 200 bubbles drawn
  * in the same workers and taken as data images placed as the map places them; then, with every image at
- * hand and A highlighted, B's highlighted bubble drawn and the two pictures changed.
+ * hand and A highlighted, B's highlighted bubble drawn and the two pictures changed. With `afterFrame`,
+ * each starts its work as the app's renderings do: once the frame being prepared has been drawn
+ * (an animation frame, then the next task).
  */
-async function mapFloor(bench: Bench): Promise<Omit<MapSample, 'longestFrame'>> {
+async function mapFloor(bench: Bench, afterFrame: boolean): Promise<Omit<MapSample, 'longestFrame'>> {
   const page = await phoneTab(bench, { throttle: 1, init: watchDrawn + watchMarkers });
   await page.goto(bench.markers.url);
   await page.waitForFunction(() => typeof window.benchReady === 'function');
@@ -861,32 +873,54 @@ async function mapFloor(bench: Bench): Promise<Omit<MapSample, 'longestFrame'>> 
     latitude: p.projectlatitude,
     longitude: p.projectlongitude,
   }));
+  const frame = afterFrame ? 'await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));' : '';
   const placed = (await page.evaluate(`(async (bubbles) => {
     const t = performance.now();
+    const drawn = window.__drawn(window.__placed('body'));
+    ${frame}
     void window.benchMarkers(bubbles);
-    return (await window.__drawn(window.__placed('body'))) - t;
+    return (await drawn) - t;
   })(${JSON.stringify(bubbles)})`)) as number;
   await page.waitForTimeout(500);
   const [a, b] = [TAP_A, TAP_B].map((id) => bubbles.find((x) => x.id === id)!);
-  const tap = (await page.evaluate(`(async (a, b) => {
-    window.__noteNormal('body');
-    await window.benchMarkerTap(a, b.id, window.__normal[b.id]);
-    await window.__drawn(window.__highlighted('body', a.id));
-    await new Promise((r) => setTimeout(r, 500));
-    const t = performance.now();
-    void window.benchMarkerTap(b, a.id, window.__normal[a.id]);
-    return (await window.__drawn(window.__moved('body', a.id, b.id))) - t;
-  })(${JSON.stringify(a)}, ${JSON.stringify(b)})`)) as number;
+  const tap = median(
+    (await page.evaluate(`(async (a, b) => {
+      window.__noteNormal('body');
+      await window.benchMarkerTap(a, b.id, window.__normal[b.id]);
+      await window.__drawn(window.__highlighted('body', a.id));
+      const times = [];
+      for (let i = 0; i < ${MARKER_TAPS}; i++) {
+        const [from, to] = i % 2 === 0 ? [a, b] : [b, a];
+        await new Promise((r) => setTimeout(r, 500));
+        const t = performance.now();
+        const drawn = window.__drawn(window.__moved('body', from.id, to.id));
+        ${frame}
+        void window.benchMarkerTap(to, from.id, window.__normal[from.id]);
+        times.push((await drawn) - t);
+      }
+      return times;
+    })(${JSON.stringify(a)}, ${JSON.stringify(b)})`)) as number[],
+  );
   await page.context().close();
   return { placed, tap };
 }
 
 /** The full map with 200 projects beside its floors: markers placed, a second marker tap, a drag's frames. */
 async function mapFigure(bench: Bench): Promise<Row[]> {
-  const { a: app, b: floor } = await alternate(
+  let turn = 0;
+  const { a: app, b: floors } = await alternate(
     () => mapMarkers(bench),
-    () => mapFloor(bench),
+    async () => {
+      // The two floors take turns going first as well.
+      const got = new Map<boolean, Omit<MapSample, 'longestFrame'>>();
+      for (const waits of turn++ % 2 === 0 ? [false, true] : [true, false])
+        got.set(waits, await mapFloor(bench, waits));
+      return { plain: got.get(false)!, afterFrame: got.get(true)! };
+    },
   );
+  const floor = floors.map((f) => f.plain);
+  const afterFrame = floors.map((f) => f.afterFrame);
+  const afterFrameName = 'the same, started after one drawn frame as the renderings are';
   return [
     {
       name: 'map: tap to 200 markers placed',
@@ -897,12 +931,26 @@ async function mapFigure(bench: Bench): Promise<Row[]> {
       goal: 1.2,
     },
     {
+      name: 'map: 200 placed, floor after a frame',
+      unit: 'ms',
+      app: app.map((m) => m.placed),
+      floor: afterFrame.map((m) => m.placed),
+      floorName: afterFrameName,
+    },
+    {
       name: 'map: second marker tap',
       unit: 'ms',
       app: app.map((m) => m.tap),
       floor: floor.map((m) => m.tap),
       floorName: 'one highlighted bubble drawn in the same worker, two pictures changed',
       goal: 1.3,
+    },
+    {
+      name: 'map: marker tap, floor after a frame',
+      unit: 'ms',
+      app: app.map((m) => m.tap),
+      floor: afterFrame.map((m) => m.tap),
+      floorName: afterFrameName,
     },
     {
       name: 'map: longest frame while dragged',
