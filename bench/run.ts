@@ -1268,7 +1268,7 @@ async function ownerFigure(bench: Bench): Promise<Row[]> {
     ...(o.load
       ? [
           {
-            name: `owner: ${o.name}, tap to content`,
+            name: `owner: ${o.name}, tap to content, after its load`,
             unit: 'ms',
             app: app.map((x) => x[o.name].content),
             floor: floors.map((f) => f[o.name].loaded!),
