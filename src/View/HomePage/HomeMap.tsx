@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import fullscreenIcon from '../../assets/ImageIcon/fullscreen.svg?react';
+
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
@@ -73,7 +75,7 @@ export const HomeMapView = observer(function HomeMapView({ c }: { c: HomePageCon
           onClick={() => c.GotoFullScreenGoogleMap()}
           style={{ width: 44, height: 44 }}
         >
-          <span className="home-fullscreen__icon" />
+          <TintedIcon src={fullscreenIcon} color={AppColors.WHITE} size={22} />
         </button>
       </div>
     </div>
