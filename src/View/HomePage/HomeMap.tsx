@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import fullscreenIcon from '../../assets/ImageIcon/fullscreen.svg?react';
-
 import { frameSize, w } from '../../Config/Helper/SizeConfige';
 import { AppColors } from '../../Config/Utils/color';
 import { TextStyles } from '../../Config/Utils/Style';
 import type { HomePageController } from '../../Controller/HomeController/HomePageController';
 import type { FilterModal } from '../../Modal/SearchModal/FilterModal';
+import fullscreenIcon from '../../assets/ImageIcon/fullscreen.svg?react';
 import { TintedIcon } from '../../Widget/CustomButtons';
 import { showCityPicker } from '../SearchPage/SearchCityDialog';
 import { BoxPicture, StatusChip } from './HomeParts';
